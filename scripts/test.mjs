@@ -1,0 +1,61 @@
+// Runs every check in order and ends with one "N passed, N failed" total line.
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+const reportDir = mkdtempSync(join(tmpdir(), "lexirama-test-"));
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let broken = false;
+
+function run(title, command, args) {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, { stdio: "inherit", shell: false });
+  if (result.status !== 0) {
+    console.error(`✖ ${title} failed (exit ${result.status ?? result.signal})`);
+    broken = true;
+  }
+  return result.status === 0;
+}
+
+function vitest(title, config, reportName) {
+  const report = join(reportDir, reportName);
+  const args = ["node_modules/vitest/vitest.mjs", "run", "--reporter=default", "--reporter=json"];
+  args.push(`--outputFile.json=${report}`);
+  if (config) args.push("--config", config);
+  run(title, process.execPath, args);
+  try {
+    const summary = JSON.parse(readFileSync(report, "utf8"));
+    totals.passed += summary.numPassedTests;
+    totals.failed += summary.numFailedTests;
+    totals.skipped += summary.numPendingTests + summary.numTodoTests;
+    if (summary.numTotalTests === 0) {
+      console.error(`✖ ${title} ran no test`);
+      broken = true;
+    }
+  } catch {
+    console.error(`✖ ${title} wrote no report`);
+    broken = true;
+  }
+}
+
+const tsc = "node_modules/typescript/bin/tsc";
+run("typecheck (app)", process.execPath, [tsc, "-p", "tsconfig.json", "--noEmit"]);
+run("typecheck (puzzle, no DOM)", process.execPath, [
+  tsc,
+  "-p",
+  "src/puzzle/tsconfig.json",
+  "--noEmit",
+]);
+run("lint and format", process.execPath, ["node_modules/@biomejs/biome/bin/biome", "check", "."]);
+vitest("unit and component tests", null, "unit.json");
+if (
+  run("build", process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"])
+) {
+  vitest("browser tests", "vitest.e2e.config.ts", "e2e.json");
+} else {
+  console.error("✖ browser tests not run: the build failed");
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(broken || totals.failed > 0 ? 1 : 0);
