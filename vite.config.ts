@@ -1,8 +1,93 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
-export default defineConfig({
-  // Relative asset paths so the same build runs from any static host and inside the native shell.
-  base: "./",
-  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
-  build: { target: "es2022" },
+// Origins the web ad network's placement script needs; admitted only when that provider is built in.
+const placementOrigins = {
+  script: ["https://pagead2.googlesyndication.com", "https://*.googlesyndication.com"],
+  frame: ["https://googleads.g.doubleclick.net", "https://*.googlesyndication.com"],
+  connect: ["https://*.googlesyndication.com", "https://*.doubleclick.net"],
+  img: ["https://*.googlesyndication.com", "https://*.doubleclick.net"],
+};
+
+/** The page's Content-Security-Policy: the app's own origin only, unless an external ad provider is chosen. */
+export function contentSecurityPolicy(adProvider: string): string {
+  const placement = adProvider === "placement";
+  const extra = (list: string[]) => (placement ? ` ${list.join(" ")}` : "");
+  return [
+    "default-src 'self'",
+    `script-src 'self'${extra(placementOrigins.script)}`,
+    "style-src 'self'",
+    `img-src 'self' data:${extra(placementOrigins.img)}`,
+    `connect-src 'self'${extra(placementOrigins.connect)}`,
+    `frame-src ${placement ? placementOrigins.frame.join(" ") : "'none'"}`,
+    "font-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+/** Writes the policy into the built page, so any static host enforces it. */
+function contentSecurityPolicyMeta(policy: string): Plugin {
+  return {
+    name: "lexirama-csp-meta",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const policy = contentSecurityPolicy(env.VITE_AD_PROVIDER ?? "house");
+  return {
+    // Relative asset paths so the same build runs from any static host and inside the native shell.
+    base: "./",
+    oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+    build: { target: "es2022" },
+    preview: { headers: { "Content-Security-Policy": policy } },
+    plugins: [
+      contentSecurityPolicyMeta(policy),
+      VitePWA({
+        // A waiting worker takes over only once every game tab is closed: never mid-game.
+        registerType: "prompt",
+        injectRegister: "script-defer",
+        includeAssets: ["favicon.svg", "robots.txt", "icons/apple-touch-icon.png"],
+        manifest: {
+          name: "Lexirama",
+          short_name: "Lexirama",
+          description: "Caça-palavras em português: encontre as palavras escondidas.",
+          lang: "pt-BR",
+          dir: "ltr",
+          start_url: "./",
+          scope: "./",
+          display: "standalone",
+          background_color: "#ffffff",
+          theme_color: "#2196f3",
+          icons: [
+            { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+            { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+            {
+              src: "icons/icon-maskable-512.png",
+              sizes: "512x512",
+              type: "image/png",
+              purpose: "maskable",
+            },
+          ],
+        },
+        workbox: {
+          globPatterns: ["**/*.{js,css,html,json,svg,png,webp,txt}"],
+          navigateFallback: "index.html",
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+  };
 });
