@@ -1,0 +1,164 @@
+import { type Cell, type WordEntry, withSelected } from "./cell";
+import { columnOf, isCellIndex, type NeighbourName, neighbourSteps, rowOf } from "./grid";
+import { defaultRandom, type RandomSource, randomIndex } from "./random";
+
+/** The puzzle of one play screen: its cells, its hidden words and the current selection. */
+export class Board {
+  /** Every cell, row by row (index = row × size + column); replaced by copies on each selection change. */
+  cells: Cell[];
+  /** The grid as generation left it; read only for the board's dimensions. */
+  rows: Cell[][];
+  /** The placed words, in placement order. */
+  words: WordEntry[];
+  /** Every word has been found; set only by a match. */
+  completed: boolean;
+  /** Cell index where the current selection began; −1 between drags. */
+  anchor: number;
+  readonly #random: RandomSource;
+
+  /** Makes a board from a finished grid and the words placed on it; `random` serves the hints. */
+  constructor(rows: Cell[][], placedWords: string[], random: RandomSource = defaultRandom) {
+    this.completed = false;
+    this.anchor = -1;
+    this.rows = rows;
+    this.cells = rows.flat();
+    this.words = placedWords.map((text) => ({ text, found: false }));
+    this.#random = random;
+  }
+
+  /** n, the number of rows (and of columns). */
+  get size(): number {
+    return this.rows.length;
+  }
+
+  /** Selects the path from the anchor to `index`; the first cell of a drag only sets the anchor. */
+  extendSelection(index: number): void {
+    // A position off the board has no path to it: walking towards it would never end.
+    if (!isCellIndex(index, this.size)) return;
+    if (this.anchor === -1) this.anchor = index;
+    if (index === this.anchor) return;
+    const path = new Set(this.pathTo(index));
+    this.cells = this.cells.map((cell, j) => withSelected(cell, path.has(j)));
+  }
+
+  /** Marks the selected word found when the selection spells an unfound one; true on a match. */
+  checkSelection(): boolean {
+    const selection = this.selectedCells();
+    const entry = this.matchWord(this.spell(selection));
+    if (entry === undefined) return false;
+    this.markWordFound(entry);
+    this.markCellsFound(selection);
+    this.updateCompleted();
+    return true;
+  }
+
+  /** Ends the drag: no cell stays selected and the anchor is released. */
+  clearSelection(): void {
+    this.cells = this.cells.map((cell) => withSelected(cell, false));
+    this.anchor = -1;
+  }
+
+  /** Highlights one random letter of a word not found yet; does nothing when there is none. */
+  revealHint(): void {
+    const candidates: number[] = [];
+    this.cells.forEach((cell, j) => {
+      if (cell.inWord && !cell.found) candidates.push(j);
+    });
+    if (candidates.length === 0) return;
+    this.cells[candidates[randomIndex(this.#random, candidates.length)]].hinted = true;
+  }
+
+  /** The cells around index `i` that lie on the board, by name, in neighbour-table order. */
+  neighbours(i: number): ReadonlyMap<NeighbourName, number> {
+    const n = this.size;
+    const row = rowOf(i, n);
+    const column = columnOf(i, n);
+    const map = new Map<NeighbourName, number>();
+    for (const { name, rowStep, columnStep } of neighbourSteps) {
+      const neighbourRow = row + rowStep;
+      const neighbourColumn = column + columnStep;
+      if (neighbourRow >= 0 && neighbourRow < n && neighbourColumn >= 0 && neighbourColumn < n) {
+        map.set(name, i + rowStep * n + columnStep);
+      }
+    }
+    return map;
+  }
+
+  /** The straight-line distance between two cells, in cells. */
+  distance(a: number, b: number): number {
+    const n = this.size;
+    const columns = columnOf(b, n) - columnOf(a, n);
+    const rows = rowOf(b, n) - rowOf(a, n);
+    return Math.sqrt(columns * columns + rows * rows);
+  }
+
+  /** The entry of `map` nearest to `target`; on a tie the earlier entry wins. */
+  closestNeighbour(map: ReadonlyMap<NeighbourName, number>, target: number): number | undefined {
+    let bestDistance = Number.POSITIVE_INFINITY;
+    let closest: number | undefined;
+    for (const index of map.values()) {
+      const d = this.distance(index, target);
+      if (d < bestDistance) {
+        closest = index;
+        bestDistance = d;
+      }
+    }
+    return closest;
+  }
+
+  /** The cells from the anchor to `target`: diagonal first, then straight. */
+  pathTo(target: number): number[] {
+    const path = [this.anchor];
+    let current = this.anchor;
+    while (current !== target) {
+      const next = this.closestNeighbour(this.neighbours(current), target);
+      // Every cell has a neighbour, so this only guards the type.
+      if (next === undefined) break;
+      current = next;
+      path.push(current);
+    }
+    return path;
+  }
+
+  /** The selected cells in increasing cell index. */
+  selectedCells(): Cell[] {
+    return this.cells.filter((cell) => cell.selected);
+  }
+
+  /** The letters of `cells`, in list order, as one text. */
+  spell(cells: Cell[]): string {
+    let text = "";
+    for (const cell of cells) text += cell.letter;
+    return text;
+  }
+
+  /** The first unfound entry whose text is exactly `text`. */
+  matchWord(text: string): WordEntry | undefined {
+    return this.words.find((entry) => entry.text === text && !entry.found);
+  }
+
+  /** Marks found every entry with the text of `entry`, so duplicates go together. */
+  markWordFound(entry: WordEntry): void {
+    for (const word of this.words) {
+      if (word.text === entry.text) word.found = true;
+    }
+    this.words = this.words.slice();
+  }
+
+  /** Marks found the very records in `cells` and flips their selection, which clears it. */
+  markCellsFound(cells: Cell[]): void {
+    const chosen = new Set(cells);
+    for (const cell of this.cells) {
+      if (chosen.has(cell)) {
+        cell.found = true;
+        cell.selected = !cell.selected;
+      }
+    }
+    this.cells = this.cells.slice();
+  }
+
+  /** Sets `completed` when every entry has been found. */
+  updateCompleted(): void {
+    this.completed = this.words.every((entry) => entry.found);
+  }
+}

@@ -1,0 +1,34 @@
+const combiningMarks = /\p{M}/gu;
+
+/** A word as it stands on the board: decomposed, accents dropped, upper case ("coração" → "CORACAO"). */
+export function toBoardForm(word: string): string {
+  return word.normalize("NFD").replace(combiningMarks, "").toUpperCase();
+}
+
+/** A word's board form with its length in characters (code points, not UTF-16 units). */
+export interface BoardForm {
+  text: string;
+  length: number;
+}
+
+// Decomposing is the bulk of a board's generation cost, and a game draws from the same
+// list over and over: each distinct word is converted once. The cache grows only with
+// the distinct words ever passed, which in the app is the shipped list.
+const boardForms = new Map<string, BoardForm>();
+
+/** The memoised board form of `word`. */
+export function boardFormOf(word: string): BoardForm {
+  let form = boardForms.get(word);
+  if (form === undefined) {
+    const text = toBoardForm(word);
+    form = { text, length: characterCount(text) };
+    boardForms.set(word, form);
+  }
+  return form;
+}
+
+function characterCount(text: string): number {
+  let count = 0;
+  for (const _ of text) count++;
+  return count;
+}

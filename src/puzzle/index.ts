@@ -1,0 +1,8 @@
+// The puzzle model: board records, generation, selection and matching. No DOM here.
+export { Board } from "./board";
+export { toBoardForm } from "./boardForm";
+export type { Cell, WordEntry } from "./cell";
+export { columnStep, type Direction, directions, rowStep } from "./directions";
+export { chooseWords, emptyGrid, fillEmptyCells, generateBoard } from "./generate";
+export type { NeighbourName } from "./grid";
+export { defaultRandom, type RandomSource, seededRandom } from "./random";
