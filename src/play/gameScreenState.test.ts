@@ -1,0 +1,311 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { RewardedAdHost } from "../hints";
+import { Board, type Cell } from "../puzzle";
+import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
+import { adjustLineEnd, origin } from "./lines";
+
+// C A T X      CAT runs along row 0 and COW down column 0: both start at cell 0.
+// O X X X
+// W X X X
+// X X X X
+const fixtureRows = ["CATX", "OXXX", "WXXX", "XXXX"];
+
+function fixtureBoard(words = ["CAT", "COW"]): Board {
+  const rows = fixtureRows.map((row) =>
+    Array.from(
+      row,
+      (letter): Cell => ({
+        letter,
+        vertical: false,
+        first: false,
+        last: false,
+        selected: false,
+        found: false,
+        inWord: letter !== "X",
+        hinted: false,
+      }),
+    ),
+  );
+  return new Board(rows, words);
+}
+
+const cellSize = 35;
+const centre = (index: number) => ({
+  x: ((index % 4) + 0.5) * cellSize,
+  y: (Math.floor(index / 4) + 0.5) * cellSize,
+});
+
+function makeState(overrides: Partial<GameScreenStateOptions> = {}) {
+  const showVictoryDialog = vi.fn();
+  const pushNamed = vi.fn();
+  const adSession = { onHintPressed: vi.fn(), dispose: vi.fn() };
+  const setUpRewardedAd = vi.fn((_host: RewardedAdHost) => adSession);
+  const state = new GameScreenState({
+    boardSize: 4,
+    wordList: [],
+    routeName: "/game_screen/easy",
+    showVictoryDialog,
+    pushNamed,
+    setUpRewardedAd,
+    createBoard: () => fixtureBoard(),
+    ...overrides,
+  });
+  const renders = vi.fn();
+  state.subscribe(renders);
+  return { state, renders, showVictoryDialog, pushNamed, setUpRewardedAd, adSession };
+}
+
+const selected = (state: GameScreenState) =>
+  state.board.cells.flatMap((cell, index) => (cell.selected ? [index] : []));
+
+function makeOptions(): GameScreenStateOptions {
+  return {
+    boardSize: 10,
+    wordList: [],
+    routeName: "/game_screen/easy",
+    showVictoryDialog: () => {},
+    pushNamed: () => {},
+    setUpRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
+  };
+}
+
+/** Drags over the given cells, centre to centre, keeping the finger down. */
+function dragOverWithoutRelease(state: GameScreenState, cells: number[]) {
+  for (const index of cells) state.onDragPoint(centre(index), index);
+}
+
+/** Drags over the given cells, centre to centre, and lifts the finger. */
+function dragOver(state: GameScreenState, cells: number[]) {
+  dragOverWithoutRelease(state, cells);
+  state.onDragRelease();
+}
+
+describe("a new state", () => {
+  test("starts with its fields at their initial values and a board of the screen's size", () => {
+    const createBoard = vi.fn(() => fixtureBoard());
+    const { state } = makeState({ boardSize: 4, wordList: ["GATO"], createBoard });
+    expect(createBoard).toHaveBeenCalledWith(4, 9, ["GATO"]);
+    expect(state).toMatchObject({
+      pendingReward: 0,
+      adLoaded: true,
+      origin: { x: 0, y: 0 },
+      dragStart: { x: 0, y: 0 },
+      dragEnd: { x: 0, y: 0 },
+      foundLines: [],
+    });
+    expect(state.nextRoute).toEqual({
+      "/game_screen/easy": "/game_screen/medium",
+      "/game_screen/medium": "/game_screen/hard",
+      "/game_screen/hard": "/game_screen/hard",
+    });
+  });
+
+  test("each state has its own grid key and board", () => {
+    const first = new GameScreenState({ ...makeOptions(), wordList: ["GATO", "CASA"] });
+    const second = new GameScreenState({ ...makeOptions(), wordList: ["GATO", "CASA"] });
+    expect(first.gridKey).not.toBe(second.gridKey);
+    expect(first.board).not.toBe(second.board);
+    expect(first.board.rows).toHaveLength(10);
+  });
+});
+
+describe("a drag", () => {
+  test("positions on the margin change nothing; the first cell reached gives dragStart", () => {
+    const { state, renders } = makeState();
+    state.onDragPoint({ x: -3, y: 10 }, null);
+    expect(renders).not.toHaveBeenCalled();
+    expect(state.dragStart).toBe(origin);
+
+    state.onDragPoint({ x: 10, y: 12 }, 0);
+    expect(state.dragStart).toEqual({ x: 10, y: 12 });
+    expect(state.dragEnd).toEqual({ x: 10, y: 12 });
+    expect(state.board.anchor).toBe(0);
+    expect(selected(state)).toEqual([]);
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  test("selects the path from the first cell to the finger, one render per step", () => {
+    const { state, renders } = makeState();
+    state.onDragPoint(centre(0), 0);
+    state.onDragPoint(centre(5), 5);
+    expect(selected(state)).toEqual([0, 5]);
+    state.onDragPoint(centre(6), 6);
+    expect(selected(state)).toEqual([0, 5, 6]);
+    expect(renders).toHaveBeenCalledTimes(3);
+    expect(state.foundLines).toEqual([]);
+  });
+
+  test("a word found mid-drag records its line at that moment and the drag goes on", () => {
+    const { state } = makeState();
+    state.onDragPoint(centre(0), 0);
+    state.onDragPoint(centre(1), 1);
+    state.onDragPoint(centre(2), 2);
+    const catLine = { start: centre(0), end: { x: centre(2).x + 15, y: centre(0).y } };
+    expect(state.foundLines).toEqual([catLine]);
+    expect(state.board.words.map((word) => word.found)).toEqual([true, false]);
+
+    // Same anchor, on to the second word down the first column.
+    state.onDragPoint(centre(4), 4);
+    state.onDragPoint(centre(8), 8);
+    expect(state.foundLines).toEqual([
+      catLine,
+      { start: centre(0), end: adjustLineEnd(centre(0), centre(8)) },
+    ]);
+    expect(state.board.completed).toBe(true);
+  });
+
+  test("moving within the cell of the last step moves only the line's end", () => {
+    const { state, renders } = makeState();
+    dragOverWithoutRelease(state, [0, 1, 2]);
+    renders.mockClear();
+    const wobble = { x: centre(2).x + 6, y: centre(2).y - 4 };
+    state.onDragPoint(wobble, 2);
+    expect(state.dragEnd).toEqual(wobble);
+    expect(state.foundLines).toHaveLength(1);
+    expect(renders).toHaveBeenCalledTimes(1);
+    state.onDragPoint(wobble, 2);
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  test("leaving the grid keeps the last cell position and the selection until the finger returns", () => {
+    const { state } = makeState();
+    dragOverWithoutRelease(state, [0, 5]);
+    state.onDragPoint({ x: 200, y: 40 }, null);
+    expect(state.dragEnd).toEqual(centre(5));
+    expect(selected(state)).toEqual([0, 5]);
+    state.onDragPoint(centre(1), 1);
+    expect(selected(state)).toEqual([0, 1]);
+    expect(state.dragStart).toEqual(centre(0));
+  });
+
+  test("the release resets both points and clears the selection, keeping found words", () => {
+    const { state, renders } = makeState();
+    dragOverWithoutRelease(state, [0, 1, 2, 6]);
+    renders.mockClear();
+    state.onDragRelease();
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(state.dragStart).toBe(origin);
+    expect(state.dragEnd).toBe(origin);
+    expect(selected(state)).toEqual([]);
+    expect(state.board.anchor).toBe(-1);
+    expect(state.board.cells.filter((cell) => cell.found)).toHaveLength(3);
+    expect(state.foundLines).toHaveLength(1);
+  });
+
+  test("the next drag starts afresh, even on the cell where the last one ended", () => {
+    const { state } = makeState();
+    dragOver(state, [0, 1]);
+    state.onDragPoint(centre(1), 1);
+    state.onDragPoint(centre(2), 2);
+    expect(state.dragStart).toEqual(centre(1));
+    expect(selected(state)).toEqual([1, 2]);
+  });
+});
+
+describe("the victory sequence", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const finish = (state: GameScreenState) => {
+    dragOver(state, [0, 1, 2]);
+    dragOver(state, [0, 4, 8]);
+  };
+
+  test("shows the dialog 300 ms after the release, never during the drag", () => {
+    const { state, showVictoryDialog } = makeState();
+    dragOver(state, [0, 1, 2]);
+    dragOverWithoutRelease(state, [0, 4, 8]);
+    vi.advanceTimersByTime(1000);
+    expect(showVictoryDialog).not.toHaveBeenCalled();
+    state.onDragRelease();
+    vi.advanceTimersByTime(299);
+    expect(showVictoryDialog).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(showVictoryDialog).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["/game_screen/easy", "/game_screen/medium"],
+    ["/game_screen/medium", "/game_screen/hard"],
+    ["/game_screen/hard", "/game_screen/hard"],
+  ])("from %s opens %s 3300 ms after the release", (routeName, next) => {
+    const { state, pushNamed } = makeState({ routeName });
+    finish(state);
+    vi.advanceTimersByTime(3299);
+    expect(pushNamed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(pushNamed.mock.calls).toEqual([[next]]);
+  });
+
+  test("a route with no next level opens nothing", () => {
+    const { state, pushNamed, showVictoryDialog } = makeState({ routeName: "/" });
+    finish(state);
+    vi.runAllTimers();
+    expect(showVictoryDialog).toHaveBeenCalledTimes(1);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["before the dialog", 200, 0],
+    ["after the dialog", 1000, 1],
+  ])("a screen gone %s takes no further step", (_, goneAt, dialogs) => {
+    const { state, showVictoryDialog, pushNamed } = makeState();
+    finish(state);
+    vi.advanceTimersByTime(goneAt);
+    state.dispose();
+    vi.runAllTimers();
+    expect(showVictoryDialog).toHaveBeenCalledTimes(dialogs);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  test("a second release while the sequence runs starts nothing", () => {
+    const { state, showVictoryDialog, pushNamed } = makeState();
+    finish(state);
+    vi.advanceTimersByTime(100);
+    state.onDragPoint(centre(3), 3);
+    state.onDragRelease();
+    vi.advanceTimersByTime(5000);
+    state.onDragRelease();
+    vi.runAllTimers();
+    expect(showVictoryDialog).toHaveBeenCalledTimes(1);
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+  });
+
+  test("a release with words unfound starts nothing", () => {
+    const { state, showVictoryDialog, pushNamed } = makeState();
+    dragOver(state, [0, 1, 2]);
+    vi.runAllTimers();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(showVictoryDialog).not.toHaveBeenCalled();
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe("the rewarded advertisement", () => {
+  test("is set up once with the state as its host, and let go when the screen goes", () => {
+    const { state, setUpRewardedAd, adSession, renders } = makeState();
+    state.setUp();
+    expect(setUpRewardedAd).toHaveBeenCalledTimes(1);
+    const host = setUpRewardedAd.mock.calls[0][0];
+    expect(host).toBe(state);
+
+    host.change(() => {
+      host.adLoaded = false;
+      host.board.revealHint();
+    });
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(state.adLoaded).toBe(false);
+    expect(state.board.cells.filter((cell) => cell.hinted)).toHaveLength(1);
+
+    state.onHintPressed();
+    expect(adSession.onHintPressed).toHaveBeenCalledTimes(1);
+    state.dispose();
+    expect(adSession.dispose).toHaveBeenCalledTimes(1);
+    host.change(() => {});
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+});

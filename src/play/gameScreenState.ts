@@ -1,0 +1,157 @@
+// The mutable state of one play screen and its handlers. No DOM and no view code: the screen
+// subscribes, every handler changes the state inside one `change`, and each change renders once.
+import type { RewardedAdHost, RewardedAdSession } from "../hints";
+import { type Board, generateBoard } from "../puzzle";
+import { adjustLineEnd, type FoundLine, origin, type Point, samePoint } from "./lines";
+import { type Schedule, scheduleTimeout, startVictorySequence } from "./victorySequence";
+
+/** The level each difficulty route leads to; the hard level leads to itself, without end. */
+export const nextRoute = {
+  "/game_screen/easy": "/game_screen/medium",
+  "/game_screen/medium": "/game_screen/hard",
+  "/game_screen/hard": "/game_screen/hard",
+} as const;
+
+/** A route name that has a next level. */
+export type LevelRoute = keyof typeof nextRoute;
+
+/** Whether `name` is a route with a next level. */
+export function isLevelRoute(name: string): name is LevelRoute {
+  return Object.hasOwn(nextRoute, name);
+}
+
+/** How many words a board hides at most. */
+export const wordsPerBoard = 9;
+
+/** What a play screen's state is made from, and the services it calls. */
+export interface GameScreenStateOptions {
+  boardSize: number;
+  wordList: string[];
+  /** The name the screen's route was opened under, e.g. "/game_screen/easy". */
+  routeName: string;
+  /** Shows the victory dialog above the screen. */
+  showVictoryDialog(): void;
+  /** Opens a route by name above everything shown. */
+  pushNamed(name: LevelRoute): void;
+  /** Installs the rewarded advertisement handling for this screen. */
+  setUpRewardedAd(host: RewardedAdHost): RewardedAdSession;
+  /** Makes the board once; real generation unless a test gives its own. */
+  createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
+  schedule?: Schedule;
+}
+
+let gridKeys = 0;
+
+/** The state of one shown play screen: its board, the current drag, the lines over found words. */
+export class GameScreenState implements RewardedAdHost {
+  /** The puzzle of this screen; never replaced while the screen lives. */
+  readonly board: Board;
+  /** Sum of the rewards granted since the advertisement was last closed. */
+  pendingReward = 0;
+  /** An advertisement is believed ready, so the hint button shows the ready colour. */
+  adLoaded = true;
+  /** A drag point equal to this has not been taken yet. */
+  readonly origin: Point = origin;
+  /** Grid-local point where the current drag first touched a cell, e.g. { x: 17.5, y: 52.5 }. */
+  dragStart: Point = origin;
+  /** Grid-local point of the latest drag position on a cell. */
+  dragEnd: Point = origin;
+  /** One line per found word, in finding order; replaced by a longer list on each find. */
+  foundLines: readonly FoundLine[] = [];
+  /** Identifies this state's grid view, e.g. "grid-3". */
+  readonly gridKey = `grid-${++gridKeys}`;
+  readonly nextRoute = nextRoute;
+
+  readonly #options: GameScreenStateOptions;
+  readonly #listeners = new Set<() => void>();
+  /** The cell under the finger at the last drag step; null between drags. */
+  #dragIndex: number | null = null;
+  #adSession: RewardedAdSession | null = null;
+  #victoryStarted = false;
+  #cancelVictory: (() => void) | null = null;
+
+  constructor(options: GameScreenStateOptions) {
+    this.#options = options;
+    const createBoard = options.createBoard ?? generateBoard;
+    this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
+  }
+
+  /** Calls `listener` after every state change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Runs `update`, then tells the subscribers once. */
+  change(update: () => void): void {
+    update();
+    for (const listener of this.#listeners) listener();
+  }
+
+  /** The screen's one set-up step, before it is first used: the rewarded advertisement. */
+  setUp(): void {
+    this.#adSession = this.#options.setUpRewardedAd(this);
+  }
+
+  /** The screen has gone: pending victory steps and advertisement events no longer reach it. */
+  dispose(): void {
+    this.#cancelVictory?.();
+    this.#cancelVictory = null;
+    this.#adSession?.dispose();
+    this.#adSession = null;
+    this.#listeners.clear();
+  }
+
+  /** A touch or move at grid-local `local`, over cell `index` (null on the margin or outside). */
+  onDragPoint(local: Point, index: number | null): void {
+    if (index === null) return;
+    // On the cell of the previous step the selection, and so any find, would come out the same:
+    // only the end of the drag line moves.
+    const sameCell = index === this.#dragIndex;
+    if (sameCell && samePoint(local, this.dragEnd)) return;
+    this.change(() => {
+      if (samePoint(this.dragStart, this.origin)) this.dragStart = local;
+      this.dragEnd = local;
+      if (sameCell) return;
+      this.#dragIndex = index;
+      this.board.extendSelection(index);
+      if (this.board.checkSelection()) {
+        const line = { start: this.dragStart, end: adjustLineEnd(this.dragStart, this.dragEnd) };
+        this.foundLines = [...this.foundLines, line];
+      }
+    });
+  }
+
+  /** The finger was lifted (or the system took the gesture): the drag ends. */
+  onDragRelease(): void {
+    this.change(() => {
+      this.dragStart = this.origin;
+      this.dragEnd = this.origin;
+      this.#dragIndex = null;
+      this.board.clearSelection();
+      if (this.board.completed) this.#startVictory();
+    });
+  }
+
+  /** The hint button was tapped. */
+  onHintPressed(): void {
+    this.#adSession?.onHintPressed();
+  }
+
+  // Only the first completed release counts: a second one before the dialog covers the screen
+  // would otherwise show a second dialog and open the next level twice.
+  #startVictory(): void {
+    if (this.#victoryStarted) return;
+    this.#victoryStarted = true;
+    this.#cancelVictory = startVictorySequence(
+      {
+        showDialog: () => this.#options.showVictoryDialog(),
+        pushNextLevel: () => {
+          const { routeName } = this.#options;
+          if (isLevelRoute(routeName)) this.#options.pushNamed(nextRoute[routeName]);
+        },
+      },
+      this.#options.schedule ?? scheduleTimeout,
+    );
+  }
+}
