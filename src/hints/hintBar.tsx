@@ -1,0 +1,37 @@
+// The bar under the word list with the hint button at its right end.
+import "./hintBar.css";
+
+/** Fill while no ad is believed ready. */
+export const waitingFill = "#9e9e9e";
+
+/** Fill while an ad is ready: the theme colour. */
+export const readyFill = "var(--theme-primary)";
+
+/** The filled "live_tv" icon of @material-design-icons/svg (code point 0xE639), inlined. */
+const liveTvPath =
+  "M21 6h-7.59l3.29-3.29L16 2l-4 4-4-4-.71.71L10.59 6H3a2 2 0 0 0-2 2v12c0 1.1.9 2 2 2h18c1.1 0 2-.9 2-2V8a2 2 0 0 0-2-2zm0 14H3V8h18v12zM9 10v8l7-4z";
+
+/** What the play screen hands the bar on every render. */
+export interface HintBarProps {
+  adLoaded: boolean;
+  onHintPressed: () => void;
+}
+
+/** The hint button: theme-coloured while an ad is ready, grey otherwise, always tappable. */
+export function HintBar({ adLoaded, onHintPressed }: HintBarProps) {
+  return (
+    <div class="hint-bar">
+      <button
+        type="button"
+        class="hint-button"
+        style={{ backgroundColor: adLoaded ? readyFill : waitingFill }}
+        onClick={onHintPressed}
+      >
+        <svg class="hint-button-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={liveTvPath} />
+        </svg>
+        <span>Dica</span>
+      </button>
+    </div>
+  );
+}

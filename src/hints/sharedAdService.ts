@@ -1,0 +1,84 @@
+// The one rewarded ad service of the run, from the provider chosen at build time.
+import type { RewardedAdHandler, RewardedAdService } from "./adService";
+import { adProviderName } from "./adSettings";
+
+/** Each provider is its own chunk, fetched only when it is the chosen one. */
+const adProviders = {
+  house: () => import("./houseAds").then((module) => module.createHouseAdService()),
+} as const satisfies Record<string, () => Promise<RewardedAdService>>;
+
+/** A provider name this build knows, e.g. "house". */
+export type AdProviderName = keyof typeof adProviders;
+
+function isAdProviderName(name: string): name is AdProviderName {
+  return Object.hasOwn(adProviders, name);
+}
+
+/** Loads the provider chosen by name; an unknown name is a build mistake, reported when first used. */
+export function loadAdProvider(name: string): Promise<RewardedAdService> {
+  if (!isAdProviderName(name)) {
+    const known = Object.keys(adProviders).join(", ");
+    return Promise.reject(new Error(`Unknown VITE_AD_PROVIDER "${name}" (known: ${known})`));
+  }
+  return adProviders[name]();
+}
+
+/**
+ * A service that answers at once while its provider is still being fetched: it keeps the handler
+ * itself, passes requests on once the provider is there, and turns a provider that cannot be had
+ * (an unknown name, a chunk that failed to download) into failed loads and failed shows.
+ */
+export function deferredRewardedAdService(
+  loadProvider: () => Promise<RewardedAdService>,
+): RewardedAdService {
+  let handler: RewardedAdHandler | undefined;
+  let provider: Promise<RewardedAdService> | undefined;
+
+  // The provider's events always go to whichever handler is installed here now.
+  const forward: RewardedAdHandler = (event, rewardType, rewardAmount) =>
+    handler?.(event, rewardType, rewardAmount);
+
+  function ready(): Promise<RewardedAdService> {
+    provider ??= loadProvider().then(
+      (service) => {
+        service.setHandler(forward);
+        return service;
+      },
+      (error: unknown) => {
+        provider = undefined; // the next request tries again
+        console.error(error);
+        throw error;
+      },
+    );
+    return provider;
+  }
+
+  return {
+    setHandler(next) {
+      handler = next;
+    },
+    removeHandler(installed) {
+      if (handler === installed) handler = undefined;
+    },
+    load(adUnitId, targeting) {
+      ready().then(
+        (service) => service.load(adUnitId, targeting),
+        () => forward("failedToLoad"),
+      );
+    },
+    show() {
+      return ready().then(
+        (service) => service.show(),
+        () => false,
+      );
+    },
+  };
+}
+
+let shared: RewardedAdService | undefined;
+
+/** The same service for every play screen, made at first use. */
+export function sharedRewardedAdService(): RewardedAdService {
+  shared ??= deferredRewardedAdService(() => loadAdProvider(adProviderName));
+  return shared;
+}

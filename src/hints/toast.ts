@@ -1,0 +1,42 @@
+// A short message at the bottom of the screen, announced politely, never in the way of a tap.
+import "./toast.css";
+
+/** The text shown when no advertisement could be played. */
+export const connectionMessage = "Verifique sua conexão e tente novamente.";
+
+/** How long a toast stays up: a platform's short display. */
+export const toastDurationMs = 2000;
+
+let region: HTMLElement | undefined;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+// One live region for the whole run: a new toast replaces the one showing instead of stacking.
+function toastRegion(): HTMLElement {
+  if (!region?.isConnected) {
+    region = document.createElement("div");
+    region.className = "toast";
+    region.setAttribute("role", "status");
+    region.setAttribute("aria-live", "polite");
+    region.hidden = true;
+    document.body.append(region);
+  }
+  return region;
+}
+
+/** Shows `text` for a short time, replacing any toast still showing. */
+export function showToast(text: string): void {
+  const element = toastRegion();
+  clearTimeout(hideTimer);
+  element.textContent = text;
+  element.hidden = false;
+  hideTimer = setTimeout(() => {
+    // Emptied as it hides, so the same text is announced again next time.
+    element.textContent = "";
+    element.hidden = true;
+  }, toastDurationMs);
+}
+
+/** Asks the player to check the connection after an ad could not be shown. */
+export function connectionToast(): void {
+  showToast(connectionMessage);
+}
