@@ -1,6 +1,10 @@
 // The native ad network's rewarded video inside the app shell, through the AdMob plugin.
 // The plugin is fetched on the first load, so a web build that never loads never downloads it.
-import type { AdMobPlugin, RewardAdPluginEvents } from "@capacitor-community/admob";
+import type {
+  AdMobPlugin,
+  RewardAdPluginEvents,
+  RewardDefinitions,
+} from "@capacitor-community/admob";
 import type {
   AdTargeting,
   RewardedAdEvent,
@@ -10,10 +14,8 @@ import type {
 
 /** The part of the plugin module this provider uses: the plugin and its event names. */
 export interface AdMobModule {
-  readonly AdMob: Pick<
-    AdMobPlugin,
-    "initialize" | "prepareRewardVideoAd" | "showRewardVideoAd" | "addListener"
-  >;
+  readonly AdMob: Pick<AdMobPlugin, "initialize"> &
+    Pick<RewardDefinitions, "prepareRewardVideoAd" | "showRewardVideoAd" | "addListener">;
   readonly RewardAdPluginEvents: typeof RewardAdPluginEvents;
 }
 
