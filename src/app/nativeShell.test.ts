@@ -1,0 +1,121 @@
+import type { BackButtonListener } from "@capacitor/app";
+import type { OrientationLockOptions } from "@capacitor/screen-orientation";
+import type { ShowOptions } from "@capacitor/toast";
+import { afterEach, describe, expect, test } from "vitest";
+import {
+  allowAllOrientationsNative,
+  isNativeShell,
+  lockPortraitNative,
+  type NativePlugins,
+  showNativeToast,
+  startNativeShell,
+} from "./nativeShell";
+
+/** Fake plugins that record every call and count how often each plugin was fetched. */
+function fakePlugins({ refuse = false } = {}) {
+  const calls: string[] = [];
+  const fetched = { app: 0, screenOrientation: 0, toast: 0 };
+  let backButton: BackButtonListener | undefined;
+  const answer = () => (refuse ? Promise.reject(new Error("refused")) : Promise.resolve());
+  const plugins: NativePlugins = {
+    app: async () => {
+      fetched.app++;
+      return {
+        addListener: async (_eventName, listener) => {
+          backButton = listener;
+          return { remove: () => Promise.resolve() };
+        },
+        exitApp: async () => {
+          calls.push("exitApp");
+        },
+      };
+    },
+    screenOrientation: async () => {
+      fetched.screenOrientation++;
+      return {
+        lock: (options: OrientationLockOptions) => {
+          calls.push(`lock ${options.orientation}`);
+          return answer();
+        },
+        unlock: () => {
+          calls.push("unlock");
+          return answer();
+        },
+      };
+    },
+    toast: async () => {
+      fetched.toast++;
+      return {
+        show: (options: ShowOptions) => {
+          calls.push(`toast ${JSON.stringify(options)}`);
+          return answer();
+        },
+      };
+    },
+  };
+  const pressBack = () => backButton?.({ canGoBack: false });
+  return { plugins, calls, fetched, pressBack };
+}
+
+describe("startNativeShell", () => {
+  test("in a browser it fetches no plugin and leaves the back button alone", async () => {
+    const { plugins, fetched } = fakePlugins();
+    await startNativeShell({ systemBack: () => true, isNative: () => false, plugins });
+    expect(fetched).toEqual({ app: 0, screenOrientation: 0, toast: 0 });
+  });
+
+  test.each([
+    ["inside a game, back goes to the navigator only", [false], []],
+    ["at home, back leaves the app", [true], ["exitApp"]],
+    ["back twice from a game reaches home, then leaves", [false, true], ["exitApp"]],
+  ])("%s", async (_name, answers, calls) => {
+    const fake = fakePlugins();
+    const pending = [...answers];
+    let backs = 0;
+    await startNativeShell({
+      systemBack: () => {
+        backs++;
+        return pending.shift() ?? false;
+      },
+      isNative: () => true,
+      plugins: fake.plugins,
+    });
+    for (const _ of answers) fake.pressBack();
+    await Promise.resolve();
+    expect(backs).toBe(answers.length);
+    expect(fake.calls).toEqual(calls);
+  });
+});
+
+describe("orientation and toast requests", () => {
+  test.each<[string, (plugins: NativePlugins) => Promise<void>, string]>([
+    ["lockPortraitNative", lockPortraitNative, "lock portrait-primary"],
+    ["allowAllOrientationsNative", allowAllOrientationsNative, "unlock"],
+    [
+      "showNativeToast",
+      (plugins) => showNativeToast("Verifique sua conexão e tente novamente.", plugins),
+      'toast {"text":"Verifique sua conexão e tente novamente.","duration":"short","position":"bottom"}',
+    ],
+  ])("%s sends one request, and a refusal is not an error", async (_name, request, call) => {
+    const accepted = fakePlugins();
+    await request(accepted.plugins);
+    expect(accepted.calls).toEqual([call]);
+
+    const refused = fakePlugins({ refuse: true });
+    await expect(request(refused.plugins)).resolves.toBeUndefined();
+    expect(refused.calls).toEqual([call]);
+  });
+});
+
+describe("isNativeShell", () => {
+  const global = globalThis as { androidBridge?: object };
+  afterEach(() => {
+    delete global.androidBridge;
+  });
+
+  test("is false in a plain JavaScript runtime and true under the Android bridge", () => {
+    expect(isNativeShell()).toBe(false);
+    global.androidBridge = {};
+    expect(isNativeShell()).toBe(true);
+  });
+});

@@ -1,0 +1,83 @@
+// The app-store shell: inside the Android and iOS apps the back button, the orientation requests
+// and the toast go through native plugins. Each plugin is imported on first use, inside the shell
+// only, so a browser never downloads one.
+import type { BackButtonListener } from "@capacitor/app";
+import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
+import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";
+import type { ToastPlugin } from "@capacitor/toast";
+
+/** True inside the Android or iOS app, false in every browser. */
+export function isNativeShell(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/** The part of the App plugin the shell uses. */
+export interface AppPlugin {
+  addListener(eventName: "backButton", listener: BackButtonListener): Promise<PluginListenerHandle>;
+  exitApp(): Promise<void>;
+}
+
+/** The native plugins, each fetched when first asked for; tests pass fakes. */
+export interface NativePlugins {
+  app(): Promise<AppPlugin>;
+  screenOrientation(): Promise<Pick<ScreenOrientationPlugin, "lock" | "unlock">>;
+  toast(): Promise<Pick<ToastPlugin, "show">>;
+}
+
+const nativePlugins: NativePlugins = {
+  app: async () => (await import("@capacitor/app")).App,
+  screenOrientation: async () => (await import("@capacitor/screen-orientation")).ScreenOrientation,
+  toast: async () => (await import("@capacitor/toast")).Toast,
+};
+
+/** What the shell is wired to. */
+export interface NativeShellDeps {
+  /** The navigator's system back action; answers true when there is nowhere left to go back to. */
+  systemBack: () => boolean;
+  isNative?: () => boolean;
+  plugins?: NativePlugins;
+}
+
+/** Inside the app, hands the Android back button to the navigator and leaves at home; on the web, nothing. */
+export async function startNativeShell({
+  systemBack,
+  isNative = isNativeShell,
+  plugins = nativePlugins,
+}: NativeShellDeps): Promise<void> {
+  if (!isNative()) return;
+  const app = await plugins.app();
+  // A listener replaces the web view's own back handling, which would walk the page history.
+  await app.addListener("backButton", () => {
+    if (systemBack()) void app.exitApp();
+  });
+}
+
+// Orientation requests and toasts are sent and not waited for: a refusal leaves things as they were.
+const ignoreRefusal = () => {};
+
+/** Asks the system for upright portrait only. */
+export function lockPortraitNative(plugins: NativePlugins = nativePlugins): Promise<void> {
+  return plugins
+    .screenOrientation()
+    .then((orientation) => orientation.lock({ orientation: "portrait-primary" }))
+    .catch(ignoreRefusal);
+}
+
+/** Asks the system for every orientation the app declares (all four). */
+export function allowAllOrientationsNative(plugins: NativePlugins = nativePlugins): Promise<void> {
+  return plugins
+    .screenOrientation()
+    .then((orientation) => orientation.unlock())
+    .catch(ignoreRefusal);
+}
+
+/** Shows `text` in the system's short toast at the bottom of the screen. */
+export function showNativeToast(
+  text: string,
+  plugins: NativePlugins = nativePlugins,
+): Promise<void> {
+  return plugins
+    .toast()
+    .then((toast) => toast.show({ text, duration: "short", position: "bottom" }))
+    .catch(ignoreRefusal);
+}
