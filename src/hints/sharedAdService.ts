@@ -1,10 +1,13 @@
 // The one rewarded ad service of the run, from the provider chosen at build time.
+import { isNativeShell } from "../app/nativeShell";
 import type { RewardedAdHandler, RewardedAdService } from "./adService";
 import { adProviderName } from "./adSettings";
 
 /** Each provider is its own chunk, fetched only when it is the chosen one. */
 const adProviders = {
   house: () => import("./houseAds").then((module) => module.createHouseAdService()),
+  admob: () => import("./admobProvider").then((module) => module.createAdMobProvider()),
+  placement: () => import("./placementProvider").then((module) => module.createPlacementProvider()),
 } as const satisfies Record<string, () => Promise<RewardedAdService>>;
 
 /** A provider name this build knows, e.g. "house". */
@@ -79,6 +82,9 @@ let shared: RewardedAdService | undefined;
 
 /** The same service for every play screen, made at first use. */
 export function sharedRewardedAdService(): RewardedAdService {
-  shared ??= deferredRewardedAdService(() => loadAdProvider(adProviderName));
+  // Inside the app-store shell the native ad network serves, whatever the web build chose.
+  shared ??= deferredRewardedAdService(() =>
+    loadAdProvider(isNativeShell() ? "admob" : adProviderName),
+  );
   return shared;
 }
