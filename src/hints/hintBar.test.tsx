@@ -1,0 +1,25 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, expect, test, vi } from "vitest";
+import { HintBar } from "./hintBar";
+
+afterEach(cleanup);
+
+test.each([
+  { adLoaded: true, fill: "var(--theme-primary)" },
+  { adLoaded: false, fill: "#9e9e9e" },
+])("adLoaded $adLoaded: fill $fill, still enabled and tappable", ({ adLoaded, fill }) => {
+  const onHintPressed = vi.fn();
+  render(<HintBar adLoaded={adLoaded} onHintPressed={onHintPressed} />);
+  const button = screen.getByRole("button", { name: "Dica" });
+  expect(button.style.backgroundColor).toBe(fill);
+  expect(button).toHaveProperty("disabled", false);
+  fireEvent.click(button);
+  expect(onHintPressed).toHaveBeenCalledTimes(1);
+});
+
+test("the fill follows adLoaded from one render to the next", () => {
+  const { rerender } = render(<HintBar adLoaded onHintPressed={() => {}} />);
+  rerender(<HintBar adLoaded={false} onHintPressed={() => {}} />);
+  expect(screen.getByRole("button", { name: "Dica" }).style.backgroundColor).toBe("#9e9e9e");
+});

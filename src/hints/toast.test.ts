@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { connectionToast, showToast, toastDurationMs } from "./toast";
+
+const regions = () => [...document.querySelectorAll<HTMLElement>('[role="status"]')];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe("connectionToast", () => {
+  test("shows the connection text in a polite live region, then hides it", () => {
+    connectionToast();
+    const [region] = regions();
+    expect(region.textContent).toBe("Verifique sua conexão e tente novamente.");
+    expect(region.getAttribute("aria-live")).toBe("polite");
+    expect(region.hidden).toBe(false);
+
+    vi.advanceTimersByTime(toastDurationMs);
+    expect(region.hidden).toBe(true);
+    expect(region.textContent).toBe("");
+  });
+
+  test("a second toast replaces the first and keeps it up for a full display", () => {
+    connectionToast();
+    vi.advanceTimersByTime(toastDurationMs - 500);
+    showToast("outra");
+    expect(regions()).toHaveLength(1);
+    expect(regions()[0].textContent).toBe("outra");
+
+    vi.advanceTimersByTime(toastDurationMs - 1);
+    expect(regions()[0].hidden).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(regions()[0].hidden).toBe(true);
+  });
+
+  test("renders the text as text, and comes back if the page dropped its element", () => {
+    connectionToast();
+    document.body.replaceChildren();
+    showToast("<b>negrito</b>");
+    expect(regions()).toHaveLength(1);
+    expect(regions()[0].textContent).toBe("<b>negrito</b>");
+    expect(regions()[0].querySelector("b")).toBeNull();
+  });
+});
