@@ -6,6 +6,7 @@ import {
 import { describe, expect, test } from "vitest";
 import { type AdMobModule, createAdMobProvider } from "./admobProvider";
 import type { AdTargeting } from "./adService";
+import { type RewardedAdHost, setUpRewardedAd } from "./rewardedAd";
 
 const targeting: AdTargeting = {
   contentUrl: "https://example.test/",
@@ -231,5 +232,56 @@ describe("set-up and load requests", () => {
     plugin.fire(Loaded);
     expect(events).toEqual(["failedToLoad", "loaded"]);
     expect(attempts).toBe(2);
+  });
+});
+
+describe("through the play screen's ad session", () => {
+  test.each<[string, [RewardAdPluginEvents, Payload?][], { hints: number; toasts: number }]>([
+    [
+      "a rewarded ad reveals one hint",
+      [[Showed], [Rewarded, { type: "coins", amount: 1 }], [Dismissed]],
+      { hints: 1, toasts: 0 },
+    ],
+    [
+      "a dismissal without the reward grants nothing",
+      [[Showed], [Dismissed]],
+      { hints: 0, toasts: 0 },
+    ],
+    [
+      "a reward of zero grants nothing",
+      [[Showed], [Rewarded, { type: "coins", amount: 0 }], [Dismissed]],
+      { hints: 0, toasts: 0 },
+    ],
+    [
+      "an ad that fails to show brings the toast",
+      [[FailedToShow, { code: 1, message: "reused" }]],
+      { hints: 0, toasts: 1 },
+    ],
+  ])("%s", async (_name, afterTap, expected) => {
+    const { plugin, service } = setUp();
+    const seen = { hints: 0, toasts: 0 };
+    const host: RewardedAdHost = {
+      adLoaded: true,
+      pendingReward: 0,
+      change: (update) => update(),
+      board: { revealHint: () => seen.hints++ },
+    };
+    const session = setUpRewardedAd(host, {
+      service,
+      adUnitId: "unit/1",
+      targeting,
+      toast: () => seen.toasts++,
+      debugLog: () => {},
+    });
+    await flush();
+    plugin.fire(Loaded);
+    session.onHintPressed();
+    await flush();
+    for (const [event, payload] of afterTap) {
+      plugin.fire(event, payload);
+      await flush();
+    }
+    expect(seen).toEqual(expected);
+    session.dispose();
   });
 });

@@ -7,6 +7,7 @@ import {
   type PlacementProviderOptions,
   type RewardBreak,
 } from "./placementProvider";
+import { type RewardedAdHost, setUpRewardedAd } from "./rewardedAd";
 
 const targeting = {
   contentUrl: "https://example.test/",
@@ -75,19 +76,23 @@ function setUp(options: PlacementProviderOptions = {}) {
 type Step =
   "load" | "show" | "ready" | "ad starts" | "viewed" | "dismissed" | ["done", BreakStatus];
 
+/** Takes one step: the game's requests, or the placement API's answers to the latest break. */
+async function act(run: ReturnType<typeof setUp>, step: Step, shows: boolean[]) {
+  const { placement, service } = run;
+  if (step === "load") service.load("dica", targeting);
+  else if (step === "show") shows.push(await service.show());
+  else if (step === "ready") placement.ready();
+  else if (step === "ad starts") placement.latest.beforeAd();
+  else if (step === "viewed") placement.latest.adViewed();
+  else if (step === "dismissed") placement.latest.adDismissed();
+  else placement.done(step[1]);
+  await flush();
+}
+
 async function play(steps: Step[]) {
   const run = setUp();
   const shows: boolean[] = [];
-  for (const step of steps) {
-    if (step === "load") run.service.load("dica", targeting);
-    else if (step === "show") shows.push(await run.service.show());
-    else if (step === "ready") run.placement.ready();
-    else if (step === "ad starts") run.placement.latest.beforeAd();
-    else if (step === "viewed") run.placement.latest.adViewed();
-    else if (step === "dismissed") run.placement.latest.adDismissed();
-    else run.placement.done(step[1]);
-    await flush();
-  }
+  for (const step of steps) await act(run, step, shows);
   return { ...run, shows };
 }
 
@@ -238,5 +243,51 @@ describe("load requests", () => {
     service.removeHandler(handler);
     placement.done("ignored");
     expect(events).toEqual(["second handler"]);
+  });
+});
+
+describe("through the play screen's ad session", () => {
+  test.each<[string, Step[], Step[], { hints: number; toasts: number }]>([
+    [
+      "an ad viewed to the end reveals one hint",
+      ["ready"],
+      ["ad starts", "viewed", ["done", "viewed"]],
+      { hints: 1, toasts: 0 },
+    ],
+    [
+      "a dismissed ad grants nothing",
+      ["ready"],
+      ["ad starts", "dismissed", ["done", "dismissed"]],
+      { hints: 0, toasts: 0 },
+    ],
+    [
+      "a tap while no ad is ready brings the toast",
+      [["done", "frequencyCapped"]],
+      [],
+      { hints: 0, toasts: 1 },
+    ],
+  ])("%s", async (_name, beforeTap, afterTap, expected) => {
+    const run = setUp();
+    const seen = { hints: 0, toasts: 0 };
+    const host: RewardedAdHost = {
+      adLoaded: true,
+      pendingReward: 0,
+      change: (update) => update(),
+      board: { revealHint: () => seen.hints++ },
+    };
+    const session = setUpRewardedAd(host, {
+      service: run.service,
+      adUnitId: "dica",
+      targeting,
+      toast: () => seen.toasts++,
+      debugLog: () => {},
+    });
+    await flush();
+    for (const step of beforeTap) await act(run, step, []);
+    session.onHintPressed();
+    await flush();
+    for (const step of afterTap) await act(run, step, []);
+    expect(seen).toEqual(expected);
+    session.dispose();
   });
 });
