@@ -1,4 +1,5 @@
 // A short message at the bottom of the screen, announced politely, never in the way of a tap.
+import { isNativeShell, showNativeToast } from "../app/nativeShell";
 import "./toast.css";
 
 /** The text shown when no advertisement could be played. */
@@ -36,7 +37,8 @@ export function showToast(text: string): void {
   }, toastDurationMs);
 }
 
-/** Asks the player to check the connection after an ad could not be shown. */
+/** Asks the player to check the connection after an ad could not be shown; the system's toast in the app. */
 export function connectionToast(): void {
-  showToast(connectionMessage);
+  if (isNativeShell()) void showNativeToast(connectionMessage);
+  else showToast(connectionMessage);
 }
