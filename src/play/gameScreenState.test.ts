@@ -65,7 +65,6 @@ function makeOptions(): GameScreenStateOptions {
     routeName: "/game_screen/easy",
     showVictoryDialog: () => {},
     pushNamed: () => {},
-    setUpRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
   };
 }
 

@@ -1,6 +1,7 @@
 // The mutable state of one play screen and its handlers. No DOM and no view code: the screen
 // subscribes, every handler changes the state inside one `change`, and each change renders once.
-import type { RewardedAdHost, RewardedAdSession } from "../hints";
+import { isRouteName, type RouteName } from "../app/difficulties";
+import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
 import { type Board, generateBoard } from "../puzzle";
 import { adjustLineEnd, type FoundLine, origin, type Point, samePoint } from "./lines";
 import { type Schedule, scheduleTimeout, startVictorySequence } from "./victorySequence";
@@ -10,15 +11,7 @@ export const nextRoute = {
   "/game_screen/easy": "/game_screen/medium",
   "/game_screen/medium": "/game_screen/hard",
   "/game_screen/hard": "/game_screen/hard",
-} as const;
-
-/** A route name that has a next level. */
-export type LevelRoute = keyof typeof nextRoute;
-
-/** Whether `name` is a route with a next level. */
-export function isLevelRoute(name: string): name is LevelRoute {
-  return Object.hasOwn(nextRoute, name);
-}
+} as const satisfies Record<RouteName, RouteName>;
 
 /** How many words a board hides at most. */
 export const wordsPerBoard = 9;
@@ -32,9 +25,9 @@ export interface GameScreenStateOptions {
   /** Shows the victory dialog above the screen. */
   showVictoryDialog(): void;
   /** Opens a route by name above everything shown. */
-  pushNamed(name: LevelRoute): void;
-  /** Installs the rewarded advertisement handling for this screen. */
-  setUpRewardedAd(host: RewardedAdHost): RewardedAdSession;
+  pushNamed(name: RouteName): void;
+  /** Installs the rewarded advertisement handling for this screen; the shared service unless told. */
+  setUpRewardedAd?: (host: RewardedAdHost) => RewardedAdSession;
   /** Makes the board once; real generation unless a test gives its own. */
   createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
   schedule?: Schedule;
@@ -90,7 +83,7 @@ export class GameScreenState implements RewardedAdHost {
 
   /** The screen's one set-up step, before it is first used: the rewarded advertisement. */
   setUp(): void {
-    this.#adSession = this.#options.setUpRewardedAd(this);
+    this.#adSession = (this.#options.setUpRewardedAd ?? setUpRewardedAd)(this);
   }
 
   /** The screen has gone: pending victory steps and advertisement events no longer reach it. */
@@ -148,7 +141,7 @@ export class GameScreenState implements RewardedAdHost {
         showDialog: () => this.#options.showVictoryDialog(),
         pushNextLevel: () => {
           const { routeName } = this.#options;
-          if (isLevelRoute(routeName)) this.#options.pushNamed(nextRoute[routeName]);
+          if (isRouteName(routeName)) this.#options.pushNamed(nextRoute[routeName]);
         },
       },
       this.#options.schedule ?? scheduleTimeout,

@@ -1,0 +1,64 @@
+// Turns one pointer's drag over the grid area into the state's drag steps; nothing else.
+import { cellIndexAt, toGridLocal } from "./hitTest";
+import type { Point } from "./lines";
+
+/** The drag handlers of the play screen's state. */
+export interface DragTarget {
+  onDragPoint(local: Point, index: number | null): void;
+  onDragRelease(): void;
+}
+
+/** Handlers for the grid area's pointer events. */
+export interface DragInput {
+  onPointerDown(event: PointerEvent): void;
+  onPointerMove(event: PointerEvent): void;
+  /** For pointerup, pointercancel and lostpointercapture alike. */
+  onPointerEnd(event: PointerEvent): void;
+}
+
+/**
+ * Follows the first pointer that goes down on the area until it lifts; other fingers meanwhile
+ * are ignored. `grid` gives the grid element, whose box is read on every event, so a scroll or a
+ * resize between events never shifts the hit test.
+ */
+export function createDragInput(
+  target: DragTarget,
+  grid: () => Element | null,
+  size: number,
+): DragInput {
+  let activePointer: number | null = null;
+
+  function report(samples: readonly PointerEvent[]): void {
+    const element = grid();
+    if (element === null) return;
+    const box = element.getBoundingClientRect();
+    for (const sample of samples) {
+      const local = toGridLocal(sample.clientX, sample.clientY, box);
+      target.onDragPoint(local, cellIndexAt(local, box, size));
+    }
+  }
+
+  return {
+    onPointerDown(event) {
+      if (activePointer !== null || !event.isPrimary) return;
+      if (event.pointerType === "mouse" && event.button !== 0) return;
+      activePointer = event.pointerId;
+      // Capture keeps the moves coming when the finger leaves the area and comes back.
+      (event.currentTarget as Element).setPointerCapture(event.pointerId);
+      report([event]);
+    },
+    onPointerMove(event) {
+      if (event.pointerId !== activePointer) return;
+      // A fast finger crosses several cells between two frames; the coalesced samples keep every
+      // cell it passed, so a word it ran over on the way is still found.
+      const samples =
+        typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : [];
+      report(samples.length > 0 ? samples : [event]);
+    },
+    onPointerEnd(event) {
+      if (event.pointerId !== activePointer) return;
+      activePointer = null;
+      target.onDragRelease();
+    },
+  };
+}

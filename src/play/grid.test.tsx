@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, within } from "@testing-library/preact";
+import { createRef } from "preact";
+import { afterEach, expect, test } from "vitest";
+import { generateBoard, seededRandom } from "../puzzle";
+import { cellLooks, Grid } from "./grid";
+
+afterEach(cleanup);
+
+const board = () => generateBoard(10, 9, ["GATO", "CASA", "SOL", "LUA"], seededRandom(11));
+
+function renderGrid(cells = board().cells) {
+  const view = (next: typeof cells) => (
+    <Grid cells={next} size={10} looks={cellLooks(next)} gridRef={createRef()} />
+  );
+  const rendered = render(view(cells));
+  return { rerender: (next: typeof cells) => rendered.rerender(view(next)) };
+}
+
+test("rows of cells in cell-index order, each holding its letter as text", () => {
+  const { cells } = board();
+  renderGrid(cells);
+  const grid = screen.getByRole("grid", { name: "Letras do jogo" });
+  const rows = within(grid).getAllByRole("row");
+  expect(rows).toHaveLength(10);
+  const shown = rows.flatMap((row) =>
+    within(row)
+      .getAllByRole("gridcell")
+      .map((c) => c.textContent),
+  );
+  expect(shown).toEqual(cells.map((cell) => cell.letter));
+});
+
+test("a hint lights its cell, though the board flags the record in place", () => {
+  const current = board();
+  const { rerender } = renderGrid(current.cells);
+  current.revealHint();
+  rerender(current.cells);
+  const hinted = current.cells.findIndex((cell) => cell.hinted);
+  const cells = screen.getAllByRole("gridcell");
+  expect(cells[hinted].dataset).toMatchObject({ hinted: "true", lit: "true" });
+  expect(cells.filter((cell) => cell.dataset.hinted)).toHaveLength(1);
+
+  // Once its word is found the cell keeps its slow transition but loses the light.
+  current.cells[hinted].found = true;
+  rerender(current.cells.slice());
+  expect(cells[hinted].dataset.hinted).toBe("true");
+  expect(cells[hinted].dataset.lit).toBeUndefined();
+});

@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, within } from "@testing-library/preact";
+import { afterEach, expect, test } from "vitest";
+import type { WordEntry } from "../puzzle";
+import { WordListPanel } from "./wordListPanel";
+
+afterEach(cleanup);
+
+const entries = (...texts: string[]): WordEntry[] => texts.map((text) => ({ text, found: false }));
+
+test.each([
+  [9, [3, 3, 3]],
+  [7, [3, 3, 1]],
+  [3, [3]],
+  [0, []],
+])("%d words stand in columns of %j", (count, columns) => {
+  const words = entries(..."ABCDEFGHI".split("").slice(0, count));
+  const { container } = render(<WordListPanel words={words} screenWidth={360} />);
+  const list = screen.getByRole("list");
+  expect(
+    within(list)
+      .queryAllByRole("listitem")
+      .map((item) => item.textContent),
+  ).toEqual(words.map((word) => word.text));
+  const boxes = [...(container.querySelector("[role=list]")?.children ?? [])] as HTMLElement[];
+  expect(boxes.map((box) => box.querySelectorAll("[role=listitem]").length)).toEqual(columns);
+  for (const box of boxes) expect(box.style.width).toBe("108px");
+});
+
+test("a found word is struck through at the next render, the others are not", () => {
+  const words = entries("GATO", "CASA", "SOL");
+  const { rerender } = render(<WordListPanel words={words} screenWidth={360} />);
+  expect(screen.getByRole("list").querySelector("del")).toBeNull();
+
+  // The board flags the entry in place and hands over a new list.
+  words[1].found = true;
+  rerender(<WordListPanel words={words.slice()} screenWidth={360} />);
+  const struck = [...screen.getByRole("list").querySelectorAll("del")].map(
+    (del) => del.textContent,
+  );
+  expect(struck).toEqual(["CASA"]);
+  expect(screen.getByText("CASA").closest("[role=listitem]")?.getAttribute("data-found")).toBe(
+    "true",
+  );
+});

@@ -1,0 +1,70 @@
+// The hidden words under the grid in columns of three; found ones grey and struck through.
+// biome-ignore-all lint/a11y/useSemanticElements: the column boxes between list and items are not list items.
+import { useLayoutEffect, useRef } from "preact/hooks";
+import type { WordEntry } from "../puzzle";
+import { chunk } from "./chunk";
+import { memoWhen } from "./memo";
+import styles from "./wordListPanel.module.css";
+
+/** How many words stand in one column. */
+export const wordsPerColumn = 3;
+/** A column's width as a share of the screen's width. */
+export const columnWidthShare = 0.3;
+
+interface FittedWordProps {
+  text: string;
+  found: boolean;
+  /** Width the word may take; it is scaled down when its text is wider. */
+  availableWidth: number;
+}
+
+// Entries are marked found in place, so the word takes the text and the flag, never the record.
+const FittedWord = memoWhen(function FittedWord({ text, found, availableWidth }: FittedWordProps) {
+  const textRef = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = textRef.current;
+    if (element === null) return;
+    // offsetWidth ignores transforms, so this reads the natural width at size 20 every time.
+    const natural = element.offsetWidth;
+    const scale = natural > availableWidth && natural > 0 ? availableWidth / natural : 1;
+    element.style.transform = scale < 1 ? `scale(${scale})` : "";
+  }, [text, availableWidth]);
+  return (
+    <div role="listitem" class={styles.word} data-found={found ? "true" : undefined}>
+      <span ref={textRef} class={styles.text}>
+        {found ? <del>{text}</del> : text}
+      </span>
+    </div>
+  );
+});
+
+interface WordListPanelProps {
+  words: readonly WordEntry[];
+  /** The screen's width in logical pixels, which sets the columns' width. */
+  screenWidth: number;
+}
+
+/** The board's words in columns of three, each column 30 % of the screen wide. */
+export const WordListPanel = memoWhen(function WordListPanel({
+  words,
+  screenWidth,
+}: WordListPanelProps) {
+  const columnWidth = columnWidthShare * screenWidth;
+  const wordWidth = Math.max(0, columnWidth - 2 * 5);
+  return (
+    <div role="list" aria-label="Palavras escondidas" class={styles.panel}>
+      {[...chunk(words, wordsPerColumn)].map((group, column) => (
+        <div key={column} class={styles.column} style={{ width: `${columnWidth}px` }}>
+          {group.map((entry, row) => (
+            <FittedWord
+              key={row}
+              text={entry.text}
+              found={entry.found}
+              availableWidth={wordWidth}
+            />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+});
