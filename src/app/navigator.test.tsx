@@ -1,0 +1,299 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from "@testing-library/preact";
+import { useEffect } from "preact/hooks";
+import { act } from "preact/test-utils";
+import { afterEach, describe, expect, test } from "vitest";
+import type { RouteName } from "./difficulties";
+import { AppNavigator, type HistoryHost, type Layer, NavigatorView, useRoute } from "./navigator";
+
+interface Entry {
+  state: unknown;
+  url: URL;
+}
+
+/**
+ * A browser's session history as the navigator sees it: pushState drops the forward entries,
+ * history.back() is queued until `settle()` (a real traversal is asynchronous), and going back
+ * past the first entry leaves the app.
+ */
+class FakeBrowser implements HistoryHost {
+  entries: Entry[];
+  index = 0;
+  leftTheApp = false;
+  queuedBacks = 0;
+  readonly history: HistoryHost["history"];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(startUrl = "https://lexirama.test/jogo/") {
+    this.entries = [{ state: null, url: new URL(startUrl) }];
+    const entry = (state: unknown, url?: string | URL | null): Entry => ({
+      state: structuredClone(state),
+      url: new URL(url ?? "", this.current.url),
+    });
+    const owner = this;
+    this.history = {
+      get state() {
+        return owner.current.state;
+      },
+      pushState: (state, _unused, url) => {
+        this.entries.splice(this.index + 1);
+        this.entries.push(entry(state, url));
+        this.index++;
+      },
+      replaceState: (state, _unused, url) => {
+        this.entries[this.index] = entry(state, url);
+      },
+      back: () => {
+        this.queuedBacks++;
+      },
+    };
+  }
+
+  private get current(): Entry {
+    return this.entries[this.index];
+  }
+
+  get location() {
+    return this.current.url;
+  }
+
+  addEventListener(_type: "popstate", listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_type: "popstate", listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Runs the traversals that history.back() queued. */
+  settle(): void {
+    while (this.queuedBacks > 0) {
+      this.queuedBacks--;
+      this.traverse(-1);
+    }
+  }
+
+  /** The browser's own back or forward button. */
+  traverse(delta: -1 | 1): void {
+    if (this.index + delta < 0) {
+      this.leftTheApp = true;
+      return;
+    }
+    this.index += delta;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** The address bar, e.g. "/jogo/#/game_screen/easy". */
+  get address(): string {
+    return this.current.url.pathname + this.current.url.hash;
+  }
+}
+
+let browser: FakeBrowser;
+let navigator: AppNavigator;
+
+function start(startUrl?: string): AppNavigator {
+  browser = new FakeBrowser(startUrl);
+  navigator = new AppNavigator(browser);
+  return navigator;
+}
+
+function shown(layers: readonly Layer[] = navigator.visibleLayers()): string[] {
+  return layers.map((layer) => (layer.kind === "route" ? layer.handle.name : "dialog"));
+}
+
+function topHandle() {
+  const [top] = navigator.visibleLayers();
+  if (top.kind !== "route") throw new Error("no route on top");
+  return top.handle;
+}
+
+afterEach(() => {
+  navigator?.dispose();
+  cleanup();
+});
+
+describe("session history", () => {
+  test("a start on a route's address shows home and drops the route from the address", () => {
+    start("https://lexirama.test/jogo/#/game_screen/hard");
+    expect(shown()).toEqual(["/"]);
+    expect(browser.address).toBe("/jogo/");
+    expect(browser.entries).toHaveLength(1);
+  });
+
+  test("the first push adds one entry; pushes above a level replace it, dialogs or not", () => {
+    start();
+    navigator.pushNamed("/game_screen/easy");
+    expect(browser.entries).toHaveLength(2);
+    expect(browser.address).toBe("/jogo/#/game_screen/easy");
+
+    const levels: RouteName[] = ["/game_screen/medium", "/game_screen/hard", "/game_screen/hard"];
+    for (const next of levels) {
+      const { navigator: routeNavigator } = topHandle();
+      routeNavigator.showDialog(() => "Parabéns");
+      routeNavigator.pushNamed(next);
+    }
+    expect(browser.entries).toHaveLength(2);
+    expect(browser.index).toBe(1);
+    expect(browser.address).toBe("/jogo/#/game_screen/hard");
+    expect(shown()).toEqual(["/game_screen/hard"]);
+  });
+
+  test("after many levels one back shows home and the next back leaves the app", () => {
+    start();
+    navigator.pushNamed("/game_screen/easy");
+    for (let level = 0; level < 20; level++) {
+      topHandle().navigator.showDialog(() => "Parabéns");
+      topHandle().navigator.pushNamed("/game_screen/hard");
+    }
+    browser.traverse(-1);
+    expect(shown()).toEqual(["/"]);
+    expect(browser.address).toBe("/jogo/");
+    browser.traverse(-1);
+    expect(browser.leftTheApp).toBe(true);
+  });
+
+  test("back from a route whose handler refuses keeps the route and its entry", () => {
+    start();
+    navigator.pushNamed("/game_screen/easy");
+    topHandle().setWillPop(() => false);
+    browser.traverse(-1);
+    expect(shown()).toEqual(["/game_screen/easy"]);
+    expect(browser.address).toBe("/jogo/#/game_screen/easy");
+    expect(browser.entries).toHaveLength(2);
+  });
+
+  test("a handler that pops until home itself ends on home with a single history step", () => {
+    start();
+    navigator.pushNamed("/game_screen/easy");
+    topHandle().navigator.showDialog(() => "Parabéns");
+    topHandle().navigator.pushNamed("/game_screen/medium");
+    const { navigator: routeNavigator, setWillPop } = topHandle();
+    setWillPop(() => {
+      routeNavigator.popUntilFirst();
+      return true;
+    });
+    routeNavigator.showDialog(() => "Parabéns");
+
+    browser.traverse(-1);
+    expect(shown()).toEqual(["/"]);
+    expect(browser.queuedBacks).toBe(0);
+    expect(browser.index).toBe(0);
+  });
+
+  test("forward from home reopens the route its entry names", () => {
+    start();
+    navigator.pushNamed("/game_screen/medium");
+    browser.traverse(-1);
+    browser.traverse(1);
+    expect(shown()).toEqual(["/game_screen/medium"]);
+    expect(browser.entries).toHaveLength(2);
+  });
+});
+
+describe("systemBack (the native back button)", () => {
+  test("at home it answers that the app should exit", () => {
+    start();
+    expect(navigator.systemBack()).toBe(true);
+  });
+
+  test("from a level it shows home, steps the history back once and stays", () => {
+    start();
+    navigator.pushNamed("/game_screen/easy");
+    const { navigator: routeNavigator, setWillPop } = topHandle();
+    setWillPop(() => {
+      routeNavigator.popUntilFirst();
+      return true;
+    });
+    expect(navigator.systemBack()).toBe(false);
+    expect(shown()).toEqual(["/"]);
+    expect(browser.queuedBacks).toBe(1);
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(shown()).toEqual(["/"]);
+    expect(navigator.systemBack()).toBe(true);
+  });
+
+  test("a card tapped before the history has stepped back still gets its entry", () => {
+    start();
+    navigator.pushNamed("/game_screen/easy");
+    navigator.systemBack();
+    navigator.pushNamed("/game_screen/hard");
+    browser.settle();
+    expect(shown()).toEqual(["/game_screen/hard"]);
+    expect(browser.entries).toHaveLength(2);
+    expect(browser.address).toBe("/jogo/#/game_screen/hard");
+  });
+});
+
+describe("layers", () => {
+  test("a dialog shows above its route until closed; closing twice is harmless", () => {
+    start();
+    navigator.pushNamed("/game_screen/easy");
+    const close = topHandle().navigator.showDialog(() => "Parabéns");
+    expect(shown()).toEqual(["/game_screen/easy", "dialog"]);
+    close();
+    close();
+    expect(shown()).toEqual(["/game_screen/easy"]);
+  });
+
+  test("a route that is gone can no longer navigate", () => {
+    start();
+    navigator.pushNamed("/game_screen/easy");
+    const stale = topHandle().navigator;
+    browser.traverse(-1);
+    stale.pushNamed("/game_screen/medium");
+    stale.showDialog(() => "Parabéns");
+    expect(shown()).toEqual(["/"]);
+    expect(browser.entries).toHaveLength(2);
+    expect(browser.index).toBe(0);
+  });
+});
+
+describe("NavigatorView", () => {
+  const mounts: string[] = [];
+  function Probe({ id }: { id: string }) {
+    const { name } = useRoute();
+    useEffect(() => {
+      mounts.push(`mount ${id} ${name}`);
+      return () => mounts.push(`unmount ${id} ${name}`);
+    }, []);
+    return <p>{`conteúdo ${id}`}</p>;
+  }
+  let openings = 0;
+  const routeTable = {
+    "/game_screen/easy": () => <Probe id={`easy${++openings}`} />,
+    "/game_screen/medium": () => <Probe id={`medium${++openings}`} />,
+    "/game_screen/hard": () => <Probe id={`hard${++openings}`} />,
+  };
+
+  test("only the top route and the dialogs above it are in the page; beneath a dialog is inert", async () => {
+    start();
+    mounts.length = 0;
+    render(
+      <NavigatorView
+        navigator={navigator}
+        home={() => <Probe id="home" />}
+        routeTable={routeTable}
+      />,
+    );
+    await act(() => navigator.pushNamed("/game_screen/easy"));
+    expect(screen.queryByText("conteúdo home")).toBeNull();
+    const easy = screen.getByText(/conteúdo easy/);
+
+    await act(() => topHandle().navigator.showDialog(() => <p>Parabéns</p>));
+    expect(easy.closest("[inert]")).not.toBeNull();
+    expect(screen.getByText("Parabéns").closest("[inert]")).toBeNull();
+
+    await act(() => topHandle().navigator.pushNamed("/game_screen/easy"));
+    expect(screen.queryByText("Parabéns")).toBeNull();
+    expect(screen.getAllByText(/conteúdo easy/)).toHaveLength(1);
+    expect(mounts).toEqual([
+      "mount home /",
+      "unmount home /",
+      expect.stringMatching(/^mount easy\d+ \/game_screen\/easy$/),
+      expect.stringMatching(/^unmount easy\d+ \/game_screen\/easy$/),
+      expect.stringMatching(/^mount easy\d+ \/game_screen\/easy$/),
+    ]);
+  });
+});
