@@ -1,20 +1,86 @@
-// Stand-in until the play screen lands: shows what the launcher handed over.
+// The play screen: header, grid area, word list and hint bar over the difficulty's board.
+import { useCallback, useEffect, useState } from "preact/hooks";
+import { useRoute } from "../app/navigator";
+import { lockPortrait } from "../app/orientation";
+import { Page } from "../app/page";
+import { useScreenSize } from "../app/screenSize";
+import { HintBar } from "../hints";
+import styles from "./gameScreen.module.css";
+import { GameScreenState } from "./gameScreenState";
+import { GridArea } from "./gridArea";
+import { Header } from "./header";
+import { memoWhen } from "./memo";
+import { VictoryDialog } from "./victoryDialog";
+import { WordListPanel } from "./wordListPanel";
+
+/** What the launcher hands the play screen. */
 export interface GameScreenProps {
+  /** Cells on each side of the board: 10, 12 or 14. */
   boardSize: number;
+  /** The loaded word list; the board shuffles it. */
   wordList: string[];
+  /** The difficulty's name, e.g. "Fácil". */
   label: string;
+  /** The short line under the label. */
   message: string;
 }
 
-/** The play screen of one difficulty. */
+const StableHintBar = memoWhen(HintBar);
+
+// White for three quarters of the way from the top-right corner, then into the theme colour at
+// the bottom-left corner. The angle points along the true corner-to-corner diagonal of the screen.
+function pageBackground(width: number, height: number): string {
+  const angle = 180 + (Math.atan2(width, height) * 180) / Math.PI;
+  return `linear-gradient(${angle}deg, #ffffff 75%, var(--theme-primary))`;
+}
+
+/** The play screen of one difficulty; its state, and so its board, lives as long as the screen. */
 export function GameScreen({ boardSize, wordList, label, message }: GameScreenProps) {
+  const route = useRoute();
+  const screen = useScreenSize();
+  const [state] = useState(
+    () =>
+      new GameScreenState({
+        boardSize,
+        wordList,
+        routeName: route.name,
+        showVictoryDialog: () => {
+          route.navigator.showDialog(() => <VictoryDialog />);
+        },
+        pushNamed: (name) => route.navigator.pushNamed(name),
+      }),
+  );
+  const [, setVersion] = useState(0);
+
+  useEffect(() => {
+    const unsubscribe = state.subscribe(() => setVersion((version) => version + 1));
+    state.setUp();
+    return () => {
+      unsubscribe();
+      state.dispose();
+    };
+  }, [state]);
+
+  useEffect(() => {
+    lockPortrait();
+    // Back from any level, however many were stacked, lands on the home screen in one step.
+    route.setWillPop(() => {
+      route.navigator.popUntilFirst();
+      return true;
+    });
+    return () => route.setWillPop(null);
+  }, [route]);
+
+  const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
+
   return (
-    <main>
-      <h1>{label}</h1>
-      <p>{message}</p>
-      <p>
-        {boardSize} × {boardSize}, {wordList.length} palavras
-      </p>
-    </main>
+    <Page background={pageBackground(screen.width, screen.height)}>
+      <Header label={label} message={message} screenHeight={screen.height} />
+      <GridArea state={state} />
+      <div class={styles.wordCard}>
+        <WordListPanel words={state.board.words} screenWidth={screen.width} />
+      </div>
+      <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
+    </Page>
   );
 }
