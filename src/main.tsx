@@ -1,3 +1,15 @@
+// Start-up: the run's theme, the navigator on the browser's history, the root, and the native shell.
 import { render } from "preact";
+import { startNativeShell } from "./app/nativeShell";
+import { AppNavigator } from "./app/navigator";
+import { RootApp } from "./app/rootApp";
+import { startTheme } from "./app/theme";
+import "./app/global.css";
 
-render(<p>Lexirama</p>, document.getElementById("app") as HTMLElement);
+const theme = startTheme();
+const navigator = new AppNavigator(window);
+render(
+  <RootApp theme={theme} navigator={navigator} />,
+  document.getElementById("app") as HTMLElement,
+);
+void startNativeShell({ systemBack: () => navigator.systemBack() });

@@ -281,7 +281,9 @@ describe("NavigatorView", () => {
     expect(screen.queryByText("conteúdo home")).toBeNull();
     const easy = screen.getByText(/conteúdo easy/);
 
-    await act(() => topHandle().navigator.showDialog(() => <p>Parabéns</p>));
+    await act(() => {
+      topHandle().navigator.showDialog(() => <p>Parabéns</p>);
+    });
     expect(easy.closest("[inert]")).not.toBeNull();
     expect(screen.getByText("Parabéns").closest("[inert]")).toBeNull();
 

@@ -1,0 +1,162 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { useState } from "preact/hooks";
+import { act } from "preact/test-utils";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import type { GameScreenProps } from "../play";
+import { difficulties } from "./difficulties";
+import { GameLauncher } from "./gameLauncher";
+import { AppNavigator, NavigatorView } from "./navigator";
+import { routeTable } from "./routeTable";
+import { type FetchResource, loadWordList } from "./wordList";
+
+const playScreens = vi.hoisted(() => ({ built: [] as GameScreenProps[], mounted: 0 }));
+
+/** Stands in for the play screen: records what the launcher handed it. */
+function PlayScreenProbe(props: GameScreenProps) {
+  playScreens.built.push(props);
+  // Runs once per instance: counts play screens started, not renders.
+  useState(() => playScreens.mounted++);
+  return <p>{`tela ${props.label}`}</p>;
+}
+
+vi.mock("../play", () => ({ GameScreen: (props: GameScreenProps) => PlayScreenProbe(props) }));
+
+const failureMessage = "Não foi possível carregar as palavras.";
+
+function serving(body: string, status = 200): FetchResource {
+  return async () => new Response(body, { status });
+}
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  playScreens.built.length = 0;
+  playScreens.mounted = 0;
+});
+
+describe("GameLauncher", () => {
+  test("shows the placeholder first, even for a list that is there at once, then the play screen with that very list", async () => {
+    const wordList = ["casa", "bola"];
+    render(
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        loadWords={() => Promise.resolve(wordList)}
+      />,
+    );
+    expect(screen.getByRole("status").textContent).toBe("Carregando…");
+    expect(playScreens.built).toEqual([]);
+    await screen.findByText("tela Fácil");
+    expect(playScreens.built.at(-1)?.wordList).toBe(wordList);
+  });
+
+  test.each([
+    ["the asset is missing", "Not Found", 404],
+    ["the text is not JSON", '["casa", "bola"', 200],
+    ["the top level is an object", '{"words": ["casa"]}', 200],
+    ["the top level is a string", '"casa"', 200],
+    ["the top level is a number", "42", 200],
+    ["the top level is a truth value", "true", 200],
+    ["the top level is null", "null", 200],
+    ["a number follows a string", '["casa", 1]', 200],
+    ["a truth value follows a string", '["casa", false]', 200],
+    ["an array follows a string", '["casa", ["bola"]]', 200],
+    ["an object follows a string", '["casa", {"palavra": "bola"}]', 200],
+    ["a null follows a string", '["casa", null]', 200],
+  ])("when %s it says so, and no play screen is built", async (_name, body, status) => {
+    const loadWords = () => loadWordList(serving(body, status));
+    render(<GameLauncher boardSize={10} label="Fácil" message="m" loadWords={loadWords} />);
+    await screen.findByText(failureMessage);
+    expect(screen.getByRole("button", { name: "Tentar novamente" })).toBeTruthy();
+    expect(playScreens.built).toEqual([]);
+  });
+
+  test("an unreadable asset (no network) fails the same way", async () => {
+    const loadWords = () => loadWordList(() => Promise.reject(new TypeError("Failed to fetch")));
+    render(<GameLauncher boardSize={10} label="Fácil" message="m" loadWords={loadWords} />);
+    await screen.findByText(failureMessage);
+    expect(playScreens.built).toEqual([]);
+  });
+
+  test("the retry button loads again, showing the placeholder meanwhile", async () => {
+    const answers = [serving("Not Found", 404), serving('["sol"]')];
+    let loads = 0;
+    const loadWords = () => loadWordList(answers[loads++]);
+    render(<GameLauncher boardSize={12} label="Médio" message="m" loadWords={loadWords} />);
+    fireEvent.click(await screen.findByRole("button", { name: "Tentar novamente" }));
+    expect(screen.queryByText(failureMessage)).toBeNull();
+    expect(screen.getByRole("status")).toBeTruthy();
+    await screen.findByText("tela Médio");
+    expect(loads).toBe(2);
+    expect(playScreens.built.at(-1)?.wordList).toEqual(["sol"]);
+  });
+
+  test("a rebuild of the launcher neither loads again nor starts a new play screen", async () => {
+    let loads = 0;
+    let rebuild = () => {};
+    function Parent() {
+      const [count, setCount] = useState(0);
+      rebuild = () => setCount(count + 1);
+      return (
+        <GameLauncher
+          boardSize={10}
+          label={`Fácil ${count > 0 ? "de novo" : ""}`.trim()}
+          message="m"
+          loadWords={async () => {
+            loads++;
+            return ["casa"];
+          }}
+        />
+      );
+    }
+    render(<Parent />);
+    await screen.findByText("tela Fácil");
+    await act(() => rebuild());
+    await screen.findByText("tela Fácil de novo");
+    expect(loads).toBe(1);
+    expect(playScreens.mounted).toBe(1);
+  });
+});
+
+describe("the difficulty routes", () => {
+  function openApp() {
+    const navigator = new AppNavigator(window);
+    render(<NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />);
+    return navigator;
+  }
+
+  test.each(difficulties.map((row) => [row.route, row] as const))(
+    "%s opens a launcher with its row's size, label and message",
+    async (route, { boardSize, label, message }) => {
+      vi.stubGlobal("fetch", async () => new Response('["casa", "bola", "casa"]'));
+      const navigator = openApp();
+      await act(() => navigator.pushNamed(route));
+      await screen.findByText(`tela ${label}`);
+      expect(playScreens.built.at(-1)).toEqual({
+        boardSize,
+        label,
+        message,
+        wordList: ["casa", "bola", "casa"],
+      });
+      navigator.dispose();
+    },
+  );
+
+  test("opening the same route twice loads twice and gives each play screen its own list", async () => {
+    const fetchWords = vi.fn(async () => new Response('["casa"]'));
+    vi.stubGlobal("fetch", fetchWords);
+    const navigator = openApp();
+    await act(() => navigator.pushNamed("/game_screen/medium"));
+    await screen.findByText("tela Médio");
+    const first = playScreens.built.at(-1)?.wordList;
+    await act(() => navigator.popUntilFirst());
+    await act(() => navigator.pushNamed("/game_screen/medium"));
+    await screen.findByText("tela Médio");
+    expect(fetchWords).toHaveBeenCalledTimes(2);
+    expect(playScreens.mounted).toBe(2);
+    expect(playScreens.built.at(-1)?.wordList).not.toBe(first);
+    navigator.dispose();
+  });
+});

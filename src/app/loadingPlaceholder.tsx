@@ -1,0 +1,65 @@
+// Grey blocks where the play screen will show its parts, swept by a light band while the list loads.
+import { Page } from "./page";
+import { useScreenSize } from "./screenSize";
+import { sweepingHighlight } from "./sweepingHighlight";
+import "./loadingPlaceholder.css";
+
+/** Sizes of the blocks, in CSS pixels, for a screen `width` × `height`; the rest block takes what is left. */
+export function placeholderBlocks(width: number, height: number) {
+  return {
+    label: { width: width / 4, height: 24 },
+    message: { width: width / 1.5, height: 12 },
+    board: { width, height: width },
+    hint: { width: 0.25 * width, height: 0.05 * height },
+  };
+}
+
+const px = (value: number) => `${value}px`;
+
+/** The placeholder shown while a difficulty's word list loads. */
+export function LoadingPlaceholder() {
+  const { width, height } = useScreenSize();
+  const blocks = placeholderBlocks(width, height);
+  const sweep = sweepingHighlight(width, height);
+  // The band moves under the whole column; the gaps are painted over it in the page's white,
+  // so the band shows through the blocks only. One layer slides: the compositor does the work.
+  return (
+    <Page background="#ffffff">
+      <p class="loading-placeholder__status" role="status">
+        Carregando…
+      </p>
+      <div class="loading-placeholder" aria-hidden="true">
+        <div
+          class="loading-placeholder__band"
+          style={{
+            backgroundImage: sweep.backgroundImage,
+            "--sweep-from": px(sweep.from),
+            "--sweep-to": px(sweep.to),
+          }}
+        />
+        <div class="loading-placeholder__row" style={{ height: px(blocks.label.height) }}>
+          <div class="loading-placeholder__block" style={{ width: px(blocks.label.width) }} />
+        </div>
+        <div class="loading-placeholder__gap" />
+        <div class="loading-placeholder__row" style={{ height: px(blocks.message.height) }}>
+          <div class="loading-placeholder__block" style={{ width: px(blocks.message.width) }} />
+        </div>
+        <div class="loading-placeholder__gap" />
+        <div class="loading-placeholder__row" style={{ height: px(blocks.board.height) }}>
+          <div class="loading-placeholder__block" style={{ width: px(blocks.board.width) }} />
+        </div>
+        <div class="loading-placeholder__gap" />
+        <div class="loading-placeholder__row loading-placeholder__row--rest">
+          <div class="loading-placeholder__block" style={{ width: "100%" }} />
+        </div>
+        <div class="loading-placeholder__gap" />
+        <div
+          class="loading-placeholder__row loading-placeholder__row--end"
+          style={{ height: px(blocks.hint.height) }}
+        >
+          <div class="loading-placeholder__block" style={{ width: px(blocks.hint.width) }} />
+        </div>
+      </div>
+    </Page>
+  );
+}

@@ -1,0 +1,73 @@
+// @vitest-environment happy-dom
+import { describe, expect, test } from "vitest";
+import { seededRandom } from "../puzzle";
+import { contrastRatio } from "./contrast";
+import { applyTheme, drawThemeSwatch, startTheme, themeSwatches } from "./theme";
+
+const primaries = ["#f44336", "#ff9800", "#4caf50", "#2196f3", "#e91e63"];
+
+describe("drawing the swatch", () => {
+  test("the table holds the five hues in order with their exact shade 500", () => {
+    expect(themeSwatches.map((swatch) => swatch.shades[500])).toEqual(primaries);
+    for (const swatch of themeSwatches) expect(Object.keys(swatch.shades)).toHaveLength(10);
+  });
+
+  test.each([
+    ["the unseeded default", undefined],
+    ["a seeded source", seededRandom(7)],
+  ])("over many draws %s gives each of the five colours and no other", (_name, random) => {
+    const seen = new Map<string, number>();
+    for (let draw = 0; draw < 5000; draw++) {
+      const primary = drawThemeSwatch(random).shades[500];
+      seen.set(primary, (seen.get(primary) ?? 0) + 1);
+    }
+    expect([...seen.keys()].sort()).toEqual([...primaries].sort());
+    // Uniform: each near a fifth (the bounds are ten standard deviations wide).
+    for (const count of seen.values()) expect(count).toBeGreaterThan(700);
+  });
+
+  test.each([
+    [0, "#f44336"],
+    [0.1999, "#f44336"],
+    [0.2, "#ff9800"],
+    [0.6, "#2196f3"],
+    [0.9999999, "#e91e63"],
+  ])("a draw of %f picks %s", (value, primary) => {
+    expect(drawThemeSwatch(() => value).shades[500]).toBe(primary);
+  });
+});
+
+describe("applying the theme", () => {
+  test("the colour reaches the stylesheets and the browser's theme-color", () => {
+    const swatch = startTheme(() => 0.5);
+    expect(swatch.hue).toBe("green");
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue("--theme-primary")).toBe("#4caf50");
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute("content")).toBe(
+      "#4caf50",
+    );
+    applyTheme(themeSwatches[0]);
+    expect(document.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1);
+    expect(root.getPropertyValue("--theme-primary")).toBe("#f44336");
+  });
+
+  test.each(themeSwatches.map((swatch) => [swatch.hue, swatch] as const))(
+    "text on the %s primary keeps 4.5:1",
+    (_hue, swatch) => {
+      applyTheme(swatch);
+      const onPrimary = document.documentElement.style.getPropertyValue("--theme-on-primary");
+      expect(contrastRatio(swatch.shades[500], onPrimary)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
+describe("contrastRatio", () => {
+  test.each([
+    ["#000000", "#ffffff", 21],
+    ["#ffffff", "#ffffff", 1],
+    ["#767676", "#ffffff", 4.54],
+    ["#ffffff", "#2196f3", 3.12],
+  ])("%s on %s is %f", (text, background, ratio) => {
+    expect(contrastRatio(text, background)).toBeCloseTo(ratio, 2);
+  });
+});
