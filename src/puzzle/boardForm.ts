@@ -5,10 +5,10 @@ export function toBoardForm(word: string): string {
   return word.normalize("NFD").replace(combiningMarks, "").toUpperCase();
 }
 
-/** A word's board form with its length in characters (code points, not UTF-16 units). */
+/** A word's board form and its characters (code points, not UTF-16 units), one per cell. */
 export interface BoardForm {
   text: string;
-  length: number;
+  letters: readonly string[];
 }
 
 // Decomposing is the bulk of a board's generation cost, and a game draws from the same
@@ -21,14 +21,8 @@ export function boardFormOf(word: string): BoardForm {
   let form = boardForms.get(word);
   if (form === undefined) {
     const text = toBoardForm(word);
-    form = { text, length: characterCount(text) };
+    form = { text, letters: Array.from(text) };
     boardForms.set(word, form);
   }
   return form;
-}
-
-function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of text) count++;
-  return count;
 }

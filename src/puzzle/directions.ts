@@ -1,28 +1,20 @@
-/** The four ways a word is laid on the board; each step makes the cell index grow, so every word reads forwards. */
-export const directions = {
-  horizontal: { columnStep: 1, rowStep: 0 },
-  vertical: { columnStep: 0, rowStep: 1 },
-  diagonalRight: { columnStep: 1, rowStep: 1 },
-  diagonalLeft: { columnStep: -1, rowStep: 1 },
-} as const;
+/** The four ways a word is laid on the board, in the order a placement draw indexes them; every step makes the cell index grow, so each word reads forwards. */
+export const directions = [
+  { name: "horizontal", columnStep: 1, rowStep: 0 },
+  { name: "vertical", columnStep: 0, rowStep: 1 },
+  { name: "diagonalRight", columnStep: 1, rowStep: 1 },
+  { name: "diagonalLeft", columnStep: -1, rowStep: 1 },
+] as const;
 
 /** A direction name: "horizontal", "vertical", "diagonalRight" or "diagonalLeft". */
-export type Direction = keyof typeof directions;
-
-/** The directions in table order, the order a placement draw indexes. */
-export const directionNames = Object.keys(directions) as Direction[];
-
-/** Whether `name` is one of the four direction names. */
-export function isDirection(name: string): name is Direction {
-  return Object.hasOwn(directions, name);
-}
+export type Direction = (typeof directions)[number]["name"];
 
 /** The column step from one letter to the next; 0 for a name that is not a direction. */
 export function columnStep(direction: string): number {
-  return isDirection(direction) ? directions[direction].columnStep : 0;
+  return directions.find(({ name }) => name === direction)?.columnStep ?? 0;
 }
 
 /** The row step from one letter to the next; 0 for a name that is not a direction. */
 export function rowStep(direction: string): number {
-  return isDirection(direction) ? directions[direction].rowStep : 0;
+  return directions.find(({ name }) => name === direction)?.rowStep ?? 0;
 }

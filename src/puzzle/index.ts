@@ -4,5 +4,5 @@ export { toBoardForm } from "./boardForm";
 export type { Cell, WordEntry } from "./cell";
 export { columnStep, type Direction, directions, rowStep } from "./directions";
 export { chooseWords, emptyGrid, fillEmptyCells, generateBoard } from "./generate";
-export type { NeighbourName } from "./grid";
+export type { NeighbourName } from "./neighbours";
 export { defaultRandom, type RandomSource, seededRandom } from "./random";

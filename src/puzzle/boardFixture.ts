@@ -1,0 +1,52 @@
+import { Board } from "./board";
+import type { Cell } from "./cell";
+import type { RandomSource } from "./random";
+
+/**
+ * A board written as rows of letters, for tests: an upper-case letter is a word cell,
+ * a lower-case one a filler showing that letter in upper case.
+ */
+export function boardFromRows(rows: string[], words: string[], random?: RandomSource): Board {
+  const grid = rows.map((row) =>
+    Array.from(row, (char): Cell => {
+      const letter = char.toUpperCase();
+      return {
+        letter,
+        vertical: false,
+        first: false,
+        last: false,
+        selected: false,
+        found: false,
+        inWord: char === letter,
+        hinted: false,
+      };
+    }),
+  );
+  return new Board(grid, words, random);
+}
+
+/** Cell index of row `row`, column `column` on a board of size `size`. */
+export function at(row: number, column: number, size: number): number {
+  return row * size + column;
+}
+
+/** A source that returns `values` in order, then continues from `then`. */
+export function scriptedRandom(values: number[], then: RandomSource = () => 0.5): RandomSource {
+  let next = 0;
+  return () => (next < values.length ? values[next++] : then());
+}
+
+/** Wraps `random` and counts its draws. */
+export function countingRandom(random: RandomSource): {
+  random: RandomSource;
+  draws: () => number;
+} {
+  let count = 0;
+  return {
+    random: () => {
+      count++;
+      return random();
+    },
+    draws: () => count,
+  };
+}
