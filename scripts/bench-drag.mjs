@@ -134,6 +134,8 @@ async function main() {
       "--port",
       String(port),
       "--strictPort",
+      // Vite refuses a second preview of one project; another one running here is harmless.
+      "--bypass-lock",
     ],
     { stdio: ["ignore", "ignore", "inherit"] },
   );

@@ -1,0 +1,220 @@
+// Plays the easy level like a person: reads the board and the words off the page, finds each
+// word on the grid and drags a finger over it.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { appUrl, drag, Finger, launchBrowser, newPhone, type Point } from "./support/browser";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Board {
+  size: number;
+  letters: string[];
+  grid: Box;
+  cell: number;
+}
+
+/** Where a word lies: the cell indices of its letters in reading order. */
+type Placement = number[];
+
+// Words read forwards in increasing cell index: right, down, down-right and down-left.
+const directions = [
+  [0, 1],
+  [1, 0],
+  [1, 1],
+  [1, -1],
+] as const;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openEasyLevel(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.waitForURL(/#\/game_screen\/easy$/);
+  await page.getByRole("gridcell").first().waitFor();
+}
+
+async function readBoard(page: Page): Promise<Board> {
+  const letters = await page.getByRole("gridcell").allTextContents();
+  const size = Math.round(Math.sqrt(letters.length));
+  const grid = await page.getByRole("grid", { name: "Letras do jogo" }).boundingBox();
+  if (grid === null) throw new Error("the grid has no box");
+  return { size, letters, grid, cell: grid.width / size };
+}
+
+const readWords = (page: Page) => page.getByRole("list").getByRole("listitem").allTextContents();
+
+function findWord(board: Board, word: string): Placement {
+  const { size, letters } = board;
+  const chars = Array.from(word);
+  for (let row = 0; row < size; row++) {
+    for (let column = 0; column < size; column++) {
+      for (const [rowStep, columnStep] of directions) {
+        const cells: number[] = [];
+        for (let k = 0; k < chars.length; k++) {
+          const r = row + k * rowStep;
+          const c = column + k * columnStep;
+          if (r < 0 || r >= size || c < 0 || c >= size || letters[r * size + c] !== chars[k]) break;
+          cells.push(r * size + c);
+        }
+        if (cells.length === chars.length) return cells;
+      }
+    }
+  }
+  throw new Error(`${word} is not on the board`);
+}
+
+function centreOf(board: Board, index: number): Point {
+  return {
+    x: board.grid.x + ((index % board.size) + 0.5) * board.cell,
+    y: board.grid.y + (Math.floor(index / board.size) + 0.5) * board.cell,
+  };
+}
+
+function cellBox(board: Board, index: number): Box {
+  return {
+    x: board.grid.x + (index % board.size) * board.cell,
+    y: board.grid.y + Math.floor(index / board.size) * board.cell,
+    width: board.cell,
+    height: board.cell,
+  };
+}
+
+const inside = (point: Point, box: Box) =>
+  point.x >= box.x - 0.5 &&
+  point.x <= box.x + box.width + 0.5 &&
+  point.y >= box.y - 0.5 &&
+  point.y <= box.y + box.height + 0.5;
+
+/** The page positions of the ends of the lines of one kind. */
+async function linesOnPage(page: Page, kind: "found" | "drag"): Promise<[Point, Point][]> {
+  return page.locator(`svg line[data-line="${kind}"]`).evaluateAll((lines) =>
+    lines.map((line) => {
+      const box = (line as SVGLineElement).ownerSVGElement?.getBoundingClientRect();
+      if (!box) throw new Error("a line outside an svg");
+      const at = (name: string) => Number(line.getAttribute(name));
+      return [
+        { x: box.left + at("x1"), y: box.top + at("y1") },
+        { x: box.left + at("x2"), y: box.top + at("y2") },
+      ] as [Point, Point];
+    }),
+  );
+}
+
+const struckWords = (page: Page) =>
+  page.getByRole("list").getByRole("listitem").locator("del").allTextContents();
+
+describe("the easy level at 360×640 with touch", () => {
+  test("every listed word, dragged over, is struck through and gets a line over it", async () => {
+    const { context, page } = await newPhone(browser);
+    await openEasyLevel(page);
+    const board = await readBoard(page);
+    const words = await readWords(page);
+    expect(board.size).toBe(10);
+    expect(words.length).toBeGreaterThan(0);
+
+    for (const [n, word] of words.entries()) {
+      const cells = findWord(board, word);
+      // Every other word from its last letter back to its first: a word is found from either end.
+      const [from, to] = n % 2 === 0 ? [cells[0], cells.at(-1)] : [cells.at(-1), cells[0]];
+      await drag(page, [centreOf(board, from as number), centreOf(board, to as number)]);
+      expect(await struckWords(page)).toContain(word);
+      const lines = await linesOnPage(page, "found");
+      const first = cellBox(board, from as number);
+      const last = cellBox(board, to as number);
+      expect(
+        lines.some(([start, end]) => inside(start, first) && inside(end, last)),
+        `a line from the first to the last letter of ${word}`,
+      ).toBe(true);
+    }
+
+    expect((await struckWords(page)).sort()).toEqual([...words].sort());
+    expect(await page.locator('svg line[data-line="drag"]').count()).toBe(0);
+    await context.close();
+  });
+
+  test("a drag that starts on the card's margin takes its start at the first cell reached", async () => {
+    const { context, page } = await newPhone(browser);
+    await openEasyLevel(page);
+    const board = await readBoard(page);
+    const row = 4;
+    const finger = await Finger.on(page);
+    await finger.down({ x: board.grid.x - 3, y: centreOf(board, row * 10).y });
+    await finger.move(
+      { x: board.grid.x - 3, y: centreOf(board, row * 10).y },
+      centreOf(board, row * 10 + 3),
+      12,
+    );
+    const [[start, end]] = await linesOnPage(page, "drag");
+    expect(inside(start, cellBox(board, row * 10))).toBe(true);
+    expect(start.x - board.grid.x).toBeLessThan(board.cell / 2);
+    expect(end.y).toBeCloseTo(start.y, 5);
+    expect(inside(end, cellBox(board, row * 10 + 3))).toBe(true);
+    await finger.up();
+    await finger.detach();
+    expect(await linesOnPage(page, "drag")).toEqual([]);
+    await context.close();
+  });
+
+  test("a finger that leaves the grid and comes back keeps its drag and finds the word", async () => {
+    const { context, page } = await newPhone(browser);
+    await openEasyLevel(page);
+    const board = await readBoard(page);
+    const [word] = await readWords(page);
+    const cells = findWord(board, word);
+    const first = centreOf(board, cells[0]);
+    const last = centreOf(board, cells.at(-1) as number);
+    const secondCell = centreOf(board, cells[1]);
+    const gridBottom = board.grid.y + board.grid.height;
+    const below = { x: secondCell.x, y: gridBottom + 30 };
+    const further = { x: board.grid.x + board.grid.width / 2, y: gridBottom + 60 };
+
+    const finger = await Finger.on(page);
+    await finger.down(first);
+    await finger.move(first, secondCell, 4);
+    await finger.move(secondCell, below, 8);
+    const [[, endLeaving]] = await linesOnPage(page, "drag");
+    await finger.move(below, further, 6);
+    // Off the grid the line keeps ending where the finger last was on a cell.
+    const [[, endOutside]] = await linesOnPage(page, "drag");
+    expect(endOutside).toEqual(endLeaving);
+    expect(await struckWords(page)).toEqual([]);
+    await finger.move(further, last, 10);
+    await finger.up();
+    await finger.detach();
+    expect(await struckWords(page)).toEqual([word]);
+    await context.close();
+  });
+
+  test("a gesture the system takes over ends the drag like a lift", async () => {
+    const { context, page } = await newPhone(browser);
+    await openEasyLevel(page);
+    const board = await readBoard(page);
+    const finger = await Finger.on(page);
+    await finger.down(centreOf(board, 0));
+    await finger.move(centreOf(board, 0), centreOf(board, 5), 6);
+    expect(await linesOnPage(page, "drag")).toHaveLength(1);
+    await finger.cancel();
+    await finger.detach();
+    await expect.poll(() => linesOnPage(page, "drag")).toEqual([]);
+    // The next drag starts afresh from its own first cell.
+    const next = await Finger.on(page);
+    await next.down(centreOf(board, 20));
+    await next.move(centreOf(board, 20), centreOf(board, 22), 6);
+    const [[start]] = await linesOnPage(page, "drag");
+    expect(inside(start, cellBox(board, 20))).toBe(true);
+    await next.up();
+    await next.detach();
+    await context.close();
+  });
+});
