@@ -67,9 +67,14 @@ async function buildAndServe(settings: Record<string, string>): Promise<Build> {
   const manifest: Record<string, { file: string }> = JSON.parse(
     readFileSync(join(dir, ".vite/manifest.json"), "utf8"),
   );
-  const nativeOnlyFiles = Object.entries(manifest)
-    .filter(([source]) => nativeOnlySources.some((path) => source.includes(path)))
-    .map(([, chunk]) => chunk.file);
+  const chunksOf = (path: string) =>
+    Object.entries(manifest)
+      .filter(([source]) => source.includes(path))
+      .map(([, chunk]) => chunk.file);
+  const missing = nativeOnlySources.filter((path) => chunksOf(path).length === 0);
+  // Each must be a chunk of its own, there for the native shell to import.
+  if (missing.length > 0) throw new Error(`no chunk of its own for ${missing.join(", ")}`);
+  const nativeOnlyFiles = nativeOnlySources.flatMap(chunksOf);
 
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
@@ -224,7 +229,7 @@ describe("the hint on the placement provider", () => {
       .poll(() => hintButton(page).evaluate((button) => getComputedStyle(button).backgroundColor))
       .toBe("rgb(158, 158, 158)");
     await hintButton(page).tap();
-    await expect(page.getByText(connectionMessage).waitFor()).resolves.toBeUndefined();
+    await page.getByText(connectionMessage).waitFor();
     await expect(hintedCells(page).count()).resolves.toBe(0);
     await context.close();
   });
@@ -237,8 +242,6 @@ describe("a web build never fetches the native shell's plugins", () => {
   ])("%s", async (_name, built) => {
     const build = built();
     if (!build) throw new Error("the build is missing");
-    // The plugins are there, in chunks of their own, for the native shell to import.
-    expect(build.nativeOnlyFiles.length).toBeGreaterThan(0);
 
     const { context, page } = await newPhone(browser);
     await fakePlacement(page, "ready");
