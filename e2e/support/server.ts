@@ -50,6 +50,7 @@ export async function setup(project: TestProject): Promise<void> {
       "--port",
       String(port),
       "--strictPort",
+      "--bypass-lock",
     ],
     { stdio: ["ignore", "ignore", "inherit"] },
   );
