@@ -57,6 +57,7 @@ const server = spawn(
     "--port",
     String(port),
     "--strictPort",
+    "--bypass-lock",
   ],
   { stdio: "ignore" },
 );
