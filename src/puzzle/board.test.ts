@@ -102,6 +102,20 @@ describe("selection path", () => {
       expect(selectedIndices(board.cells)).toEqual([...path].sort((a, b) => a - b));
   });
 
+  test("on equal distances the earlier neighbour wins", () => {
+    const board = plainBoard(10);
+    expect(
+      board.closestNeighbour(
+        new Map([
+          ["top", 1],
+          ["bot", 21],
+        ]),
+        11,
+      ),
+    ).toBe(1);
+    expect(board.closestNeighbour(new Map(), 11)).toBeUndefined();
+  });
+
   test("the first touch sets the anchor and selects nothing", () => {
     const board = plainBoard(10);
     const cells = board.cells;
@@ -185,6 +199,18 @@ describe("matching", () => {
       expect(selectedIndices(board.cells)).toEqual([]);
       expect(board.anchor).toBe(from);
     }
+  });
+
+  test("a match replaces the cell and word lists but keeps their records", () => {
+    const board = boardFromRows(fixtureRows, fixtureWords);
+    board.extendSelection(0);
+    board.extendSelection(2);
+    const { cells, words } = board;
+    expect(board.checkSelection()).toBe(true);
+    expect(board.cells).not.toBe(cells);
+    expect(board.words).not.toBe(words);
+    expect(board.cells.every((cell, index) => cell === cells[index])).toBe(true);
+    expect(board.words.every((entry, index) => entry === words[index])).toBe(true);
   });
 
   test("a selection that spells nothing changes nothing", () => {

@@ -1,6 +1,6 @@
 import { Board } from "./board";
 import type { Cell } from "./cell";
-import type { RandomSource } from "./random";
+import { type RandomSource, seededRandom } from "./random";
 
 /**
  * A board written as rows of letters, for tests: an upper-case letter is a word cell,
@@ -30,8 +30,14 @@ export function at(row: number, column: number, size: number): number {
   return row * size + column;
 }
 
-/** A source that returns `values` in order, then continues from `then`. */
-export function scriptedRandom(values: number[], then: RandomSource = () => 0.5): RandomSource {
+/**
+ * A source that returns `values` in order, then continues from `then`: varied values, so that
+ * a fault that shifts the script still ends instead of redrawing an unfitting position forever.
+ */
+export function scriptedRandom(
+  values: number[],
+  then: RandomSource = seededRandom(1),
+): RandomSource {
   let next = 0;
   return () => (next < values.length ? values[next++] : then());
 }

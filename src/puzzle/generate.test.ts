@@ -106,18 +106,22 @@ describe("emptyGrid and fillEmptyCells", () => {
 
 describe("generateBoard", () => {
   test.each([10, 12, 14])(
-    "on a board of %i a word of n − 1 letters is placed in every direction, one of n never",
+    "on a board of %i a word of n − 1 letters reaches every position that fits, one of n is never placed",
     (n) => {
       const fits = "W".repeat(n - 1);
       const tooLong = "L".repeat(n);
-      const directionsSeen = new Set<Direction>();
-      for (let seed = 0; seed < 200; seed++) {
+      const positions = new Set<string>();
+      for (let seed = 0; seed < 1000; seed++) {
         const board = generateBoard(n, 9, [tooLong, fits], seededRandom(seed));
         expect(board.words.map(({ text }) => text)).toEqual([fits]);
         expect(board.cells.filter((cell) => cell.inWord)).toHaveLength(n - 1);
-        for (const { direction } of occurrences(board, fits)) directionsSeen.add(direction);
+        for (const { direction, cells } of occurrences(board, fits)) {
+          if (cells.every((index) => board.cells[index].inWord))
+            positions.add(`${direction} ${cells[0]}`);
+        }
       }
-      expect([...directionsSeen].sort()).toEqual(directions.map(({ name }) => name).sort());
+      // Two starts per row or column straight, two by two on each diagonal.
+      expect(positions.size).toBe(2 * n + 2 * n + 4 + 4);
     },
   );
 
