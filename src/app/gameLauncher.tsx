@@ -1,26 +1,29 @@
 // Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play screen.
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { GameScreen, type GameScreenProps } from "../play";
+import type { GameScreenProps } from "../play";
 import { LoadingPlaceholder } from "./loadingPlaceholder";
 import { loadWordList } from "./wordList";
 import { WordListFailure } from "./wordListFailure";
 
-/** The difficulty a launcher opens, plus the services it uses (real ones unless a test passes fakes). */
+/** The difficulty a launcher opens, and where its words come from (the asset unless a test passes another). */
 export interface GameLauncherProps {
   boardSize: number;
   label: string;
   message: string;
   loadWords?: () => Promise<string[]>;
-  playScreen?: ComponentType<GameScreenProps>;
 }
 
-type LoadOutcome = { loaded: true; wordList: string[] } | { loaded: false };
+type LoadOutcome =
+  | { loaded: true; wordList: string[]; PlayScreen: ComponentType<GameScreenProps> }
+  | { loaded: false };
 
+// The play screen's code is fetched with the words, under the same placeholder, so the home
+// screen opens with none of it. A failed fetch of either is the same failure, and the same retry.
 function startLoad(loadWords: () => Promise<string[]>): Promise<LoadOutcome> {
-  return loadWords().then(
-    (wordList) => ({ loaded: true, wordList }),
-    () => ({ loaded: false }),
+  return Promise.all([loadWords(), import("../play")]).then(
+    ([wordList, play]): LoadOutcome => ({ loaded: true, wordList, PlayScreen: play.GameScreen }),
+    (): LoadOutcome => ({ loaded: false }),
   );
 }
 
@@ -30,7 +33,6 @@ export function GameLauncher({
   label,
   message,
   loadWords = loadWordList,
-  playScreen: PlayScreen = GameScreen,
 }: GameLauncherProps) {
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords));
@@ -54,7 +56,6 @@ export function GameLauncher({
     };
     return <WordListFailure onRetry={retry} />;
   }
-  return (
-    <PlayScreen boardSize={boardSize} wordList={outcome.wordList} label={label} message={message} />
-  );
+  const { PlayScreen, wordList } = outcome;
+  return <PlayScreen boardSize={boardSize} wordList={wordList} label={label} message={message} />;
 }

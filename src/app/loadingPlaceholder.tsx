@@ -1,7 +1,7 @@
 // Grey blocks where the play screen will show its parts, swept by a light band while the list loads.
 import { Page } from "./page";
 import { useScreenSize } from "./screenSize";
-import { sweepingHighlight } from "./sweepingHighlight";
+import { type Shift, type SweepGeometry, sweepingHighlight } from "./sweepingHighlight";
 import "./loadingPlaceholder.css";
 
 /** Sizes of the blocks, in CSS pixels, for a screen `width` × `height`; the rest block takes what is left. */
@@ -16,13 +16,17 @@ export function placeholderBlocks(width: number, height: number) {
 
 const px = (value: number) => `${value}px`;
 
+function bandTransform(band: SweepGeometry, shift: Shift): string {
+  return `translate(${px(band.x + shift.x)}, ${px(band.y + shift.y)}) rotate(${band.angle}deg)`;
+}
+
 /** The placeholder shown while a difficulty's word list loads. */
 export function LoadingPlaceholder() {
   const { width, height } = useScreenSize();
   const blocks = placeholderBlocks(width, height);
-  const sweep = sweepingHighlight(width, height);
-  // The band moves under the whole column; the gaps are painted over it in the page's white,
-  // so the band shows through the blocks only. One layer slides: the compositor does the work.
+  const band = sweepingHighlight(width, height);
+  // The band moves under the whole column and the gaps are painted over it in the page's white,
+  // so it shows through the blocks only; one small layer slides, and the compositor moves it.
   return (
     <Page background="#ffffff">
       <p class="loading-placeholder__status" role="status">
@@ -32,9 +36,12 @@ export function LoadingPlaceholder() {
         <div
           class="loading-placeholder__band"
           style={{
-            backgroundImage: sweep.backgroundImage,
-            "--sweep-from": px(sweep.from),
-            "--sweep-to": px(sweep.to),
+            width: px(band.width),
+            height: px(band.length),
+            backgroundImage: band.backgroundImage,
+            transform: bandTransform(band, { x: 0, y: 0 }),
+            "--sweep-start": bandTransform(band, band.from),
+            "--sweep-end": bandTransform(band, band.to),
           }}
         />
         <div class="loading-placeholder__row" style={{ height: px(blocks.label.height) }}>

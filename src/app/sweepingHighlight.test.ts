@@ -1,63 +1,71 @@
 import { describe, expect, test } from "vitest";
-import { sweepingHighlight } from "./sweepingHighlight";
+import { type Shift, type SweepGeometry, sweepingHighlight } from "./sweepingHighlight";
 
 /**
- * Where a point falls on the band's own scale (0 at the top-left corner, 1 at the middle of the
- * right edge), read back from the CSS the way a browser paints it: the gradient line of angle α
- * through the box's centre is |w sin α| + |h cos α| long, and the stops are fractions of it.
+ * What the strip paints at (x, y) of the area when shifted right by `shift`: the fraction across
+ * its width (0 to 1), or null where it does not cover the point. The strip turns by `angle` about
+ * its centre, as a CSS rotate() does on screen (y pointing down).
  */
-function bandPosition(css: string, width: number, height: number, x: number, y: number): number {
-  const [, angleText, stopList] = css.match(/^linear-gradient\(([\d.]+)deg, (.*)\)$/) ?? [];
-  // The last stop is where 1 falls: the end of the band's own scale.
-  const stopAtOne = Number.parseFloat(stopList.split(", ").at(-1)?.split(" ")[1] ?? "") / 100;
-  const alpha = (Number(angleText) * Math.PI) / 180;
-  const direction = { x: Math.sin(alpha), y: -Math.cos(alpha) };
-  const lineLength = Math.abs(width * direction.x) + Math.abs(height * direction.y);
-  const fromCentre = (x - width / 2) * direction.x + (y - height / 2) * direction.y;
-  const cssPosition = 0.5 + fromCentre / lineLength;
-  return cssPosition / stopAtOne;
+function stripFraction(band: SweepGeometry, shift: Shift, x: number, y: number): number | null {
+  const turn = (band.angle * Math.PI) / 180;
+  const across = { x: Math.cos(turn), y: Math.sin(turn) };
+  const lengthwise = { x: -Math.sin(turn), y: Math.cos(turn) };
+  const centre = {
+    x: band.x + shift.x + band.width / 2,
+    y: band.y + shift.y + band.length / 2,
+  };
+  const dx = x - centre.x;
+  const dy = y - centre.y;
+  const u = (dx * across.x + dy * across.y) / band.width + 0.5;
+  const v = Math.abs(dx * lengthwise.x + dy * lengthwise.y);
+  return u >= 0 && u <= 1 && v <= band.length / 2 ? u : null;
 }
 
-describe("sweepingHighlight", () => {
-  test.each([
-    [360, 640],
-    [412, 915],
-    [640, 360],
-  ])(
-    "on %i × %i the gradient runs from the top-left corner to the middle of the right edge",
-    (width, height) => {
-      const { backgroundImage } = sweepingHighlight(width, height);
-      expect(bandPosition(backgroundImage, width, height, 0, 0)).toBeCloseTo(0, 6);
-      expect(bandPosition(backgroundImage, width, height, width, height / 2)).toBeCloseTo(1, 3);
-      expect(backgroundImage).toMatch(
-        /^linear-gradient\([\d.]+deg, #e0e0e0 0\.000%, #e0e0e0 [\d.]+%, #f5f5f5 [\d.]+%, #e0e0e0 [\d.]+%, #e0e0e0 [\d.]+%\)$/,
-      );
-    },
-  );
+/** The shifted gradient's position at (x, y): 0 at the top-left corner, 1 mid right edge. */
+function gradientPosition(width: number, height: number, shift: Shift, x: number, y: number) {
+  const dx = width;
+  const dy = height / 2;
+  return ((x - shift.x) * dx + (y - shift.y) * dy) / (dx * dx + dy * dy);
+}
 
-  test.each([
-    [360, 640],
-    [640, 360],
-  ])(
-    "on %i × %i one sweep starts with the band left of the area and ends with it right of it",
-    (width, height) => {
-      const { backgroundImage, from, to } = sweepingHighlight(width, height);
-      const corners = [
-        [0, 0],
-        [width, 0],
-        [0, height],
-        [width, height],
-      ];
-      // Sliding the layer right by t shows at (x, y) what the unmoved gradient has at (x − t, y).
-      const positionsAt = (shift: number) =>
-        corners.map(([x, y]) => bandPosition(backgroundImage, width, height, x - shift, y));
-      for (const position of positionsAt(from))
-        expect(position).toBeGreaterThanOrEqual(0.65 - 1e-3);
-      for (const position of positionsAt(to)) expect(position).toBeLessThanOrEqual(0.35 + 1e-3);
-      // Midway the band's bright centre lies inside the area.
-      const midway = positionsAt((from + to) / 2);
-      expect(Math.min(...midway)).toBeLessThan(0.5);
-      expect(Math.max(...midway)).toBeGreaterThan(0.5);
-    },
+function between(from: Shift, to: Shift, fraction: number): Shift {
+  return { x: from.x + (to.x - from.x) * fraction, y: from.y + (to.y - from.y) * fraction };
+}
+
+describe.each([
+  [360, 640],
+  [412, 915],
+  [640, 360],
+])("on %i × %i", (width, height) => {
+  const band = sweepingHighlight(width, height);
+  const points: [number, number][] = [];
+  for (let x = 0; x <= width; x += width / 12) {
+    for (let y = 0; y <= height; y += height / 12) points.push([x, y]);
+  }
+
+  test("wherever the gradient is inside the band, the strip covers the point with the same colour position", () => {
+    for (let step = 0; step <= 20; step++) {
+      const shift = between(band.from, band.to, step / 20);
+      for (const [x, y] of points) {
+        const position = gradientPosition(width, height, shift, x, y);
+        if (position <= 0.351 || position >= 0.649) continue;
+        expect(stripFraction(band, shift, x, y)).toBeCloseTo((position - 0.35) / 0.3, 6);
+      }
+    }
+  });
+
+  test("a sweep moves left to right, from before the area to past it", () => {
+    expect(band.to.x).toBeGreaterThan(band.from.x);
+    const inBand = (shift: Shift) =>
+      points.filter(([x, y]) => stripFraction(band, shift, x, y) !== null).length;
+    expect(inBand(between(band.from, band.to, -1e-6))).toBe(0);
+    expect(inBand(between(band.from, band.to, 1 + 1e-6))).toBe(0);
+    expect(inBand(between(band.from, band.to, 0.5))).toBeGreaterThan(0);
+  });
+});
+
+test("the strip runs base, highlight, base across its width", () => {
+  expect(sweepingHighlight(360, 640).backgroundImage).toBe(
+    "linear-gradient(to right, #e0e0e0 0.000%, #f5f5f5 50.000%, #e0e0e0 100.000%)",
   );
 });

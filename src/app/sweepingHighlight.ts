@@ -1,6 +1,11 @@
-// The light band that sweeps across the loading placeholder, as CSS can draw it.
+// The light band that sweeps across the loading placeholder.
+//
+// The look is a linear gradient from the area's top-left corner to the middle of its right edge,
+// sliding left to right. Outside the band (positions below 0.35 or above 0.65 along it) the
+// gradient is all base colour, so only the band is drawn: a narrow strip, turned across the
+// gradient's direction and moved by a transform, which the compositor animates on its own.
 
-/** Colours and stops of the band, along the line from the area's top-left corner to the middle of its right edge. */
+/** Colours and stops along the gradient; 0 is the area's top-left corner, 1 the middle of its right edge. */
 export const sweepStops = [
   { colour: "#e0e0e0", at: 0 },
   { colour: "#e0e0e0", at: 0.35 },
@@ -9,32 +14,72 @@ export const sweepStops = [
   { colour: "#e0e0e0", at: 1 },
 ] as const;
 
-/** The band for an area of the given size: its CSS gradient and the horizontal travel of one sweep. */
-export interface SweepGeometry {
-  backgroundImage: string;
-  /** Translation (px) at which the band has not yet entered the area. */
-  from: number;
-  /** Translation (px) at which it has left it. */
-  to: number;
+const bandStart = sweepStops[1].at;
+const bandEnd = sweepStops[3].at;
+
+/** A shift in CSS pixels. */
+export interface Shift {
+  x: number;
+  y: number;
 }
 
-/** Lays the band out for an area `width` × `height` (CSS pixels). */
+/** The strip for one area, in CSS pixels and degrees, in the area's coordinates. */
+export interface SweepGeometry {
+  /** Across the band, along the gradient. */
+  width: number;
+  /** Along the band: long enough to cross the whole area. */
+  length: number;
+  /** The strip's top-left corner at rest, before its turn about its centre. */
+  x: number;
+  y: number;
+  /** The turn that lays the strip's width along the gradient. */
+  angle: number;
+  /** The strip's own gradient, across its width. */
+  backgroundImage: string;
+  /** Shift at which the band has not yet entered the area … */
+  from: Shift;
+  /** … and at which it has left it. */
+  to: Shift;
+}
+
+/** Lays the band out for an area `width` × `height`. */
 export function sweepingHighlight(width: number, height: number): SweepGeometry {
-  const dx = width;
-  const dy = height / 2;
-  const lengthSquared = dx * dx + dy * dy;
-  const length = Math.sqrt(lengthSquared);
-  // A CSS gradient at this angle runs from the top-left to the bottom-right corner's projection;
-  // the stops are scaled so that 1 falls on the middle of the right edge, the end colour held beyond.
-  const cssLength = (width * dx + height * dy) / length;
-  const scale = length / cssLength;
-  const angle = (Math.atan2(dx, -dy) * 180) / Math.PI;
-  const stops = sweepStops.map(({ colour, at }) => `${colour} ${(at * scale * 100).toFixed(3)}%`);
+  const direction = { x: width, y: height / 2 };
+  const gradientLength = Math.hypot(direction.x, direction.y);
+  const along = { x: direction.x / gradientLength, y: direction.y / gradientLength };
+  // The strip is centred where the band's middle line passes closest to the area's centre, and
+  // it moves along the gradient's direction: the band slides to the right all the same, and the
+  // strip stays centred on the area, so one diagonal of length covers it at every moment.
+  const centre = { x: width / 2, y: height / 2 };
+  const centreAlong = centre.x * along.x + centre.y * along.y;
+  const middleAlong = 0.5 * gradientLength;
+  const middle = {
+    x: centre.x + (middleAlong - centreAlong) * along.x,
+    y: centre.y + (middleAlong - centreAlong) * along.y,
+  };
+  const stripWidth = (bandEnd - bandStart) * gradientLength;
+  const stripLength = Math.hypot(width, height);
+  // Distances along the gradient from the band's middle to the farthest and nearest corner.
+  const farCorner = width * along.x + height * along.y;
+  const shiftAlong = (distance: number): Shift => ({
+    x: distance * along.x,
+    y: distance * along.y,
+  });
+  const bandStops = sweepStops
+    .filter(({ at }) => at >= bandStart && at <= bandEnd)
+    .map(
+      ({ colour, at }) =>
+        `${colour} ${(((at - bandStart) / (bandEnd - bandStart)) * 100).toFixed(3)}%`,
+    );
   return {
-    backgroundImage: `linear-gradient(${angle.toFixed(3)}deg, ${stops.join(", ")})`,
-    // Every point of the area still past the band (position ≥ 0.65) …
-    from: -(0.65 * lengthSquared) / dx,
-    // … and every point before it (position ≤ 0.35).
-    to: width + (height * dy) / dx - (0.35 * lengthSquared) / dx,
+    width: stripWidth,
+    length: stripLength,
+    x: middle.x - stripWidth / 2,
+    y: middle.y - stripLength / 2,
+    angle: (Math.atan2(along.y, along.x) * 180) / Math.PI,
+    backgroundImage: `linear-gradient(to right, ${bandStops.join(", ")})`,
+    // Before: the band's far edge short of the top-left corner. After: its near edge past the bottom-right one.
+    from: shiftAlong(-bandEnd * gradientLength),
+    to: shiftAlong(farCorner - bandStart * gradientLength),
   };
 }

@@ -1,0 +1,123 @@
+// The home screen in a phone-sized Chromium with touch: what it shows, and the way to a level and back.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { appUrl, launchBrowser, newPhone } from "./support/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const themePrimaries = ["#f44336", "#ff9800", "#4caf50", "#2196f3", "#e91e63"];
+
+function greetingAt(hour: number): string {
+  if (hour < 5) return "Boa noite!";
+  if (hour < 12) return "Bom dia!";
+  if (hour < 18) return "Boa tarde!";
+  return "Boa noite!";
+}
+
+/** Serves a small word list, so these tests do not depend on the shipped one. */
+async function serveWords(page: Page): Promise<void> {
+  await page.route("**/assets/words.json", (route) =>
+    route.fulfill({ json: ["casa", "bola", "gato", "sol", "mar"] }),
+  );
+}
+
+const greetingHeading = (page: Page) => page.getByRole("heading", { level: 1 });
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+describe("home screen", () => {
+  test("greets by the hour it logs and offers the three difficulties as cards", async () => {
+    const { context, page } = await newPhone(browser);
+    const hourLines: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "debug" && message.text().startsWith("hour: ")) {
+        hourLines.push(message.text());
+      }
+    });
+    await page.goto(appUrl());
+
+    await expect(page.title()).resolves.toBe("Lexirama");
+    await expect(page.locator("html").getAttribute("lang")).resolves.toBe("pt-BR");
+    await greetingHeading(page).waitFor();
+    expect(hourLines.length).toBeGreaterThan(0);
+    const hour = Number(hourLines[0].slice("hour: ".length));
+    expect(hour).toBeGreaterThanOrEqual(0);
+    expect(hour).toBeLessThanOrEqual(23);
+    await expect(greetingHeading(page).textContent()).resolves.toBe(greetingAt(hour));
+    await expect(
+      page.getByText("Escolha uma dificuldade e comece a jogar!").isVisible(),
+    ).resolves.toBe(true);
+
+    const cards = page.getByRole("button");
+    await expect(cards.allTextContents()).resolves.toEqual(["Fácil", "Médio", "Difícil"]);
+    const boxes = await page
+      .locator(".difficulty-card")
+      .evaluateAll((holders) => holders.map((holder) => holder.getBoundingClientRect().toJSON()));
+    for (const box of boxes) {
+      expect(box.width).toBe(360);
+      expect(box.height).toBe(160);
+    }
+    expect(boxes[2].bottom).toBeLessThanOrEqual(640);
+
+    const theme = await page.evaluate(() => ({
+      primary: getComputedStyle(document.documentElement).getPropertyValue("--theme-primary"),
+      meta: document.querySelector('meta[name="theme-color"]')?.getAttribute("content"),
+      scrolls: document.scrollingElement
+        ? document.scrollingElement.scrollHeight > innerHeight ||
+          document.scrollingElement.scrollWidth > innerWidth
+        : true,
+    }));
+    expect(themePrimaries).toContain(theme.primary);
+    expect(theme.meta).toBe(theme.primary);
+    expect(theme.scrolls).toBe(false);
+    await context.close();
+  });
+
+  test("a tap on Médio opens its route; back shows home; the next back leaves the app", async () => {
+    const { context, page } = await newPhone(browser);
+    await serveWords(page);
+    await page.goto(appUrl());
+    await greetingHeading(page).waitFor();
+    const lengthAtHome = await historyLength(page);
+
+    await page.getByRole("button", { name: "Médio" }).tap();
+    await page.waitForURL(/#\/game_screen\/medium$/);
+    await page.getByText("O tamanho do jogo aumenta a cada nível").waitFor();
+    await expect(historyLength(page)).resolves.toBe(lengthAtHome + 1);
+
+    await page.goBack();
+    await greetingHeading(page).waitFor();
+    expect(new URL(page.url()).hash).toBe("");
+    await expect(page.getByRole("button", { name: "Médio" }).isVisible()).resolves.toBe(true);
+
+    // Another level reuses the entry above home instead of adding one.
+    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.waitForURL(/#\/game_screen\/easy$/);
+    await expect(historyLength(page)).resolves.toBe(lengthAtHome + 1);
+    await page.goBack();
+    await greetingHeading(page).waitFor();
+
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
+    await context.close();
+  });
+
+  test("a reload on a level's address starts at home", async () => {
+    const { context, page } = await newPhone(browser);
+    await serveWords(page);
+    await page.goto(appUrl());
+    await page.getByRole("button", { name: "Difícil" }).tap();
+    await page.waitForURL(/#\/game_screen\/hard$/);
+    await page.getByText("Boa sorte!").waitFor();
+    await page.reload();
+    await greetingHeading(page).waitFor();
+    expect(new URL(page.url()).hash).toBe("");
+    await expect(page.getByText("Boa sorte!").count()).resolves.toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,121 @@
+// Opening a level in a phone-sized Chromium: the placeholder while the words load, and a load that fails.
+import type { Browser, Page, Route } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { appUrl, launchBrowser, newPhone } from "./support/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const words = ["casa", "bola", "gato", "sol", "mar"];
+const failureMessage = "Não foi possível carregar as palavras.";
+
+/** Holds every request for the word list until `release` answers it. */
+async function holdWords(page: Page) {
+  const held: Route[] = [];
+  await page.route("**/assets/words.json", (route) => {
+    held.push(route);
+  });
+  return {
+    release: () => Promise.all(held.map((route) => route.fulfill({ json: words }))),
+  };
+}
+
+async function openLevel(page: Page, label: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole("button", { name: label }).tap();
+}
+
+function blockBoxes(page: Page) {
+  return page
+    .locator(".loading-placeholder__block")
+    .evaluateAll((blocks) => blocks.map((block) => block.getBoundingClientRect().toJSON()));
+}
+
+describe("loading placeholder", () => {
+  test("on a 360 × 640 screen the blocks are 90×24, 240×12, 360×360, the rest, and 90×32 at the bottom right, under a running sweep", async () => {
+    const { context, page } = await newPhone(browser);
+    const words = await holdWords(page);
+    await openLevel(page, "Fácil");
+    await page.getByRole("status").waitFor();
+
+    const [label, message, board, rest, hint] = await blockBoxes(page);
+    expect([label.left, label.top, label.width, label.height]).toEqual([0, 0, 90, 24]);
+    expect([message.left, message.width, message.height]).toEqual([0, 240, 12]);
+    expect([board.left, board.width, board.height]).toEqual([0, 360, 360]);
+    expect(rest.width).toBe(360);
+    expect(rest.top).toBeGreaterThan(board.bottom);
+    expect(hint.top).toBeGreaterThan(rest.bottom);
+    expect([hint.width, hint.height, hint.right, hint.bottom]).toEqual([90, 32, 360, 640]);
+    // Blocks in order down the column, with one even gap between neighbours.
+    const gaps = [message.top - label.bottom, board.top - message.bottom, rest.top - board.bottom];
+    expect(new Set([...gaps, hint.top - rest.bottom]).size).toBe(1);
+
+    const sweep = await page.locator(".loading-placeholder__band").evaluate((band) =>
+      band.getAnimations().map((animation) => ({
+        state: animation.playState,
+        timing: animation.effect?.getComputedTiming(),
+      })),
+    );
+    expect(sweep).toHaveLength(1);
+    expect(sweep[0].state).toBe("running");
+    expect(sweep[0].timing?.duration).toBe(1500);
+    expect(sweep[0].timing?.iterations).toBe(Number.POSITIVE_INFINITY);
+
+    await words.release();
+    await page.getByText("Arraste o dedo pelas palavras para selecioná-las").waitFor();
+    await expect(page.getByRole("status").count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  test("stays still for a player who asks for reduced motion", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await holdWords(page);
+    await openLevel(page, "Fácil");
+    await page.getByRole("status").waitFor();
+    const animations = await page.evaluate(() => document.getAnimations().length);
+    expect(animations).toBe(0);
+    await context.close();
+  });
+});
+
+describe("a word list that cannot be loaded", () => {
+  test("is said so in words, and the retry button loads it", async () => {
+    const { context, page } = await newPhone(browser);
+    let available = false;
+    await page.route("**/assets/words.json", (route) =>
+      available ? route.fulfill({ json: words }) : route.fulfill({ status: 404, body: "" }),
+    );
+    await openLevel(page, "Médio");
+    await page.getByText(failureMessage).waitFor();
+    await expect(page.getByRole("alert").textContent()).resolves.toBe(failureMessage);
+
+    available = true;
+    await page.getByRole("button", { name: "Tentar novamente" }).tap();
+    await page.getByText("O tamanho do jogo aumenta a cada nível").waitFor();
+    await expect(page.getByText(failureMessage).count()).resolves.toBe(0);
+    expect(page.url()).toMatch(/#\/game_screen\/medium$/);
+    await context.close();
+  });
+
+  test.each([
+    ["is not JSON", '["casa", "bola"'],
+    ["holds a number among the words", '["casa", 7]'],
+  ])("when it %s, back from the message returns home", async (_name, body) => {
+    const { context, page } = await newPhone(browser);
+    await page.route("**/assets/words.json", (route) =>
+      route.fulfill({ body, contentType: "application/json" }),
+    );
+    await openLevel(page, "Difícil");
+    await page.getByText(failureMessage).waitFor();
+    await page.goBack();
+    await page.getByRole("button", { name: "Difícil" }).waitFor();
+    expect(new URL(page.url()).hash).toBe("");
+    await context.close();
+  });
+});
