@@ -1,9 +1,9 @@
 /** A source of uniform numbers in [0, 1), like Math.random; every random draw of the model goes through one. */
 export type RandomSource = () => number;
 
-// sfc32: small, fast and of good statistical quality. A board takes near a thousand draws
+// sfc32: small, fast and of good statistical quality. A board takes about a thousand draws
 // (the shuffle of the whole word list, the placements, the filler letters), and this
-// draws them several times faster than Math.random does.
+// draws them two to three times faster than Math.random does.
 function sfc32(a: number, b: number, c: number, d: number): RandomSource {
   // A typed array keeps the state as raw 32-bit integers; plain variables would box them.
   const state = Int32Array.of(a, b, c, d);
