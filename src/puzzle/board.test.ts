@@ -1,14 +1,15 @@
 import { describe, expect, test } from "vitest";
+import type { Board } from "./board";
 import { at, boardFromRows, countingRandom, scriptedRandom } from "./boardFixture";
 import type { Cell } from "./cell";
 
-// Words: CAT across row 0, COW down column 0, CUP down-right, PIT down-left from (0,3)...
-// each read in increasing cell index.
+// One word in each direction, all starting on row 0: CAT across, COW down, CUP down to the
+// right, PIT down to the left from the last column.
 const fixtureRows = ["CATP", "OUIx", "WTPx", "xxxx"];
 const fixtureWords = ["CAT", "COW", "CUP", "PIT"];
 
-/** A filler board of size n whose letters spell nothing in particular. */
-function plainBoard(n: number) {
+/** A board of size n with filler letters only. */
+function plainBoard(n: number): Board {
   return boardFromRows(
     Array.from({ length: n }, () => "q".repeat(n)),
     [],
@@ -19,7 +20,8 @@ function selectedIndices(cells: Cell[]): number[] {
   return cells.flatMap((cell, index) => (cell.selected ? [index] : []));
 }
 
-function drag(board: ReturnType<typeof boardFromRows>, from: number, to: number): boolean {
+/** A drag from `from` to `to`, answering whether it found a word. */
+function drag(board: Board, from: number, to: number): boolean {
   board.extendSelection(from);
   board.extendSelection(to);
   return board.checkSelection();
