@@ -107,7 +107,7 @@ describe("home screen", () => {
     await context.close();
   });
 
-  test("a reload on a level's address starts at home", async () => {
+  test("a reload on a level starts at home, and back from there leaves the app", async () => {
     const { context, page } = await newPhone(browser);
     await serveWords(page);
     await page.goto(appUrl());
@@ -116,8 +116,11 @@ describe("home screen", () => {
     await page.getByText("Boa sorte!").waitFor();
     await page.reload();
     await greetingHeading(page).waitFor();
-    expect(new URL(page.url()).hash).toBe("");
+    await page.waitForURL((url) => url.hash === "");
     await expect(page.getByText("Boa sorte!").count()).resolves.toBe(0);
+    // Home is the entry behind the level's: the next back leaves, as from any home screen.
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
     await context.close();
   });
 });

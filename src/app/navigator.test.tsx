@@ -35,6 +35,9 @@ class FakeBrowser implements HistoryHost {
       get state() {
         return owner.current.state;
       },
+      get length() {
+        return owner.entries.length;
+      },
       pushState: (state, _unused, url) => {
         this.entries.splice(this.index + 1);
         this.entries.push(entry(state, url));
@@ -92,8 +95,9 @@ class FakeBrowser implements HistoryHost {
 let browser: FakeBrowser;
 let navigator: AppNavigator;
 
-function start(startUrl?: string): AppNavigator {
+function start(startUrl?: string, earlier?: (browser: FakeBrowser) => void): AppNavigator {
   browser = new FakeBrowser(startUrl);
+  earlier?.(browser);
   navigator = new AppNavigator(browser);
   return navigator;
 }
@@ -119,6 +123,22 @@ describe("session history", () => {
     expect(shown()).toEqual(["/"]);
     expect(browser.address).toBe("/jogo/");
     expect(browser.entries).toHaveLength(1);
+  });
+
+  test("a reload on a level shows home and steps back onto the home entry, so the next back leaves", () => {
+    start("https://lexirama.test/jogo/", (before) => {
+      before.history.replaceState({ lexirama: "home" }, "", "/jogo/");
+      before.history.pushState({ lexirama: "above-home" }, "", "#/game_screen/medium");
+    });
+    expect(shown()).toEqual(["/"]);
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(browser.address).toBe("/jogo/");
+    navigator.pushNamed("/game_screen/easy");
+    expect(browser.entries).toHaveLength(2);
+    browser.traverse(-1);
+    browser.traverse(-1);
+    expect(browser.leftTheApp).toBe(true);
   });
 
   test("the first push adds one entry; pushes above a level replace it, dialogs or not", () => {

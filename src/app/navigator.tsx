@@ -49,7 +49,7 @@ export type Layer = RouteLayer | DialogLayer;
 
 /** The part of the browser the navigator drives: its session history and the popstate event. */
 export interface HistoryHost {
-  readonly history: Pick<History, "state" | "pushState" | "replaceState" | "back">;
+  readonly history: Pick<History, "state" | "length" | "pushState" | "replaceState" | "back">;
   readonly location: Pick<Location, "pathname" | "search" | "hash">;
   addEventListener(type: "popstate", listener: () => void): void;
   removeEventListener(type: "popstate", listener: () => void): void;
@@ -81,9 +81,15 @@ export class AppNavigator {
   constructor(private readonly host: HistoryHost = window) {
     this.home = this.createRoute("/");
     this.layers = [this.home];
-    // A reload, or an address with a route in it, starts at home.
-    host.history.replaceState(homeEntry, "", this.homeUrl());
     host.addEventListener("popstate", this.onPopState);
+    // Every start shows home. A reload on a level steps back onto the home entry behind it, so
+    // that the next back leaves; any other address (a route typed in) becomes the home entry.
+    if (isAboveHomeEntry(host.history.state) && host.history.length > 1) {
+      this.onAboveHomeEntry = true;
+      this.syncHistory();
+    } else {
+      host.history.replaceState(homeEntry, "", this.homeUrl());
+    }
   }
 
   /** Stops listening to the browser (tests and hot reload). */
