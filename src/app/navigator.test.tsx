@@ -301,14 +301,19 @@ describe("NavigatorView", () => {
     expect(screen.queryByText("conteúdo home")).toBeNull();
     const easy = screen.getByText(/conteúdo easy/);
 
+    function Dialog() {
+      return <p>{`Parabéns ${useRoute().name}`}</p>;
+    }
     await act(() => {
-      topHandle().navigator.showDialog(() => <p>Parabéns</p>);
+      topHandle().navigator.showDialog(() => <Dialog />);
     });
     expect(easy.closest("[inert]")).not.toBeNull();
-    expect(screen.getByText("Parabéns").closest("[inert]")).toBeNull();
+    // The dialog stands on its route: it sees that route's handle.
+    const dialog = screen.getByText("Parabéns /game_screen/easy");
+    expect(dialog.closest("[inert]")).toBeNull();
 
     await act(() => topHandle().navigator.pushNamed("/game_screen/easy"));
-    expect(screen.queryByText("Parabéns")).toBeNull();
+    expect(screen.queryByText(/Parabéns/)).toBeNull();
     expect(screen.getAllByText(/conteúdo easy/)).toHaveLength(1);
     expect(mounts).toEqual([
       "mount home /",

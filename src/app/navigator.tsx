@@ -264,9 +264,12 @@ export function NavigatorView({ navigator, home, routeTable }: NavigatorViewProp
       {layers.map((layer, index) => {
         const covered = index < layers.length - 1 || undefined;
         if (layer.kind === "dialog") {
+          // A dialog belongs to the route beneath it: it sees that route's handle.
           return (
             <div key={layer.key} class="navigator-layer navigator-layer--dialog" inert={covered}>
-              <LayerContent build={layer.render} />
+              <RouteContext.Provider value={(layers[0] as RouteLayer).handle}>
+                <LayerContent build={layer.render} />
+              </RouteContext.Provider>
             </div>
           );
         }
