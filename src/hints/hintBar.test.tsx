@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, expect, test, vi } from "vitest";
-import { HintBar } from "./hintBar";
+import { contrastRatio } from "../app/contrast";
+import { themeSwatches } from "../app/theme";
+import { HintBar, labelColour, waitingFill } from "./hintBar";
 
 afterEach(cleanup);
 
@@ -22,4 +24,11 @@ test("the fill follows adLoaded from one render to the next", () => {
   const { rerender } = render(<HintBar adLoaded onHintPressed={() => {}} />);
   rerender(<HintBar adLoaded={false} onHintPressed={() => {}} />);
   expect(screen.getByRole("button", { name: "Dica" }).style.backgroundColor).toBe("#9e9e9e");
+});
+
+test.each([
+  ...themeSwatches.map(({ hue, shades }) => ({ fill: hue, colour: shades[500] })),
+  { fill: "grey", colour: waitingFill },
+])("the label keeps 4.5:1 on the $fill fill", ({ colour }) => {
+  expect(contrastRatio(labelColour, colour)).toBeGreaterThanOrEqual(4.5);
 });

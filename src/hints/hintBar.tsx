@@ -1,6 +1,9 @@
 // The bar under the word list with the hint button at its right end.
 import "./hintBar.css";
 
+/** Label and icon colour: black, since white stays under 4.5:1 on every theme colour and on the grey. */
+export const labelColour = "#000000";
+
 /** Fill while no ad is believed ready. */
 export const waitingFill = "#9e9e9e";
 
@@ -24,7 +27,7 @@ export function HintBar({ adLoaded, onHintPressed }: HintBarProps) {
       <button
         type="button"
         class="hint-button"
-        style={{ backgroundColor: adLoaded ? readyFill : waitingFill }}
+        style={{ backgroundColor: adLoaded ? readyFill : waitingFill, color: labelColour }}
         onClick={onHintPressed}
       >
         <svg class="hint-button-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
