@@ -6,7 +6,7 @@ function channelLuminance(value: number): number {
 }
 
 /** Relative luminance of "#rrggbb", 0 for black to 1 for white. */
-export function relativeLuminance(colour: string): number {
+function relativeLuminance(colour: string): number {
   const rgb = Number.parseInt(colour.slice(1), 16);
   const red = channelLuminance((rgb >> 16) & 0xff);
   const green = channelLuminance((rgb >> 8) & 0xff);

@@ -4,7 +4,7 @@ import { useRoute } from "./navigator";
 import { useScreenSize } from "./screenSize";
 
 /** Label size in CSS pixels: smaller on short screens so three cards and the greeting fit. */
-export function cardLabelSize(screenHeight: number): 18 | 26 {
+function cardLabelSize(screenHeight: number): 18 | 26 {
   return screenHeight >= 550 ? 26 : 18;
 }
 

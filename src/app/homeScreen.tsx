@@ -14,7 +14,7 @@ export interface HomeScreenProps {
 }
 
 /** The CSS gradient from the top-left corner to the bottom-right one: white to 35 %, then the theme colour. */
-export function homeBackground(width: number, height: number): string {
+function homeBackground(width: number, height: number): string {
   // Along the diagonal itself: CSS's "to bottom right" would run across it instead.
   const angle = (Math.atan2(width, -height) * 180) / Math.PI;
   return `linear-gradient(${angle.toFixed(3)}deg, #ffffff 35%, var(--theme-primary) 100%)`;

@@ -5,7 +5,7 @@ import { type Shift, type SweepGeometry, sweepingHighlight } from "./sweepingHig
 import "./loadingPlaceholder.css";
 
 /** Sizes of the blocks, in CSS pixels, for a screen `width` × `height`; the rest block takes what is left. */
-export function placeholderBlocks(width: number, height: number) {
+function placeholderBlocks(width: number, height: number) {
   return {
     label: { width: width / 4, height: 24 },
     message: { width: width / 1.5, height: 12 },

@@ -59,12 +59,16 @@ export interface HistoryHost {
 const homeEntry = { lexirama: "home" } as const;
 const aboveHomeEntry = { lexirama: "above-home" } as const;
 
+function entryMarker(state: unknown): unknown {
+  return (state as { lexirama?: unknown } | null)?.lexirama;
+}
+
 function isAboveHomeEntry(state: unknown): boolean {
-  return (state as { lexirama?: unknown } | null)?.lexirama === aboveHomeEntry.lexirama;
+  return entryMarker(state) === aboveHomeEntry.lexirama;
 }
 
 function isOurEntry(state: unknown): boolean {
-  return isAboveHomeEntry(state) || (state as { lexirama?: unknown } | null)?.lexirama === "home";
+  return isAboveHomeEntry(state) || entryMarker(state) === homeEntry.lexirama;
 }
 
 /** The app's navigator: the stack of layers and its binding to the session history. */
@@ -92,7 +96,7 @@ export class AppNavigator {
     }
   }
 
-  /** Stops listening to the browser (tests and hot reload). */
+  /** Stops listening to the browser. */
   dispose(): void {
     this.host.removeEventListener("popstate", this.onPopState);
   }

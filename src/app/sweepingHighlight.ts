@@ -6,7 +6,7 @@
 // gradient's direction and moved by a transform, which the compositor animates on its own.
 
 /** Colours and stops along the gradient; 0 is the area's top-left corner, 1 the middle of its right edge. */
-export const sweepStops = [
+const sweepStops = [
   { colour: "#e0e0e0", at: 0 },
   { colour: "#e0e0e0", at: 0.35 },
   { colour: "#f5f5f5", at: 0.5 },

@@ -1,7 +1,7 @@
 // The word list asset: a JSON array of texts, installed with the app.
 
 /** Where the list lives, relative to the page, so the same build runs from any folder. */
-export const wordListAsset = "assets/words.json";
+const wordListAsset = "assets/words.json";
 
 /** Fetches a resource; `fetch` itself in the app, a fake in tests. */
 export type FetchResource = (url: string) => Promise<Response>;
