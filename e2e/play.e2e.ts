@@ -175,16 +175,22 @@ describe("the easy level at 360×640 with touch", () => {
     const first = centreOf(board, cells[0]);
     const last = centreOf(board, cells.at(-1) as number);
     const secondCell = centreOf(board, cells[1]);
+    // Leave across the word's direction, so the way out never spells it.
+    const horizontal = cells[1] - cells[0] === 1;
     const gridBottom = board.grid.y + board.grid.height;
-    const below = { x: secondCell.x, y: gridBottom + 30 };
-    const further = { x: board.grid.x + board.grid.width / 2, y: gridBottom + 60 };
+    const out = horizontal
+      ? { x: secondCell.x, y: gridBottom + 30 }
+      : { x: board.grid.x - 3, y: secondCell.y };
+    const further = horizontal
+      ? { x: board.grid.x + board.grid.width / 2, y: gridBottom + 60 }
+      : { x: board.grid.x - 3, y: board.grid.y + board.grid.height / 2 };
 
     const finger = await Finger.on(page);
     await finger.down(first);
     await finger.move(first, secondCell, 4);
-    await finger.move(secondCell, below, 8);
+    await finger.move(secondCell, out, 8);
     const [[, endLeaving]] = await linesOnPage(page, "drag");
-    await finger.move(below, further, 6);
+    await finger.move(out, further, 6);
     // Off the grid the line keeps ending where the finger last was on a cell.
     const [[, endOutside]] = await linesOnPage(page, "drag");
     expect(endOutside).toEqual(endLeaving);
@@ -217,4 +223,23 @@ describe("the easy level at 360×640 with touch", () => {
     await next.detach();
     await context.close();
   });
+});
+
+test("a mouse drag finds a word the same way", async () => {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await page.getByRole("button", { name: "Fácil" }).click();
+  await page.getByRole("gridcell").first().waitFor();
+  const board = await readBoard(page);
+  const [word] = await readWords(page);
+  const cells = findWord(board, word);
+  const first = centreOf(board, cells[0]);
+  const last = centreOf(board, cells.at(-1) as number);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  await page.mouse.move(last.x, last.y, { steps: 10 });
+  await page.mouse.up();
+  expect(await struckWords(page)).toEqual([word]);
+  await context.close();
 });
