@@ -14,7 +14,7 @@ export const nextRoute = {
 } as const satisfies Record<RouteName, RouteName>;
 
 /** How many words a board hides at most. */
-export const wordsPerBoard = 9;
+const wordsPerBoard = 9;
 
 /** What a play screen's state is made from, and the services it calls. */
 export interface GameScreenStateOptions {
@@ -30,6 +30,7 @@ export interface GameScreenStateOptions {
   setUpRewardedAd?: (host: RewardedAdHost) => RewardedAdSession;
   /** Makes the board once; real generation unless a test gives its own. */
   createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
+  /** Timers for the victory steps; the event loop's unless told. */
   schedule?: Schedule;
 }
 
@@ -53,6 +54,7 @@ export class GameScreenState implements RewardedAdHost {
   foundLines: readonly FoundLine[] = [];
   /** Identifies this state's grid view, e.g. "grid-3". */
   readonly gridKey = `grid-${++gridKeys}`;
+  /** The route each level leads to. */
   readonly nextRoute = nextRoute;
 
   readonly #options: GameScreenStateOptions;

@@ -3,7 +3,7 @@ import styles from "./header.module.css";
 import { memoWhen } from "./memo";
 
 /** Screens at least this tall get the large label. */
-export const largeLabelMinHeight = 550;
+const largeLabelMinHeight = 550;
 
 interface HeaderProps {
   label: string;

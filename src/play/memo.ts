@@ -3,7 +3,7 @@
 import { type Component, createElement, type FunctionComponent } from "preact";
 
 /** Props compared one by one with ===. */
-export function sameProps<P extends object>(previous: P, next: P): boolean {
+function sameProps<P extends object>(previous: P, next: P): boolean {
   const previousKeys = Object.keys(previous) as (keyof P)[];
   if (previousKeys.length !== Object.keys(next).length) return false;
   return previousKeys.every((key) => previous[key] === next[key]);

@@ -5,7 +5,7 @@ import { ConfettiLayer } from "./confettiLayer";
 import styles from "./victoryDialog.module.css";
 
 /** How long the confetti keeps emitting once started. */
-export const confettiRunMs = 500;
+const confettiRunMs = 500;
 
 /** The dialog with no buttons: it stays until the next level opens above it. */
 export function VictoryDialog() {

@@ -1,7 +1,7 @@
 // The steps after the last word is found, on two one-shot timers measured from the release.
 
 /** When each step runs, counted from the release. */
-export const victoryDelays = { dialogMs: 300, nextLevelMs: 3300 } as const;
+const victoryDelays = { dialogMs: 300, nextLevelMs: 3300 } as const;
 
 /** Runs `run` once after `delayMs`; the answer cancels it if it has not run yet. */
 export type Schedule = (delayMs: number, run: () => void) => () => void;

@@ -7,9 +7,9 @@ import { memoWhen } from "./memo";
 import styles from "./wordListPanel.module.css";
 
 /** How many words stand in one column. */
-export const wordsPerColumn = 3;
+const wordsPerColumn = 3;
 /** A column's width as a share of the screen's width. */
-export const columnWidthShare = 0.3;
+const columnWidthShare = 0.3;
 
 interface FittedWordProps {
   text: string;
