@@ -3,6 +3,7 @@ import type { OrientationLockOptions } from "@capacitor/screen-orientation";
 import type { ShowOptions } from "@capacitor/toast";
 import { afterEach, describe, expect, test } from "vitest";
 import {
+  type AppPlugin,
   allowAllOrientationsNative,
   isNativeShell,
   lockPortraitNative,
@@ -10,6 +11,17 @@ import {
   showNativeToast,
   startNativeShell,
 } from "./nativeShell";
+
+/**
+ * Like a real plugin object, answers every property it lacks with a native call that never
+ * settles: `then` included, so awaiting the plugin itself would hang.
+ */
+function likeNativePlugin<T extends object>(methods: T): T {
+  return new Proxy(methods, {
+    get: (target, property) =>
+      property in target ? Reflect.get(target, property) : () => new Promise(() => {}),
+  });
+}
 
 /** Fake plugins that record every call and count how often each plugin was fetched. */
 function fakePlugins({ refuse = false } = {}) {
@@ -20,7 +32,7 @@ function fakePlugins({ refuse = false } = {}) {
   const plugins: NativePlugins = {
     app: async () => {
       fetched.app++;
-      return {
+      const App = likeNativePlugin<AppPlugin>({
         addListener: async (_eventName, listener) => {
           backButton = listener;
           return { remove: () => Promise.resolve() };
@@ -28,11 +40,12 @@ function fakePlugins({ refuse = false } = {}) {
         exitApp: async () => {
           calls.push("exitApp");
         },
-      };
+      });
+      return { App };
     },
     screenOrientation: async () => {
       fetched.screenOrientation++;
-      return {
+      const ScreenOrientation = likeNativePlugin({
         lock: (options: OrientationLockOptions) => {
           calls.push(`lock ${options.orientation}`);
           return answer();
@@ -41,16 +54,18 @@ function fakePlugins({ refuse = false } = {}) {
           calls.push("unlock");
           return answer();
         },
-      };
+      });
+      return { ScreenOrientation };
     },
     toast: async () => {
       fetched.toast++;
-      return {
+      const Toast = likeNativePlugin({
         show: (options: ShowOptions) => {
           calls.push(`toast ${JSON.stringify(options)}`);
           return answer();
         },
-      };
+      });
+      return { Toast };
     },
   };
   const pressBack = () => backButton?.({ canGoBack: false });

@@ -17,17 +17,23 @@ export interface AppPlugin {
   exitApp(): Promise<void>;
 }
 
-/** The native plugins, each fetched when first asked for; tests pass fakes. */
+/**
+ * The native plugins' modules, each fetched when first asked for; tests pass fakes. A plugin
+ * object answers every property, `then` included, so a promise must never resolve to the plugin
+ * itself (awaiting it would call the native side and never settle): the loaders resolve to modules.
+ */
 export interface NativePlugins {
-  app(): Promise<AppPlugin>;
-  screenOrientation(): Promise<Pick<ScreenOrientationPlugin, "lock" | "unlock">>;
-  toast(): Promise<Pick<ToastPlugin, "show">>;
+  app(): Promise<{ App: AppPlugin }>;
+  screenOrientation(): Promise<{
+    ScreenOrientation: Pick<ScreenOrientationPlugin, "lock" | "unlock">;
+  }>;
+  toast(): Promise<{ Toast: Pick<ToastPlugin, "show"> }>;
 }
 
 const nativePlugins: NativePlugins = {
-  app: async () => (await import("@capacitor/app")).App,
-  screenOrientation: async () => (await import("@capacitor/screen-orientation")).ScreenOrientation,
-  toast: async () => (await import("@capacitor/toast")).Toast,
+  app: () => import("@capacitor/app"),
+  screenOrientation: () => import("@capacitor/screen-orientation"),
+  toast: () => import("@capacitor/toast"),
 };
 
 /** What the shell is wired to. */
@@ -45,7 +51,7 @@ export async function startNativeShell({
   plugins = nativePlugins,
 }: NativeShellDeps): Promise<void> {
   if (!isNative()) return;
-  const app = await plugins.app();
+  const { App: app } = await plugins.app();
   // A listener replaces the web view's own back handling, which would walk the page history.
   await app.addListener("backButton", () => {
     if (systemBack()) void app.exitApp();
@@ -59,7 +65,7 @@ const ignoreRefusal = () => {};
 export function lockPortraitNative(plugins: NativePlugins = nativePlugins): Promise<void> {
   return plugins
     .screenOrientation()
-    .then((orientation) => orientation.lock({ orientation: "portrait-primary" }))
+    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: "portrait-primary" }))
     .catch(ignoreRefusal);
 }
 
@@ -67,7 +73,7 @@ export function lockPortraitNative(plugins: NativePlugins = nativePlugins): Prom
 export function allowAllOrientationsNative(plugins: NativePlugins = nativePlugins): Promise<void> {
   return plugins
     .screenOrientation()
-    .then((orientation) => orientation.unlock())
+    .then(({ ScreenOrientation }) => ScreenOrientation.unlock())
     .catch(ignoreRefusal);
 }
 
@@ -78,6 +84,6 @@ export function showNativeToast(
 ): Promise<void> {
   return plugins
     .toast()
-    .then((toast) => toast.show({ text, duration: "short", position: "bottom" }))
+    .then(({ Toast }) => Toast.show({ text, duration: "short", position: "bottom" }))
     .catch(ignoreRefusal);
 }
