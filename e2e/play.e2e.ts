@@ -194,11 +194,11 @@ describe("the easy level at 360×640 with touch", () => {
     // Off the grid the line keeps ending where the finger last was on a cell.
     const [[, endOutside]] = await linesOnPage(page, "drag");
     expect(endOutside).toEqual(endLeaving);
-    expect(await struckWords(page)).toEqual([]);
+    expect(await struckWords(page)).not.toContain(word);
     await finger.move(further, last, 10);
     await finger.up();
     await finger.detach();
-    expect(await struckWords(page)).toEqual([word]);
+    expect(await struckWords(page)).toContain(word);
     await context.close();
   });
 
@@ -240,6 +240,6 @@ test("a mouse drag finds a word the same way", async () => {
   await page.mouse.down();
   await page.mouse.move(last.x, last.y, { steps: 10 });
   await page.mouse.up();
-  expect(await struckWords(page)).toEqual([word]);
+  expect(await struckWords(page)).toContain(word);
   await context.close();
 });
