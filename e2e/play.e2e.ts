@@ -124,6 +124,8 @@ describe("the easy level at 360×640 with touch", () => {
     expect(words.length).toBeGreaterThan(0);
 
     for (const [n, word] of words.entries()) {
+      // A word found on the way to a longer one that starts with it needs no drag of its own.
+      if ((await struckWords(page)).includes(word)) continue;
       const cells = findWord(board, word);
       // Every other word from its last letter back to its first: a word is found from either end.
       const [from, to] = n % 2 === 0 ? [cells[0], cells.at(-1)] : [cells.at(-1), cells[0]];
