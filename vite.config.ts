@@ -29,6 +29,18 @@ export function contentSecurityPolicy(adProvider: string): string {
   ].join("; ");
 }
 
+/** True for a chunk that a browser running this build never loads: native plugins and unchosen ad providers. */
+function isElsewhereOnly(moduleIds: readonly string[], adProvider: string): boolean {
+  const providerOf = (id: string) => /\/src\/hints\/(admob|placement)Provider\.ts$/.exec(id)?.[1];
+  return moduleIds.some((id) => {
+    const provider = providerOf(id);
+    if (provider !== undefined) return provider !== adProvider;
+    return (
+      id.includes("/node_modules/@capacitor") && !id.includes("/node_modules/@capacitor/core/")
+    );
+  });
+}
+
 /** Writes the policy into the built page, so any static host enforces it. */
 function contentSecurityPolicyMeta(policy: string): Plugin {
   return {
@@ -46,19 +58,33 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
-  const policy = contentSecurityPolicy(env.VITE_AD_PROVIDER ?? "house");
+  const adProvider = env.VITE_AD_PROVIDER || "house";
+  const policy = contentSecurityPolicy(adProvider);
   return {
     // Relative asset paths so the same build runs from any static host and inside the native shell.
     base: "./",
     oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
-    build: { target: "es2022" },
+    build: {
+      target: "es2022",
+      rollupOptions: {
+        output: {
+          // Code that only the native shell or an unchosen ad provider runs goes apart, so the
+          // service worker of the web app never downloads it.
+          chunkFileNames: (chunk) =>
+            isElsewhereOnly(chunk.moduleIds, adProvider)
+              ? "assets/elsewhere/[name]-[hash].js"
+              : "assets/[name]-[hash].js",
+        },
+      },
+    },
     preview: { headers: { "Content-Security-Policy": policy } },
     plugins: [
       contentSecurityPolicyMeta(policy),
       VitePWA({
         // A waiting worker takes over only once every game tab is closed: never mid-game.
         registerType: "prompt",
-        injectRegister: "script-defer",
+        // Registered by the app itself, which skips it inside the native shell.
+        injectRegister: false,
         includeAssets: ["favicon.svg", "robots.txt", "icons/apple-touch-icon.png"],
         manifest: {
           name: "Lexirama",
@@ -84,6 +110,9 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           globPatterns: ["**/*.{js,css,html,json,svg,png,webp,txt}"],
+          // The house ad's answer is an ad request like any network's: offline it fails, as real
+          // ads do, while its picture is kept for the next time one is served.
+          globIgnores: ["assets/ads/house.json", "assets/elsewhere/**"],
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
         },

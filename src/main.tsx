@@ -1,8 +1,10 @@
-// Start-up: the run's theme, the navigator on the browser's history, the root, and the native shell.
+// Start-up: the run's theme, the navigator on the browser's history, the root, the native shell
+// and, in browsers, the offline worker.
 import { render } from "preact";
 import { startNativeShell } from "./app/nativeShell";
 import { AppNavigator } from "./app/navigator";
 import { RootApp } from "./app/rootApp";
+import { registerServiceWorker } from "./app/serviceWorker";
 import { startTheme } from "./app/theme";
 import "./app/global.css";
 
@@ -13,3 +15,4 @@ render(
   document.getElementById("app") as HTMLElement,
 );
 void startNativeShell({ systemBack: () => navigator.systemBack() });
+registerServiceWorker();
