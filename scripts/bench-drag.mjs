@@ -17,9 +17,6 @@ const offlineFlags = [
   "--no-first-run",
   "--disable-quic",
 ];
-// Used only when the build ships no word list yet.
-const fallbackWords = ["GATO", "CASA", "SOL", "LUA", "MAR", "FLOR", "BOLA", "PATO", "MESA", "RIO"];
-
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
@@ -153,9 +150,6 @@ async function main() {
       serviceWorkers: "block",
     });
     const page = await context.newPage();
-    if (!existsSync("dist/assets/words.json")) {
-      await page.route("**/assets/words.json", (route) => route.fulfill({ json: fallbackWords }));
-    }
     await page.addInitScript(instrument);
     await page.goto(baseUrl);
     await page.getByText("Difícil", { exact: true }).tap();
