@@ -12,12 +12,24 @@ interface FakePointer {
   coalesced?: { clientX: number; clientY: number }[];
 }
 
+/** The page around the area: its document, window and screen orientation, each an event target. */
+function fakePage() {
+  const orientation = new EventTarget();
+  const view = Object.assign(new EventTarget(), { screen: { orientation } });
+  const page = Object.assign(new EventTarget(), {
+    visibilityState: "visible" as DocumentVisibilityState,
+    defaultView: view,
+  });
+  return { page, view, orientation };
+}
+
 // A 10 × 10 grid of 35 px cells whose box can move between events, as on a scroll.
 function setUp() {
   let box: GridBox = { left: 5, top: 100, width: 350, height: 350 };
   const grid = { getBoundingClientRect: () => box };
   const target = { onDragPoint: vi.fn(), onDragRelease: vi.fn() } satisfies DragTarget;
   const capture = vi.fn();
+  const around = fakePage();
   const input = createDragInput(target, () => grid as unknown as Element, 10);
   const event = ({ coalesced, ...fields }: FakePointer) =>
     ({
@@ -25,12 +37,20 @@ function setUp() {
       isPrimary: true,
       pointerType: "touch",
       button: 0,
-      currentTarget: { setPointerCapture: capture },
+      currentTarget: { setPointerCapture: capture, ownerDocument: around.page },
       getCoalescedEvents: () => coalesced ?? [],
       ...fields,
     }) as unknown as PointerEvent;
   const indices = () => target.onDragPoint.mock.calls.map(([, index]) => index);
-  return { target, capture, input, event, indices, moveBox: (next: GridBox) => (box = next) };
+  return {
+    target,
+    capture,
+    input,
+    event,
+    indices,
+    around,
+    moveBox: (next: GridBox) => (box = next),
+  };
 }
 
 describe("createDragInput", () => {
@@ -100,5 +120,47 @@ describe("createDragInput", () => {
       }),
     );
     expect(indices()).toEqual([0, 1, 2, 3]);
+  });
+
+  type Page = ReturnType<typeof fakePage>;
+  const hide = ({ page }: Page) => {
+    page.visibilityState = "hidden";
+    page.dispatchEvent(new Event("visibilitychange"));
+  };
+  const resize = ({ view }: Page) => view.dispatchEvent(new Event("resize"));
+  const turn = ({ orientation }: Page) => orientation.dispatchEvent(new Event("change"));
+
+  test.each([
+    ["the page goes to the background", hide],
+    ["the window changes size", resize],
+    ["the screen turns", turn],
+  ])("the drag ends as a lift when %s, and that finger's later events are ignored", (_, happen) => {
+    const { target, input, event, indices, around } = setUp();
+    input.onPointerDown(event({ clientX: 20, clientY: 110 }));
+    input.onPointerMove(event({ clientX: 60, clientY: 110 }));
+    happen(around);
+    expect(target.onDragRelease).toHaveBeenCalledTimes(1);
+    input.onPointerMove(event({ clientX: 95, clientY: 110 }));
+    input.onPointerEnd(event({ clientX: 95, clientY: 110 }));
+    happen(around);
+    expect(target.onDragRelease).toHaveBeenCalledTimes(1);
+    expect(indices()).toEqual([0, 1]);
+    input.onPointerDown(event({ pointerId: 2, clientX: 130, clientY: 110 }));
+    expect(indices()).toEqual([0, 1, 3]);
+  });
+
+  test("coming back into view ends nothing; the page is watched only while a finger drags", () => {
+    const { target, input, event, around } = setUp();
+    const targets = [around.page, around.view, around.orientation];
+    const added = targets.map((eventTarget) => vi.spyOn(eventTarget, "addEventListener"));
+    const removed = targets.map((eventTarget) => vi.spyOn(eventTarget, "removeEventListener"));
+    input.onPointerDown(event({ clientX: 20, clientY: 110 }));
+    around.page.dispatchEvent(new Event("visibilitychange"));
+    expect(target.onDragRelease).not.toHaveBeenCalled();
+    expect(added.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+    input.onPointerEnd(event({ clientX: 20, clientY: 110 }));
+    added.forEach((spy, k) => {
+      expect(removed[k].mock.calls).toEqual(spy.mock.calls);
+    });
   });
 });

@@ -17,6 +17,29 @@ export interface DragInput {
 }
 
 /**
+ * While a drag lasts, ends it when the page goes to the background or the screen changes size or
+ * turns: the finger is then no longer where the grid is, so the drag ends as a lift would.
+ * Answers the function that stops watching.
+ */
+function watchPageDuringDrag(area: Element, end: () => void): () => void {
+  const page = area.ownerDocument;
+  const view = page.defaultView;
+  // Safari before 16.4 has no screen.orientation; its rotations still resize the window.
+  const orientation = view?.screen.orientation;
+  const onVisibilityChange = () => {
+    if (page.visibilityState === "hidden") end();
+  };
+  page.addEventListener("visibilitychange", onVisibilityChange);
+  view?.addEventListener("resize", end);
+  orientation?.addEventListener("change", end);
+  return () => {
+    page.removeEventListener("visibilitychange", onVisibilityChange);
+    view?.removeEventListener("resize", end);
+    orientation?.removeEventListener("change", end);
+  };
+}
+
+/**
  * Follows the first pointer that goes down on the area until it lifts; other fingers meanwhile
  * are ignored. `grid` gives the grid element, whose box is read on every event, so a scroll or a
  * resize between events never shifts the hit test.
@@ -27,6 +50,7 @@ export function createDragInput(
   size: number,
 ): DragInput {
   let activePointer: number | null = null;
+  let stopWatching: (() => void) | null = null;
 
   function report(samples: readonly PointerEvent[]): void {
     const element = grid();
@@ -38,13 +62,24 @@ export function createDragInput(
     }
   }
 
+  // Every way a drag can end comes here, once: later events of the same finger are ignored.
+  function end(): void {
+    if (activePointer === null) return;
+    activePointer = null;
+    stopWatching?.();
+    stopWatching = null;
+    target.onDragRelease();
+  }
+
   return {
     onPointerDown(event) {
       if (activePointer !== null || !event.isPrimary) return;
       if (event.pointerType === "mouse" && event.button !== 0) return;
       activePointer = event.pointerId;
+      const area = event.currentTarget as Element;
       // Capture keeps the moves coming when the finger leaves the area and comes back.
-      (event.currentTarget as Element).setPointerCapture(event.pointerId);
+      area.setPointerCapture(event.pointerId);
+      stopWatching = watchPageDuringDrag(area, end);
       report([event]);
     },
     onPointerMove(event) {
@@ -56,9 +91,7 @@ export function createDragInput(
       report(samples.length > 0 ? samples : [event]);
     },
     onPointerEnd(event) {
-      if (event.pointerId !== activePointer) return;
-      activePointer = null;
-      target.onDragRelease();
+      if (event.pointerId === activePointer) end();
     },
   };
 }
