@@ -5,7 +5,7 @@ import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour } from "./greeting";
 import { allowAllOrientations } from "./orientation";
 import { Page } from "./page";
-import { useScreenSize } from "./screenSize";
+import { usePageSize } from "./screenSize";
 import "./homeScreen.css";
 
 /** Props of the home screen: the clock it reads (the real one unless a test passes another). */
@@ -13,7 +13,7 @@ export interface HomeScreenProps {
   now?: () => Date;
 }
 
-/** The CSS gradient from the top-left corner to the bottom-right one: white to 35 %, then the theme colour. */
+/** The CSS gradient from the page's top-left corner to its bottom-right one: white to 35 %, then the theme colour. */
 function homeBackground(width: number, height: number): string {
   // Along the diagonal itself: CSS's "to bottom right" would run across it instead.
   const angle = (Math.atan2(width, -height) * 180) / Math.PI;
@@ -22,7 +22,8 @@ function homeBackground(width: number, height: number): string {
 
 /** The home screen; every render reads the clock again. */
 export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
-  const { width, height } = useScreenSize();
+  // The gradient spans the whole page, so it runs on unbroken beside a column narrower than the window.
+  const { width, height } = usePageSize();
   const hour = now().getHours();
   console.debug(`hour: ${hour}`);
   useEffect(() => allowAllOrientations(), []);

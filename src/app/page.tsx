@@ -1,5 +1,7 @@
-// A full-screen page without a title bar; its content keeps clear of notches and system bars.
+// A full-screen page without a title bar; its content keeps clear of notches and system bars and
+// stands in the app's column, centred, with the background running on beyond it to the edges.
 import type { ComponentChildren } from "preact";
+import { useScreenSize } from "./screenSize";
 import "./page.css";
 
 /** Props of a page: its background (any CSS background, e.g. a gradient) and its content. */
@@ -10,9 +12,12 @@ export interface PageProps {
 
 /** The page every screen stands on; it never scrolls. */
 export function Page({ background, children }: PageProps) {
+  const { width } = useScreenSize();
   return (
     <main class="page" style={{ background }}>
-      {children}
+      <div class="page__column" style={{ width: `${width}px` }}>
+        {children}
+      </div>
     </main>
   );
 }

@@ -1,5 +1,6 @@
-// The screen every size rule is measured against, in CSS pixels.
+// The screen every size rule is measured against: the column the app draws into, in CSS pixels.
 import { useEffect, useState } from "preact/hooks";
+import { columnSize } from "./column";
 
 /** Width and height of the screen in CSS pixels. */
 export interface ScreenSize {
@@ -7,25 +8,64 @@ export interface ScreenSize {
   height: number;
 }
 
-// The window's inner size is the layout viewport: a pinch zoom changes the visual viewport
-// only, so zooming in never re-lays the screens out under the player's fingers.
-function readScreenSize(): ScreenSize {
-  return { width: window.innerWidth, height: window.innerHeight };
+interface ScreenLayout {
+  /** The whole window, which the page's background covers. */
+  page: ScreenSize;
+  /** The column inside the safe area that the screens are laid out in. */
+  column: ScreenSize;
 }
 
-/** The current screen size, updated on every resize or rotation. */
-export function useScreenSize(): ScreenSize {
-  const [size, setSize] = useState(readScreenSize);
+// Custom properties of the root, set from env(safe-area-inset-*) in the global stylesheet.
+const insetProperty = {
+  top: "--safe-area-top",
+  right: "--safe-area-right",
+  bottom: "--safe-area-bottom",
+  left: "--safe-area-left",
+} as const;
+
+function readInset(style: CSSStyleDeclaration, side: keyof typeof insetProperty): number {
+  return Number.parseFloat(style.getPropertyValue(insetProperty[side])) || 0;
+}
+
+// The window's inner size is the layout viewport: a pinch zoom changes the visual viewport
+// only, so zooming in never re-lays the screens out under the player's fingers. The page keeps
+// its content clear of notches and system bars, so the column fits inside those insets.
+function readScreenLayout(): ScreenLayout {
+  const page = { width: window.innerWidth, height: window.innerHeight };
+  const style = getComputedStyle(document.documentElement);
+  const safeArea = {
+    width: page.width - readInset(style, "left") - readInset(style, "right"),
+    height: page.height - readInset(style, "top") - readInset(style, "bottom"),
+  };
+  return { page, column: columnSize(safeArea) };
+}
+
+const sameSize = (a: ScreenSize, b: ScreenSize) => a.width === b.width && a.height === b.height;
+
+function useScreenLayout(): ScreenLayout {
+  const [layout, setLayout] = useState(readScreenLayout);
   useEffect(() => {
     const update = () =>
-      setSize((previous) => {
-        const next = readScreenSize();
-        return next.width === previous.width && next.height === previous.height ? previous : next;
+      setLayout((previous) => {
+        const next = readScreenLayout();
+        return sameSize(next.page, previous.page) && sameSize(next.column, previous.column)
+          ? previous
+          : next;
       });
     // A resize between the first render and this effect would otherwise be missed.
     update();
     window.addEventListener("resize", update);
     return () => window.removeEventListener("resize", update);
   }, []);
-  return size;
+  return layout;
+}
+
+/** The column's size, updated on every resize or rotation: what every screen is laid out in. */
+export function useScreenSize(): ScreenSize {
+  return useScreenLayout().column;
+}
+
+/** The whole window's size, for what is painted from edge to edge (the page's background). */
+export function usePageSize(): ScreenSize {
+  return useScreenLayout().page;
 }

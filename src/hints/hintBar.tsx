@@ -1,5 +1,9 @@
 // The bar under the word list with the hint button at its right end.
+import { hintBarLayout } from "./hintBarLayout";
 import "./hintBar.css";
+
+const { insetTop, insetBottom, insetInline, buttonHeight } = hintBarLayout;
+const barInsets = `${insetTop}px ${insetInline}px ${insetBottom}px`;
 
 /** Label and icon colour: black, since white stays under 4.5:1 on every theme colour and on the grey. */
 export const labelColour = "#000000";
@@ -23,11 +27,15 @@ export interface HintBarProps {
 /** The hint button: theme-coloured while an ad is ready, grey otherwise, always tappable. */
 export function HintBar({ adLoaded, onHintPressed }: HintBarProps) {
   return (
-    <div class="hint-bar">
+    <div class="hint-bar" style={{ padding: barInsets }}>
       <button
         type="button"
         class="hint-button"
-        style={{ backgroundColor: adLoaded ? readyFill : waitingFill, color: labelColour }}
+        style={{
+          height: `${buttonHeight}px`,
+          backgroundColor: adLoaded ? readyFill : waitingFill,
+          color: labelColour,
+        }}
         onClick={onHintPressed}
       >
         <svg class="hint-button-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">

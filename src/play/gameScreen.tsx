@@ -3,13 +3,14 @@ import { useCallback, useEffect, useState } from "preact/hooks";
 import { useRoute } from "../app/navigator";
 import { lockPortrait } from "../app/orientation";
 import { Page } from "../app/page";
-import { useScreenSize } from "../app/screenSize";
+import { usePageSize, useScreenSize } from "../app/screenSize";
 import { HintBar } from "../hints";
 import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { Header } from "./header";
 import { memoWhen } from "./memo";
+import { wordListLayout } from "./playLayout";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
 
@@ -27,8 +28,15 @@ export interface GameScreenProps {
 
 const StableHintBar = memoWhen(HintBar);
 
+const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
+const wordCardBox = {
+  margin: `${cardMarginBlock}px ${cardMarginInline}px`,
+  padding: `${cardInsetBlock}px ${cardInsetInline}px`,
+};
+
 // White for three quarters of the way from the top-right corner, then into the theme colour at
-// the bottom-left corner. The angle points along the true corner-to-corner diagonal of the screen.
+// the bottom-left corner. The angle points along the true corner-to-corner diagonal of the page,
+// which runs on unbroken beside a column narrower than the window.
 function pageBackground(width: number, height: number): string {
   const angle = 180 + (Math.atan2(width, height) * 180) / Math.PI;
   return `linear-gradient(${angle}deg, #ffffff 75%, var(--theme-primary))`;
@@ -38,6 +46,7 @@ function pageBackground(width: number, height: number): string {
 export function GameScreen({ boardSize, wordList, label, message }: GameScreenProps) {
   const route = useRoute();
   const screen = useScreenSize();
+  const page = usePageSize();
   const [state] = useState(
     () =>
       new GameScreenState({
@@ -74,10 +83,15 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
   const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
 
   return (
-    <Page background={pageBackground(screen.width, screen.height)}>
-      <Header label={label} message={message} screenHeight={screen.height} />
+    <Page background={pageBackground(page.width, page.height)}>
+      <Header
+        label={label}
+        message={message}
+        screenWidth={screen.width}
+        screenHeight={screen.height}
+      />
       <GridArea state={state} />
-      <div class={styles.wordCard}>
+      <div class={styles.wordCard} style={wordCardBox}>
         <WordListPanel words={state.board.words} screenWidth={screen.width} />
       </div>
       <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />

@@ -1,15 +1,13 @@
 // The hidden words under the grid in columns of three; found ones grey and struck through.
 // biome-ignore-all lint/a11y/useSemanticElements: the column boxes between list and items are not list items.
-import { useLayoutEffect, useRef } from "preact/hooks";
 import type { WordEntry } from "../puzzle";
 import { chunk } from "./chunk";
+import { useFitToWidth } from "./fitToWidth";
 import { memoWhen } from "./memo";
+import { wordListLayout } from "./playLayout";
 import styles from "./wordListPanel.module.css";
 
-/** How many words stand in one column. */
-const wordsPerColumn = 3;
-/** A column's width as a share of the screen's width. */
-const columnWidthShare = 0.3;
+const { columnInset, columnWidthShare, wordsPerColumn, wordSize, wordLineHeight } = wordListLayout;
 
 interface FittedWordProps {
   text: string;
@@ -20,18 +18,14 @@ interface FittedWordProps {
 
 // Entries are marked found in place, so the word takes the text and the flag, never the record.
 const FittedWord = memoWhen(function FittedWord({ text, found, availableWidth }: FittedWordProps) {
-  const textRef = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const element = textRef.current;
-    if (element === null) return;
-    // offsetWidth ignores transforms, so this reads the natural width at size 20 every time.
-    const natural = element.offsetWidth;
-    const scale = natural > availableWidth && natural > 0 ? availableWidth / natural : 1;
-    element.style.transform = scale < 1 ? `scale(${scale})` : "";
-  }, [text, availableWidth]);
+  const textRef = useFitToWidth<HTMLSpanElement>(text, availableWidth);
   return (
     <div role="listitem" class={styles.word} data-found={found ? "true" : undefined}>
-      <span ref={textRef} class={styles.text}>
+      <span
+        ref={textRef}
+        class={styles.text}
+        style={{ fontSize: `${wordSize}px`, lineHeight: wordLineHeight }}
+      >
         {found ? <del>{text}</del> : text}
       </span>
     </div>
@@ -50,11 +44,15 @@ export const WordListPanel = memoWhen(function WordListPanel({
   screenWidth,
 }: WordListPanelProps) {
   const columnWidth = columnWidthShare * screenWidth;
-  const wordWidth = Math.max(0, columnWidth - 2 * 5);
+  const wordWidth = Math.max(0, columnWidth - 2 * columnInset);
   return (
     <div role="list" aria-label="Palavras escondidas" class={styles.panel}>
       {[...chunk(words, wordsPerColumn)].map((group, column) => (
-        <div key={column} class={styles.column} style={{ width: `${columnWidth}px` }}>
+        <div
+          key={column}
+          class={styles.column}
+          style={{ width: `${columnWidth}px`, padding: `${columnInset}px` }}
+        >
           {group.map((entry, row) => (
             <FittedWord
               key={row}

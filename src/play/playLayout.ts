@@ -1,0 +1,64 @@
+// The play screen's sizes that decide its height. The app's column is made narrow enough for the
+// header, the square grid area, a word card with three rows of words and the hint bar to fit the
+// screen's height, so these views take their sizes from here rather than from their stylesheets.
+// No view code here: the app shell imports this before the play screen's code is loaded.
+import { hintBarHeight } from "../hints/hintBarLayout";
+
+/** Screens at least this tall get the large label. */
+const largeLabelMinHeight = 550;
+
+/** The header's insets and text sizes, in CSS pixels; line heights are multiples of the size. */
+export const headerLayout = {
+  insetTop: 5,
+  insetBottom: 5,
+  insetLeft: 10,
+  labelSizeLarge: 24,
+  labelSizeSmall: 18,
+  labelLineHeight: 1.2,
+  messageSize: 14,
+  messageLineHeight: 1.4,
+} as const;
+
+/** The word list's card, its columns and its words, in CSS pixels. */
+export const wordListLayout = {
+  cardMarginBlock: 4,
+  cardMarginInline: 5,
+  cardInsetBlock: 2,
+  cardInsetInline: 5,
+  columnInset: 5,
+  /** A column's width as a share of the screen's width. */
+  columnWidthShare: 0.3,
+  wordsPerColumn: 3,
+  wordSize: 20,
+  wordLineHeight: 1.2,
+} as const;
+
+/** The label's font size: 24 on screens at least 550 tall, 18 on shorter ones. */
+export function labelSize(screenHeight: number): number {
+  return screenHeight >= largeLabelMinHeight
+    ? headerLayout.labelSizeLarge
+    : headerLayout.labelSizeSmall;
+}
+
+/** The header's height: the label's line over the message's one line, with the insets. */
+function headerHeight(screenHeight: number): number {
+  const { insetTop, insetBottom, labelLineHeight, messageSize, messageLineHeight } = headerLayout;
+  return (
+    insetTop +
+    labelSize(screenHeight) * labelLineHeight +
+    messageSize * messageLineHeight +
+    insetBottom
+  );
+}
+
+/** The word card's height, margins included, when its columns just hold three rows of words. */
+function wordCardMinHeight(): number {
+  const { cardMarginBlock, cardInsetBlock, columnInset, wordsPerColumn } = wordListLayout;
+  const words = wordsPerColumn * wordListLayout.wordSize * wordListLayout.wordLineHeight;
+  return 2 * (cardMarginBlock + cardInsetBlock + columnInset) + words;
+}
+
+/** What the play screen needs besides its square grid area on a screen `screenHeight` tall. */
+export function heightAroundGrid(screenHeight: number): number {
+  return headerHeight(screenHeight) + wordCardMinHeight() + hintBarHeight;
+}
