@@ -201,6 +201,81 @@ describe("a drag", () => {
   });
 });
 
+describe("a resized grid", () => {
+  // The fixture's grid is 4 cells of 35 px: 140 px on a side.
+  const side = 4 * cellSize;
+  const scaled = (point: { x: number; y: number }, factor: number) => ({
+    x: point.x * factor,
+    y: point.y * factor,
+  });
+
+  test("scales the found lines and the current drag with it, and back again", () => {
+    const { state, renders } = makeState();
+    state.onGridResized(side);
+    dragOverWithoutRelease(state, [0, 1, 2]);
+    const catLine = state.foundLines[0];
+    renders.mockClear();
+
+    state.onGridResized(side / 2);
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(state.foundLines).toEqual([
+      { start: scaled(catLine.start, 0.5), end: scaled(catLine.end, 0.5) },
+    ]);
+    expect(state.dragStart).toEqual(scaled(centre(0), 0.5));
+    expect(state.dragEnd).toEqual(scaled(centre(2), 0.5));
+    expect(state.board.words.map((word) => word.found)).toEqual([true, false]);
+
+    state.onGridResized(side);
+    expect(state.foundLines).toEqual([catLine]);
+    expect(state.dragStart).toEqual(centre(0));
+  });
+
+  test("a drag that goes on after the resize records its word in the new scale", () => {
+    const { state } = makeState();
+    state.onGridResized(side);
+    dragOverWithoutRelease(state, [0, 4]);
+    state.onGridResized(2 * side);
+    state.onDragPoint(scaled(centre(8), 2), 8);
+    const start = scaled(centre(0), 2);
+    expect(state.foundLines).toEqual([{ start, end: adjustLineEnd(start, scaled(centre(8), 2)) }]);
+  });
+
+  test.each([
+    ["its first layout", [side]],
+    ["the same size again", [side, side]],
+    ["a size of zero (the grid not laid out)", [side, 0]],
+  ])("changes nothing on %s", (_, sides) => {
+    const { state, renders } = makeState();
+    dragOver(state, [0, 1, 2]);
+    const lines = state.foundLines;
+    renders.mockClear();
+    for (const next of sides) state.onGridResized(next);
+    expect(renders).not.toHaveBeenCalled();
+    expect(state.foundLines).toBe(lines);
+  });
+
+  test("leaves the drag points at the origin between drags", () => {
+    const { state } = makeState();
+    state.onGridResized(side);
+    dragOver(state, [0, 1, 2]);
+    state.onGridResized(side / 2);
+    expect(state.dragStart).toBe(origin);
+    expect(state.dragEnd).toBe(origin);
+  });
+
+  test("after an ignored zero still scales from the last real size", () => {
+    const { state } = makeState();
+    state.onGridResized(side);
+    dragOver(state, [0, 1, 2]);
+    const [catLine] = state.foundLines;
+    state.onGridResized(0);
+    state.onGridResized(side / 2);
+    expect(state.foundLines).toEqual([
+      { start: scaled(catLine.start, 0.5), end: scaled(catLine.end, 0.5) },
+    ]);
+  });
+});
+
 describe("the victory sequence", () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -3,7 +3,15 @@
 import { isRouteName, type RouteName } from "../app/difficulties";
 import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
 import { type Board, generateBoard } from "../puzzle";
-import { adjustLineEnd, type FoundLine, origin, type Point, samePoint } from "./lines";
+import {
+  adjustLineEnd,
+  type FoundLine,
+  origin,
+  type Point,
+  samePoint,
+  scaleLine,
+  scalePoint,
+} from "./lines";
 import { type Schedule, scheduleTimeout, startVictorySequence } from "./victorySequence";
 
 /** The level each difficulty route leads to; the hard level leads to itself, without end. */
@@ -61,6 +69,8 @@ export class GameScreenState implements RewardedAdHost {
   readonly #listeners = new Set<() => void>();
   /** The cell under the finger at the last drag step; null between drags. */
   #dragIndex: number | null = null;
+  /** The grid's side in CSS pixels that the points above are measured on, e.g. 350; null until laid out. */
+  #gridSide: number | null = null;
   #adSession: RewardedAdSession | null = null;
   #victoryStarted = false;
   #cancelVictory: (() => void) | null = null;
@@ -114,6 +124,29 @@ export class GameScreenState implements RewardedAdHost {
         const line = { start: this.dragStart, end: adjustLineEnd(this.dragStart, this.dragEnd) };
         this.foundLines = [...this.foundLines, line];
       }
+    });
+  }
+
+  /**
+   * The grid was laid out `side` pixels wide (first shown, resized, rotated): the found lines and
+   * the current drag's points are scaled with it, so each stays over its letters.
+   */
+  onGridResized(side: number): void {
+    const previous = this.#gridSide;
+    if (!(side > 0) || side === previous) return;
+    if (previous === null) {
+      this.#gridSide = side;
+      return;
+    }
+    const factor = side / previous;
+    // Between drags both points stay the origin itself, which means "no point taken yet".
+    const scaleDragPoint = (point: Point) =>
+      samePoint(point, this.origin) ? point : scalePoint(point, factor);
+    this.change(() => {
+      this.#gridSide = side;
+      this.foundLines = this.foundLines.map((line) => scaleLine(line, factor));
+      this.dragStart = scaleDragPoint(this.dragStart);
+      this.dragEnd = scaleDragPoint(this.dragEnd);
     });
   }
 

@@ -1,5 +1,5 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
-import { useMemo, useRef } from "preact/hooks";
+import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
 import { cellLooks, Grid } from "./grid";
@@ -14,6 +14,16 @@ export function GridArea({ state }: { state: GameScreenState }) {
   const { board } = state;
   const size = board.size;
   const drag = useMemo(() => createDragInput(state, () => gridRef.current, size), [state, size]);
+  // The lines are kept in the grid's pixels: each new size of the grid (a resize, a rotation)
+  // goes to the state, which scales them. Observers report after layout and before paint, so
+  // the lines are never drawn at the old scale over the new grid.
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (grid === null) return;
+    const observer = new ResizeObserver(([entry]) => state.onGridResized(entry.contentRect.width));
+    observer.observe(grid);
+    return () => observer.disconnect();
+  }, [state]);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a drag surface; the grid inside carries the roles.
     <div

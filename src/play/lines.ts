@@ -20,6 +20,16 @@ export interface FoundLine {
   readonly end: Point;
 }
 
+/** `point` with both coordinates multiplied by `factor`: where it lies on a grid resized by it. */
+export function scalePoint(point: Point, factor: number): Point {
+  return { x: point.x * factor, y: point.y * factor };
+}
+
+/** `line` on a grid resized by `factor`: still over the same letters. */
+export function scaleLine(line: FoundLine, factor: number): FoundLine {
+  return { start: scalePoint(line.start, factor), end: scalePoint(line.end, factor) };
+}
+
 /** How far a straight drag's line reaches past the last touched point. */
 const straightOvershoot = 15;
 /** How far a diagonal drag's line reaches past the last touched point. */
