@@ -123,14 +123,21 @@ describe("orientation and toast requests", () => {
 });
 
 describe("isNativeShell", () => {
-  const global = globalThis as { androidBridge?: object };
+  const global = globalThis as { Capacitor?: object };
   afterEach(() => {
-    delete global.androidBridge;
+    delete global.Capacitor;
   });
 
-  test("is false in a plain JavaScript runtime and true under the Android bridge", () => {
-    expect(isNativeShell()).toBe(false);
-    global.androidBridge = {};
-    expect(isNativeShell()).toBe(true);
+  test.each([
+    { page: "a browser", bridge: undefined, native: false },
+    {
+      page: "a browser that loaded the web library",
+      bridge: { isNativePlatform: () => false },
+      native: false,
+    },
+    { page: "the native shell", bridge: { isNativePlatform: () => true }, native: true },
+  ])("in $page: $native", ({ bridge, native }) => {
+    if (bridge) global.Capacitor = bridge;
+    expect(isNativeShell()).toBe(native);
   });
 });

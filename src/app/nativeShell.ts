@@ -2,13 +2,20 @@
 // and the toast go through native plugins. Each plugin is imported on first use, inside the shell
 // only, so a browser never downloads one.
 import type { BackButtonListener } from "@capacitor/app";
-import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
+import type { PluginListenerHandle } from "@capacitor/core";
 import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";
 import type { ToastPlugin } from "@capacitor/toast";
 
+/** What the shell's native bridge puts on the page before any of the app's code runs. */
+interface NativeBridgeGlobal {
+  Capacitor?: { isNativePlatform?: () => boolean };
+}
+
 /** True inside the Android or iOS app, false in every browser. */
 export function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
+  // Read from the bridge rather than through @capacitor/core, which would put the core
+  // library in every browser's download for a question that has the same answer.
+  return (globalThis as NativeBridgeGlobal).Capacitor?.isNativePlatform?.() === true;
 }
 
 /** The part of the App plugin the shell uses. */
