@@ -58,7 +58,7 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
-  const adProvider = env.VITE_AD_PROVIDER || "house";
+  const adProvider = env.VITE_AD_PROVIDER?.trim() || "house";
   const policy = contentSecurityPolicy(adProvider);
   return {
     // Relative asset paths so the same build runs from any static host and inside the native shell.

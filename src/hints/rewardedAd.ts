@@ -47,7 +47,7 @@ export function setUpRewardedAd(
     adUnitId = rewardedAdUnitId,
     targeting = sharedAdTargeting(),
     toast = connectionToast,
-    debugLog = (line: string) => console.debug(line),
+    debugLog = (line: string) => console.log(line),
   } = deps;
 
   let disposed = false;
@@ -57,7 +57,7 @@ export function setUpRewardedAd(
     service.load(adUnitId, targeting);
   }
 
-  // Several failures in a row (a close and a failed show, say) still leave one retry waiting.
+  // Several failed loads in a row still leave only one retry waiting.
   function retryLoadLater(): void {
     if (pendingRetry !== undefined) return;
     pendingRetry = setTimeout(() => {

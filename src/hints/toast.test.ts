@@ -14,16 +14,17 @@ afterEach(() => {
 });
 
 describe("connectionToast", () => {
-  test("shows the connection text in a polite live region, then hides it", () => {
+  test("shows the connection text in a polite live region for one second", () => {
     connectionToast();
     const [region] = regions();
     expect(region.textContent).toBe("Verifique sua conexão e tente novamente.");
     expect(region.getAttribute("aria-live")).toBe("polite");
-    expect(region.hidden).toBe(false);
 
-    vi.advanceTimersByTime(toastDurationMs);
-    expect(region.hidden).toBe(true);
+    vi.advanceTimersByTime(999);
+    expect(region.textContent).not.toBe("");
+    vi.advanceTimersByTime(1);
     expect(region.textContent).toBe("");
+    expect(regions()).toEqual([region]);
   });
 
   test("a second toast replaces the first and keeps it up for a full display", () => {
@@ -34,9 +35,9 @@ describe("connectionToast", () => {
     expect(regions()[0].textContent).toBe("outra");
 
     vi.advanceTimersByTime(toastDurationMs - 1);
-    expect(regions()[0].hidden).toBe(false);
+    expect(regions()[0].textContent).toBe("outra");
     vi.advanceTimersByTime(1);
-    expect(regions()[0].hidden).toBe(true);
+    expect(regions()[0].textContent).toBe("");
   });
 
   test("renders the text as text, and comes back if the page dropped its element", () => {

@@ -3,37 +3,37 @@ import { isNativeShell, showNativeToast } from "../app/nativeShell";
 import "./toast.css";
 
 /** The text shown when no advertisement could be played. */
-export const connectionMessage = "Verifique sua conexão e tente novamente.";
+const connectionMessage = "Verifique sua conexão e tente novamente.";
 
-/** How long a toast stays up: a platform's short display. */
-export const toastDurationMs = 2000;
+/** How long a toast stays up: the short display, one second. */
+export const toastDurationMs = 1000;
 
 let region: HTMLElement | undefined;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-// One live region for the whole run: a new toast replaces the one showing instead of stacking.
+// One live region for the whole run, empty between messages: a new toast replaces the one
+// showing instead of stacking, and screen readers already watch it when the first one comes.
 function toastRegion(): HTMLElement {
   if (!region?.isConnected) {
     region = document.createElement("div");
     region.className = "toast";
     region.setAttribute("role", "status");
     region.setAttribute("aria-live", "polite");
-    region.hidden = true;
     document.body.append(region);
   }
   return region;
 }
+
+if (typeof document !== "undefined") toastRegion();
 
 /** Shows `text` for a short time, replacing any toast still showing. */
 export function showToast(text: string): void {
   const element = toastRegion();
   clearTimeout(hideTimer);
   element.textContent = text;
-  element.hidden = false;
   hideTimer = setTimeout(() => {
     // Emptied as it hides, so the same text is announced again next time.
     element.textContent = "";
-    element.hidden = true;
   }, toastDurationMs);
 }
 
