@@ -1,0 +1,237 @@
+// Every way a drag can end, wherever the finger is at that moment: afterwards no selection is
+// left behind, only a word the selection spelled counts as found, and the next drag finds a word.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { launchBrowser, newPhone, type Point } from "./support/browser";
+import {
+  type BoardOnPage,
+  centreOf,
+  dragLineCount,
+  dragWord,
+  locateWord,
+  openLevel,
+  readBoard,
+  readWords,
+  struckWords,
+} from "./support/player";
+
+const phone = { width: 360, height: 640 };
+const turned = { width: 640, height: 360 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/**
+ * Fingers on the touch screen, through one protocol session, which keeps track of the fingers
+ * that are down: each finger (0 unless told) goes down, moves and lifts on its own.
+ */
+async function touchScreen(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const send = (type: "touchStart" | "touchMove" | "touchEnd", at: Point, id: number) =>
+    session.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: [{ ...at, id, radiusX: 1, radiusY: 1, force: 1 }],
+    });
+  return {
+    down: (at: Point, id = 0) => send("touchStart", at, id),
+    /** In even steps, one move a step. */
+    async move(from: Point, to: Point, steps: number, id = 0) {
+      for (let step = 1; step <= steps; step++) {
+        const at = {
+          x: from.x + ((to.x - from.x) * step) / steps,
+          y: from.y + ((to.y - from.y) * step) / steps,
+        };
+        await send("touchMove", at, id);
+      }
+    },
+    lift: (at: Point, id = 0) => send("touchEnd", at, id),
+    /** The system takes every finger's touch. */
+    cancel: () =>
+      session.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] }),
+    detach: () => session.detach(),
+  };
+}
+
+type TouchScreen = Awaited<ReturnType<typeof touchScreen>>;
+
+/** One drag under way: the screen it is made on and where its finger stands. */
+interface Drag {
+  page: Page;
+  touch: TouchScreen;
+  board: BoardOnPage;
+  at: Point;
+}
+
+/** Where the finger stands when the drag ends. */
+const positions = {
+  // Over a whole word, which is found on the way, resting on its last letter.
+  "on a word": async (touch: TouchScreen, board: BoardOnPage, cells: number[]) => {
+    const first = centreOf(board, cells[0]);
+    const last = centreOf(board, cells[cells.length - 1]);
+    await touch.down(first);
+    await touch.move(first, last, 2 * cells.length);
+    return last;
+  },
+  // A few pixels inside the cell it went down on, so the drag line has a length to draw.
+  "on its start cell": async (touch: TouchScreen, board: BoardOnPage, cells: number[]) => {
+    const first = centreOf(board, cells[0]);
+    const nudged = { x: first.x + 4, y: first.y + 3 };
+    await touch.down(first);
+    await touch.move(first, nudged, 2);
+    return nudged;
+  },
+  // Over the word's first two letters, then in one move below the grid area, onto the word list.
+  "outside the grid": async (touch: TouchScreen, board: BoardOnPage, cells: number[]) => {
+    const first = centreOf(board, cells[0]);
+    const second = centreOf(board, cells[1]);
+    const below = { x: second.x, y: board.grid.y + board.grid.height + 40 };
+    await touch.down(first);
+    await touch.move(first, second, 3);
+    await touch.move(second, below, 1);
+    return below;
+  },
+} as const;
+
+/** Makes the page hidden or visible again, as switching apps does, and says so. */
+function setHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((hide) => {
+    if (hide) {
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => "hidden",
+      });
+      Object.defineProperty(document, "hidden", { configurable: true, get: () => true });
+    } else {
+      Reflect.deleteProperty(document, "visibilityState");
+      Reflect.deleteProperty(document, "hidden");
+    }
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
+/** Remembers the element and pointer of the latest pointer capture, to take it away later. */
+function watchCaptures(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    document.addEventListener(
+      "gotpointercapture",
+      (event) => {
+        const captured = { target: event.target as Element, pointerId: event.pointerId };
+        Object.assign(window, { lastCapture: captured });
+      },
+      { capture: true },
+    );
+  });
+}
+
+const dragLineGone = (page: Page) => expect.poll(() => dragLineCount(page)).toBe(0);
+
+/** The drag line's ends as drawn, once every move sent so far has reached the page. */
+async function dragLineNow(page: Page): Promise<string[]> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  return page
+    .locator('svg line[data-line="drag"]')
+    .evaluateAll((lines) =>
+      lines.map((line) => ["x1", "y1", "x2", "y2"].map((name) => line.getAttribute(name)).join()),
+    );
+}
+
+/** Ends the drag one way and lifts every finger; answers the board as now laid out. */
+const endings: Record<string, (drag: Drag) => Promise<BoardOnPage>> = {
+  "the finger lifts": async ({ touch, board, at }) => {
+    await touch.lift(at);
+    return board;
+  },
+  "the system cancels the touch": async ({ touch, board }) => {
+    await touch.cancel();
+    return board;
+  },
+  "the pointer capture is lost": async ({ page, touch, board, at }) => {
+    await page.evaluate(() => {
+      const { lastCapture } = window as unknown as {
+        lastCapture: { target: Element; pointerId: number };
+      };
+      lastCapture.target.releasePointerCapture(lastCapture.pointerId);
+    });
+    // The loss is reported with the pointer's next event.
+    const nudged = { x: at.x + 2, y: at.y + 1 };
+    await touch.move(at, nudged, 1);
+    await dragLineGone(page);
+    await touch.lift(nudged);
+    return board;
+  },
+  // A second finger, down on the far corner and up again, is ignored: the first one's drag goes
+  // on unchanged and ends when it lifts.
+  "a second finger comes and goes first": async ({ page, touch, board, at }) => {
+    const before = await dragLineNow(page);
+    const farCorner = centreOf(board, board.size * board.size - 1);
+    await touch.down(farCorner, 1);
+    await touch.lift(farCorner, 1);
+    expect(await dragLineNow(page)).toEqual(before);
+    await touch.lift(at);
+    return board;
+  },
+  "the page is hidden": async ({ page, touch, board, at }) => {
+    await setHidden(page, true);
+    await dragLineGone(page);
+    await setHidden(page, false);
+    await touch.lift(at);
+    return board;
+  },
+  "the screen turns": async ({ page, touch, at }) => {
+    await page.setViewportSize(turned);
+    await dragLineGone(page);
+    await touch.lift(at);
+    await page.setViewportSize(phone);
+    return readBoard(page);
+  },
+};
+
+/** The listed words a drag along `cells` spells on its way, from either end, the whole word included. */
+function wordsAlong(board: BoardOnPage, cells: number[], listed: string[]): string[] {
+  const spelled = new Set<string>();
+  for (let length = 1; length <= cells.length; length++) {
+    const letters = cells.slice(0, length).map((cell) => board.letters[cell]);
+    spelled.add(letters.join(""));
+    spelled.add(letters.reverse().join(""));
+  }
+  return listed.filter((word) => spelled.has(word));
+}
+
+describe.each(Object.keys(endings))("when %s", (ending) => {
+  test.each(Object.keys(positions) as (keyof typeof positions)[])(
+    "%s, nothing stays selected and the next drag finds a word",
+    async (position) => {
+      const { context, page } = await newPhone(browser, phone);
+      await openLevel(page, "Fácil");
+      await watchCaptures(page);
+      const board = await readBoard(page);
+      const listed = await readWords(page);
+      // Words that hold no other listed word, so a drag over one finds exactly that one.
+      const [word, next] = listed.filter(
+        (candidate) => wordsAlong(board, locateWord(board, candidate), listed).length === 1,
+      );
+      if (word === undefined || next === undefined)
+        throw new Error(`no two usable words in ${listed}`);
+
+      const touch = await touchScreen(page);
+      const at = await positions[position](touch, board, locateWord(board, word));
+      expect(await dragLineCount(page)).toBe(1);
+      const boardAfter = await endings[ending]({ page, touch, board, at });
+      await touch.detach();
+
+      await dragLineGone(page);
+      const found = position === "on a word" ? [word] : [];
+      expect(await struckWords(page)).toEqual(found);
+      const nextWord = position === "on a word" ? next : word;
+      await dragWord(page, boardAfter, nextWord);
+      expect((await struckWords(page)).sort()).toEqual([...found, nextWord].sort());
+      expect(await dragLineCount(page)).toBe(0);
+      await context.close();
+    },
+  );
+});

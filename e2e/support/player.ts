@@ -1,0 +1,107 @@
+// Plays a level the way a person does: opens it from its card, reads the letters and the words
+// off the page, finds each word on the grid and drags a finger over it.
+import type { Page } from "playwright-core";
+import { appUrl, drag, type Point } from "./browser";
+
+/** A box in page pixels. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The board as the page shows it. */
+export interface BoardOnPage {
+  size: number;
+  /** One letter per cell, in cell-index order. */
+  letters: string[];
+  grid: Box;
+  /** A cell's side in page pixels. */
+  cell: number;
+}
+
+// Words read forwards in increasing cell index: right, down, down-right and down-left.
+const directions = [
+  [0, 1],
+  [1, 0],
+  [1, 1],
+  [1, -1],
+] as const;
+
+/** Opens a difficulty from the home screen by tapping its card, e.g. "Fácil". */
+export async function openLevel(page: Page, label: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole("button", { name: label }).tap();
+  await page.getByRole("gridcell").first().waitFor();
+}
+
+/** Reads the letters and the grid's box. */
+export async function readBoard(page: Page): Promise<BoardOnPage> {
+  const letters = await page.getByRole("gridcell").allTextContents();
+  const size = Math.round(Math.sqrt(letters.length));
+  const grid = await page.getByRole("grid", { name: "Letras do jogo" }).boundingBox();
+  if (grid === null) throw new Error("the grid has no box");
+  return { size, letters, grid, cell: grid.width / size };
+}
+
+/** The listed words, found or not. */
+export const readWords = (page: Page) =>
+  page.getByRole("list").getByRole("listitem").allTextContents();
+
+/** The words struck through as found. */
+export const struckWords = (page: Page) =>
+  page.getByRole("list").getByRole("listitem").locator("del").allTextContents();
+
+/** How many current-drag lines are drawn: one while a drag is under way, none between drags. */
+export const dragLineCount = (page: Page) => page.locator('svg line[data-line="drag"]').count();
+
+/** The cell indices of `word`'s letters in reading order. */
+export function locateWord(board: BoardOnPage, word: string): number[] {
+  const { size, letters } = board;
+  const chars = Array.from(word);
+  for (let start = 0; start < letters.length; start++) {
+    for (const [rowStep, columnStep] of directions) {
+      const cells: number[] = [];
+      for (let k = 0; k < chars.length; k++) {
+        const row = Math.floor(start / size) + k * rowStep;
+        const column = (start % size) + k * columnStep;
+        if (row < 0 || row >= size || column < 0 || column >= size) break;
+        if (letters[row * size + column] !== chars[k]) break;
+        cells.push(row * size + column);
+      }
+      if (cells.length === chars.length) return cells;
+    }
+  }
+  throw new Error(`${word} is not on the board`);
+}
+
+/** The page position of the centre of cell `index`. */
+export function centreOf(board: BoardOnPage, index: number): Point {
+  return {
+    x: board.grid.x + ((index % board.size) + 0.5) * board.cell,
+    y: board.grid.y + (Math.floor(index / board.size) + 0.5) * board.cell,
+  };
+}
+
+/** Drags a finger from the first letter of `word` to its last, in `steps` moves (one a frame). */
+export async function dragWord(
+  page: Page,
+  board: BoardOnPage,
+  word: string,
+  steps?: number,
+): Promise<void> {
+  const cells = locateWord(board, word);
+  const ends = [centreOf(board, cells[0]), centreOf(board, cells[cells.length - 1])];
+  await drag(page, ends, steps);
+}
+
+/** Drags over every listed word not yet found, so the level is complete once the last finger lifts. */
+export async function finishLevel(page: Page, stepsPerWord?: number): Promise<void> {
+  const board = await readBoard(page);
+  for (const word of await readWords(page)) {
+    // A word found on the way to a longer one that starts with it needs no drag of its own.
+    if ((await struckWords(page)).includes(word)) continue;
+    await dragWord(page, board, word, stepsPerWord);
+  }
+}
