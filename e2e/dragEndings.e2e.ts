@@ -1,5 +1,6 @@
 // Every way a drag can end, wherever the finger is at that moment: afterwards no selection is
 // left behind, only a word the selection spelled counts as found, and the next drag finds a word.
+// And whatever the fingers do, the play screen never scrolls, zooms or selects text.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { launchBrowser, newPhone, type Point } from "./support/browser";
@@ -32,13 +33,20 @@ afterAll(async () => {
  */
 async function touchScreen(page: Page) {
   const session = await page.context().newCDPSession(page);
-  const send = (type: "touchStart" | "touchMove" | "touchEnd", at: Point, id: number) =>
+  /** One event for the fingers given, by id; the other fingers down stay where they are. */
+  const send = (type: "touchStart" | "touchMove" | "touchEnd", fingers: Point[], firstId = 0) =>
     session.send("Input.dispatchTouchEvent", {
       type,
-      touchPoints: [{ ...at, id, radiusX: 1, radiusY: 1, force: 1 }],
+      touchPoints: fingers.map((at, k) => ({
+        ...at,
+        id: firstId + k,
+        radiusX: 1,
+        radiusY: 1,
+        force: 1,
+      })),
     });
   return {
-    down: (at: Point, id = 0) => send("touchStart", at, id),
+    down: (at: Point, id = 0) => send("touchStart", [at], id),
     /** In even steps, one move a step. */
     async move(from: Point, to: Point, steps: number, id = 0) {
       for (let step = 1; step <= steps; step++) {
@@ -46,10 +54,22 @@ async function touchScreen(page: Page) {
           x: from.x + ((to.x - from.x) * step) / steps,
           y: from.y + ((to.y - from.y) * step) / steps,
         };
-        await send("touchMove", at, id);
+        await send("touchMove", [at], id);
       }
     },
-    lift: (at: Point, id = 0) => send("touchEnd", at, id),
+    lift: (at: Point, id = 0) => send("touchEnd", [at], id),
+    /** Two fingers down around `at`, moving apart together as to zoom in, then lifted. */
+    async pinch(at: Point) {
+      const apart = (spread: number) => [
+        { x: at.x - spread, y: at.y },
+        { x: at.x + spread, y: at.y },
+      ];
+      // Fingers closer than about 20 px read as one touch, not as a pinch.
+      await send("touchStart", apart(20).slice(0, 1));
+      await send("touchStart", apart(20));
+      for (let spread = 25; spread <= 70; spread += 5) await send("touchMove", apart(spread));
+      await send("touchEnd", apart(70));
+    },
     /** The system takes every finger's touch. */
     cancel: () =>
       session.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] }),
@@ -234,4 +254,101 @@ describe.each(Object.keys(endings))("when %s", (ending) => {
       await context.close();
     },
   );
+});
+
+describe("while playing, the page holds still", () => {
+  /** Where a gesture lands: the page position of a part of the play screen. */
+  const regions: [string, (page: Page) => ReturnType<Page["locator"]>][] = [
+    ["header", (page) => page.getByRole("heading", { name: "Fácil" })],
+    ["grid", (page) => page.getByRole("grid")],
+    ["word list", (page) => page.getByRole("list")],
+  ];
+
+  /** How far the page has been zoomed or moved, and what is selected, once the gesture has been drawn. */
+  const stillness = (page: Page) =>
+    page.evaluate(async () => {
+      // The compositor zooms and scrolls; the page learns of it with the frames that follow.
+      for (let frame = 0; frame < 2; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return {
+        zoom: visualViewport?.scale,
+        scrolled: [scrollX, scrollY, visualViewport?.offsetLeft, visualViewport?.offsetTop],
+        selection: getSelection()?.type,
+        selectedText: getSelection()?.toString(),
+      };
+    });
+  const still = { zoom: 1, scrolled: [0, 0, 0, 0], selection: "None", selectedText: "" };
+
+  test.each(regions)("a pinch, a swipe or a long press on the %s", async (_, region) => {
+    const { context, page } = await newPhone(browser, phone);
+    await openLevel(page, "Fácil");
+    const box = await region(page).boundingBox();
+    if (box === null) throw new Error("the region has no box");
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await touchScreen(page);
+
+    await touch.pinch(at);
+    expect(await stillness(page)).toEqual(still);
+    // Downwards from the top is also the pull that would refresh the page.
+    await touch.down(at);
+    await touch.move(at, { x: at.x, y: at.y + 150 }, 10);
+    await touch.lift({ x: at.x, y: at.y + 150 });
+    expect(await stillness(page)).toEqual(still);
+    // Where text can be selected, a long press leaves at least a caret.
+    await touch.down(at);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await touch.lift(at);
+    expect(await stillness(page)).toEqual(still);
+
+    await touch.detach();
+    await context.close();
+  });
+
+  test("the rules behind it hold, and the board's context menu is refused", async () => {
+    const { context, page } = await newPhone(browser, phone);
+    await openLevel(page, "Fácil");
+    const styles = await page.getByRole("grid").evaluate((grid) => {
+      const computed = (element: Element, ...names: string[]) =>
+        names.map((name) => getComputedStyle(element).getPropertyValue(name));
+      // The drag surface is the grid's nearest box that takes no touch gesture of its own.
+      let surface: Element | null = grid;
+      while (surface && getComputedStyle(surface).touchAction !== "none") {
+        surface = surface.parentElement;
+      }
+      return {
+        root: computed(document.documentElement, "overscroll-behavior-x", "overscroll-behavior-y"),
+        body: computed(document.body, "overscroll-behavior-y", "user-select", "touch-action"),
+        dragSurfaceHoldsGrid: surface !== null && surface !== document.body,
+      };
+    });
+    expect(styles).toEqual({
+      root: ["none", "none"],
+      body: ["none", "none", "pan-x pan-y"],
+      dragSurfaceHoldsGrid: true,
+    });
+    // Chromium drops -webkit-touch-callout, Safari's long-press menu switch: the shipped rules carry it.
+    const css = await page.evaluate(async () => {
+      const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+      const texts = await Promise.all(
+        sheets.map((sheet) => fetch(sheet.href).then((r) => r.text())),
+      );
+      return texts.join("\n");
+    });
+    expect(css).toMatch(/body\{[^}]*-webkit-touch-callout:none/);
+
+    const centre = await page.getByRole("grid").boundingBox();
+    if (centre === null) throw new Error("the grid has no box");
+    const menuRefused = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          window.addEventListener("contextmenu", (event) => resolve(event.defaultPrevented), {
+            once: true,
+          }),
+        ),
+    );
+    await page.mouse.click(centre.x + 20, centre.y + 20, { button: "right" });
+    expect(await menuRefused).toBe(true);
+    await context.close();
+  });
 });
