@@ -2,32 +2,9 @@
 // word on the grid and drags a finger over it.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { appUrl, drag, Finger, launchBrowser, newPhone, type Point } from "./support/browser";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-interface Board {
-  size: number;
-  letters: string[];
-  grid: Box;
-  cell: number;
-}
-
-/** Where a word lies: the cell indices of its letters in reading order. */
-type Placement = number[];
-
-// Words read forwards in increasing cell index: right, down, down-right and down-left.
-const directions = [
-  [0, 1],
-  [1, 0],
-  [1, 1],
-  [1, -1],
-] as const;
+import { appUrl, drag, Finger, launchBrowser, newPhone } from "./support/browser";
+import { cellBox, inside, linesOnPage } from "./support/lines";
+import { centreOf, locateWord, readBoard, readWords, struckWords } from "./support/player";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,76 +21,6 @@ async function openEasyLevel(page: Page): Promise<void> {
   await page.getByRole("gridcell").first().waitFor();
 }
 
-async function readBoard(page: Page): Promise<Board> {
-  const letters = await page.getByRole("gridcell").allTextContents();
-  const size = Math.round(Math.sqrt(letters.length));
-  const grid = await page.getByRole("grid", { name: "Letras do jogo" }).boundingBox();
-  if (grid === null) throw new Error("the grid has no box");
-  return { size, letters, grid, cell: grid.width / size };
-}
-
-const readWords = (page: Page) => page.getByRole("list").getByRole("listitem").allTextContents();
-
-function findWord(board: Board, word: string): Placement {
-  const { size, letters } = board;
-  const chars = Array.from(word);
-  for (let row = 0; row < size; row++) {
-    for (let column = 0; column < size; column++) {
-      for (const [rowStep, columnStep] of directions) {
-        const cells: number[] = [];
-        for (let k = 0; k < chars.length; k++) {
-          const r = row + k * rowStep;
-          const c = column + k * columnStep;
-          if (r < 0 || r >= size || c < 0 || c >= size || letters[r * size + c] !== chars[k]) break;
-          cells.push(r * size + c);
-        }
-        if (cells.length === chars.length) return cells;
-      }
-    }
-  }
-  throw new Error(`${word} is not on the board`);
-}
-
-function centreOf(board: Board, index: number): Point {
-  return {
-    x: board.grid.x + ((index % board.size) + 0.5) * board.cell,
-    y: board.grid.y + (Math.floor(index / board.size) + 0.5) * board.cell,
-  };
-}
-
-function cellBox(board: Board, index: number): Box {
-  return {
-    x: board.grid.x + (index % board.size) * board.cell,
-    y: board.grid.y + Math.floor(index / board.size) * board.cell,
-    width: board.cell,
-    height: board.cell,
-  };
-}
-
-const inside = (point: Point, box: Box) =>
-  point.x >= box.x - 0.5 &&
-  point.x <= box.x + box.width + 0.5 &&
-  point.y >= box.y - 0.5 &&
-  point.y <= box.y + box.height + 0.5;
-
-/** The page positions of the ends of the lines of one kind. */
-async function linesOnPage(page: Page, kind: "found" | "drag"): Promise<[Point, Point][]> {
-  return page.locator(`svg line[data-line="${kind}"]`).evaluateAll((lines) =>
-    lines.map((line) => {
-      const box = (line as SVGLineElement).ownerSVGElement?.getBoundingClientRect();
-      if (!box) throw new Error("a line outside an svg");
-      const at = (name: string) => Number(line.getAttribute(name));
-      return [
-        { x: box.left + at("x1"), y: box.top + at("y1") },
-        { x: box.left + at("x2"), y: box.top + at("y2") },
-      ] as [Point, Point];
-    }),
-  );
-}
-
-const struckWords = (page: Page) =>
-  page.getByRole("list").getByRole("listitem").locator("del").allTextContents();
-
 describe("the easy level at 360×640 with touch", () => {
   test("every listed word, dragged over, is struck through and gets a line over it", async () => {
     const { context, page } = await newPhone(browser);
@@ -126,7 +33,7 @@ describe("the easy level at 360×640 with touch", () => {
     for (const [n, word] of words.entries()) {
       // A word found on the way to a longer one that starts with it needs no drag of its own.
       if ((await struckWords(page)).includes(word)) continue;
-      const cells = findWord(board, word);
+      const cells = locateWord(board, word);
       // Every other word from its last letter back to its first: a word is found from either end.
       const [from, to] = n % 2 === 0 ? [cells[0], cells.at(-1)] : [cells.at(-1), cells[0]];
       await drag(page, [centreOf(board, from as number), centreOf(board, to as number)]);
@@ -173,7 +80,7 @@ describe("the easy level at 360×640 with touch", () => {
     await openEasyLevel(page);
     const board = await readBoard(page);
     const [word] = await readWords(page);
-    const cells = findWord(board, word);
+    const cells = locateWord(board, word);
     const first = centreOf(board, cells[0]);
     const last = centreOf(board, cells.at(-1) as number);
     const secondCell = centreOf(board, cells[1]);
@@ -235,7 +142,7 @@ test("a mouse drag finds a word the same way", async () => {
   await page.getByRole("gridcell").first().waitFor();
   const board = await readBoard(page);
   const [word] = await readWords(page);
-  const cells = findWord(board, word);
+  const cells = locateWord(board, word);
   const first = centreOf(board, cells[0]);
   const last = centreOf(board, cells.at(-1) as number);
   await page.mouse.move(first.x, first.y);

@@ -1,15 +1,8 @@
 // Finishes the easy level by dragging over every word, then watches the victory and the move on.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { appUrl, drag, launchBrowser, newPhone, type Point } from "./support/browser";
-
-// Words read forwards in increasing cell index: right, down, down-right and down-left.
-const directions = [
-  [0, 1],
-  [1, 0],
-  [1, 1],
-  [1, -1],
-] as const;
+import { appUrl, launchBrowser, newPhone } from "./support/browser";
+import { dragWord, readBoard, readWords } from "./support/player";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,44 +12,12 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The ends of a word on the board, as page positions of its first and last cells' centres. */
-function locate(letters: string[], word: string): [number, number] {
-  const size = Math.round(Math.sqrt(letters.length));
-  const chars = Array.from(word);
-  for (let start = 0; start < letters.length; start++) {
-    for (const [rowStep, columnStep] of directions) {
-      const row = Math.floor(start / size);
-      const column = start % size;
-      const fits = chars.every((char, k) => {
-        const r = row + k * rowStep;
-        const c = column + k * columnStep;
-        return r >= 0 && r < size && c >= 0 && c < size && letters[r * size + c] === char;
-      });
-      if (fits) {
-        const last = chars.length - 1;
-        return [start, (row + last * rowStep) * size + column + last * columnStep];
-      }
-    }
-  }
-  throw new Error(`${word} is not on the board`);
-}
-
 /** Drags over every listed word; answers when the last finger lifted. */
 async function finishLevel(page: Page): Promise<number> {
-  const letters = await page.getByRole("gridcell").allTextContents();
-  const words = await page.getByRole("list").getByRole("listitem").allTextContents();
-  const grid = await page.getByRole("grid", { name: "Letras do jogo" }).boundingBox();
-  if (grid === null) throw new Error("the grid has no box");
-  const size = Math.round(Math.sqrt(letters.length));
-  const cell = grid.width / size;
-  const centre = (index: number): Point => ({
-    x: grid.x + ((index % size) + 0.5) * cell,
-    y: grid.y + (Math.floor(index / size) + 0.5) * cell,
-  });
+  const board = await readBoard(page);
   let releasedAt = 0;
-  for (const word of words) {
-    const [first, last] = locate(letters, word);
-    await drag(page, [centre(first), centre(last)]);
+  for (const word of await readWords(page)) {
+    await dragWord(page, board, word);
     releasedAt = Date.now();
   }
   return releasedAt;
