@@ -68,7 +68,10 @@ describe("loading placeholder", () => {
 
     await words.release();
     await page.getByText("Arraste o dedo pelas palavras para selecioná-las").waitFor();
-    await expect(page.getByRole("status").count()).resolves.toBe(0);
+    // The toast's live region stays in the page: only the placeholder's own status must be gone.
+    await expect(page.getByRole("status").filter({ hasText: "Carregando…" }).count()).resolves.toBe(
+      0,
+    );
     await context.close();
   });
 
