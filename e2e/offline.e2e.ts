@@ -1,0 +1,64 @@
+// After one visit the game opens and plays with the network off; only the hint, which needs an
+// ad, fails, and says so.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { launchBrowser } from "./support/browser";
+import { dragWord, openLevel, readBoard, readWords, struckWords } from "./support/player";
+
+const grey = "rgb(158, 158, 158)";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+test("with the network off after one visit, a level opens and plays; the hint asks for a connection", async () => {
+  // The phone of the other tests, with its service worker allowed.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: "pt-BR",
+    serviceWorkers: "allow",
+  });
+  const page = await context.newPage();
+  await openLevel(page, "Fácil");
+  // The first worker takes the pages opened after it is active, this one after a reload.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await context.setOffline(true);
+  // What the worker does not keep, such as the house ad's answer, is really out of reach.
+  const probe = () =>
+    fetch("assets/ads/house.json").then(
+      () => "reached",
+      () => "unreachable",
+    );
+  expect(await page.evaluate(probe)).toBe("unreachable");
+  await page.reload();
+  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.getByRole("gridcell").first().waitFor();
+
+  // No ad can load: the button turns grey, and a tap brings the toast instead of an ad.
+  const hint = page.getByRole("button", { name: "Dica" });
+  await expect
+    .poll(() => hint.evaluate((button) => getComputedStyle(button).backgroundColor))
+    .toBe(grey);
+  await hint.tap();
+  await page
+    .getByRole("status")
+    .filter({ hasText: "Verifique sua conexão e tente novamente." })
+    .waitFor();
+  expect(await page.getByRole("dialog").count()).toBe(0);
+
+  const [word] = await readWords(page);
+  await dragWord(page, await readBoard(page), word);
+  expect(await struckWords(page)).toContain(word);
+  await context.close();
+});
