@@ -35,7 +35,7 @@ describe("home screen", () => {
     const { context, page } = await newPhone(browser);
     const hourLines: string[] = [];
     page.on("console", (message) => {
-      if (message.type() === "debug" && message.text().startsWith("hour: ")) {
+      if (message.type() === "log" && message.text().startsWith("hour: ")) {
         hourLines.push(message.text());
       }
     });

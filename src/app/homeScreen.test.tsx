@@ -46,10 +46,10 @@ describe("HomeScreen", () => {
     [18, 0, "Boa noite!"],
     [23, 59, "Boa noite!"],
   ])("at %i:%i local time it greets with %s and logs the hour", (hour, minute, greeting) => {
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     showHome(new Date(2025, 5, 1, hour, minute));
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(greeting);
-    expect(debug).toHaveBeenCalledWith(`hour: ${hour}`);
+    expect(log).toHaveBeenCalledWith(`hour: ${hour}`);
   });
 
   test("asks the player to choose, with one card a difficulty in order, each opening its route", () => {

@@ -25,7 +25,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   // The gradient spans the whole page, so it runs on unbroken beside a column narrower than the window.
   const { width, height } = usePageSize();
   const hour = now().getHours();
-  console.debug(`hour: ${hour}`);
+  console.log(`hour: ${hour}`);
   useEffect(() => allowAllOrientations(), []);
   return (
     <Page background={homeBackground(width, height)}>
