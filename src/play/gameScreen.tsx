@@ -1,5 +1,5 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
-import { useCallback, useEffect, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { useRoute } from "../app/navigator";
 import { lockPortrait } from "../app/orientation";
 import { Page } from "../app/page";
@@ -61,7 +61,8 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
   );
   const [, setVersion] = useState(0);
 
-  useEffect(() => {
+  // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
+  useLayoutEffect(() => {
     const unsubscribe = state.subscribe(() => setVersion((version) => version + 1));
     state.setUp();
     return () => {
