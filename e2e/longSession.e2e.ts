@@ -1,6 +1,6 @@
 // Twenty levels in a row, as a player plays them: easy, medium, then hard after hard. Memory,
 // the page's nodes and the session history must stay flat, however many levels went before.
-import type { CDPSession, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { launchBrowser, newPhone } from "./support/browser";
 import { finishLevel, openLevel } from "./support/player";
@@ -21,7 +21,7 @@ const allowedGrowth = 1.5;
 // The browser takes one touch move a frame: a quick swipe of four frames a word keeps the session short.
 const stepsPerWord = 4;
 
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
+let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -44,10 +44,10 @@ async function footprint(page: Page, session: CDPSession): Promise<Footprint> {
 async function nextLevelOpens(page: Page, boardSize: number): Promise<void> {
   const finished = await page.getByRole("grid").elementHandle();
   await page.clock.fastForward(victoryMs);
-  await finished?.waitForElementState("hidden");
+  await finished.waitForElementState("hidden");
   await page.getByRole("grid").waitFor();
   expect(await page.getByRole("gridcell").count()).toBe(boardSize * boardSize);
-  await finished?.dispose();
+  await finished.dispose();
 }
 
 test(`${levels} levels in a row leave memory, nodes and history as they were after the second`, async () => {
@@ -79,4 +79,4 @@ test(`${levels} levels in a row leave memory, nodes and history as they were aft
   expect(new URL(page.url()).hash).toBe("");
   await session.detach();
   await context.close();
-}, 60_000);
+});
