@@ -331,24 +331,24 @@ describe("while playing, the page holds still", () => {
     const css = await page.evaluate(async () => {
       const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
       const texts = await Promise.all(
-        sheets.map((sheet) => fetch(sheet.href).then((r) => r.text())),
+        sheets.map((sheet) => fetch(sheet.href).then((response) => response.text())),
       );
       return texts.join("\n");
     });
     expect(css).toMatch(/body\{[^}]*-webkit-touch-callout:none/);
 
-    const centre = await page.getByRole("grid").boundingBox();
-    if (centre === null) throw new Error("the grid has no box");
-    const menuRefused = page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) =>
-          window.addEventListener("contextmenu", (event) => resolve(event.defaultPrevented), {
-            once: true,
-          }),
-        ),
+    const grid = await page.getByRole("grid").boundingBox();
+    if (grid === null) throw new Error("the grid has no box");
+    // Heard at the window, once the board's own listeners have had the event.
+    await page.evaluate(() =>
+      window.addEventListener(
+        "contextmenu",
+        (event) => Object.assign(window, { menuRefused: event.defaultPrevented }),
+        { once: true },
+      ),
     );
-    await page.mouse.click(centre.x + 20, centre.y + 20, { button: "right" });
-    expect(await menuRefused).toBe(true);
+    await page.mouse.click(grid.x + 20, grid.y + 20, { button: "right" });
+    await expect.poll(() => page.evaluate(() => Reflect.get(window, "menuRefused"))).toBe(true);
     await context.close();
   });
 });
