@@ -163,4 +163,19 @@ describe("createDragInput", () => {
       expect(removed[k].mock.calls).toEqual(spy.mock.calls);
     });
   });
+
+  test("detached mid-drag, it lets go of the page without a release", () => {
+    const { target, input, event, around } = setUp();
+    const targets = [around.page, around.view, around.orientation];
+    const added = targets.map((eventTarget) => vi.spyOn(eventTarget, "addEventListener"));
+    const removed = targets.map((eventTarget) => vi.spyOn(eventTarget, "removeEventListener"));
+    input.onPointerDown(event({ clientX: 20, clientY: 110 }));
+    input.detach();
+    added.forEach((spy, k) => {
+      expect(removed[k].mock.calls).toEqual(spy.mock.calls);
+    });
+    resize(around);
+    input.onPointerEnd(event({ clientX: 20, clientY: 110 }));
+    expect(target.onDragRelease).not.toHaveBeenCalled();
+  });
 });

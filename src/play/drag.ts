@@ -14,6 +14,8 @@ export interface DragInput {
   onPointerMove(event: PointerEvent): void;
   /** For pointerup, pointercancel and lostpointercapture alike. */
   onPointerEnd(event: PointerEvent): void;
+  /** The area has gone mid-drag: stop following the finger without a release. */
+  detach(): void;
 }
 
 /**
@@ -92,6 +94,12 @@ export function createDragInput(
     },
     onPointerEnd(event) {
       if (event.pointerId === activePointer) end();
+    },
+    detach() {
+      // A removed area gets no lift or lost capture, so its page listeners would outlive it.
+      activePointer = null;
+      stopWatching?.();
+      stopWatching = null;
     },
   };
 }

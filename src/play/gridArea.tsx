@@ -1,5 +1,5 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
-import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
 import { cellLooks, Grid } from "./grid";
@@ -14,6 +14,7 @@ export function GridArea({ state }: { state: GameScreenState }) {
   const { board } = state;
   const size = board.size;
   const drag = useMemo(() => createDragInput(state, () => gridRef.current, size), [state, size]);
+  useEffect(() => () => drag.detach(), [drag]);
   // The lines are kept in the grid's pixels: each new size of the grid (a resize, a rotation)
   // goes to the state, which scales them. Observers report after layout and before paint, so
   // the lines are never drawn at the old scale over the new grid.
