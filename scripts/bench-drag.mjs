@@ -2,54 +2,12 @@
 // 4× CPU throttling. Prints the median and p95 cost of one move (the pointermove handlers and
 // the render they cause) and the number of long tasks during the drag. Not a test: it never fails
 // on the figures.
-import { spawn, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { createServer } from "node:net";
 import { chromium } from "playwright-core";
+import { chromiumPath, offlineChromiumFlags, serveBuiltApp } from "./builtApp.mjs";
 
 const throttling = 4;
 const moveCount = 240;
 const viewport = { width: 360, height: 640 };
-const offlineFlags = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-];
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    const found = spawnSync("which", [name], { encoding: "utf8" });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error("Chromium not found: install it or set CHROME_PATH");
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilServing(url, server) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`preview server exited with ${server.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`preview server did not answer at ${url}`);
-}
 
 function percentile(sorted, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
@@ -110,37 +68,10 @@ function dragPath(box, size) {
 }
 
 async function main() {
-  if (!existsSync("dist/index.html")) {
-    const build = spawnSync(
-      process.execPath,
-      ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"],
-      {
-        stdio: "inherit",
-      },
-    );
-    if (build.status !== 0) throw new Error("vite build failed");
-  }
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [
-      "node_modules/vite/bin/vite.js",
-      "preview",
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(port),
-      "--strictPort",
-      // Vite refuses a second preview of one project; another one running here is harmless.
-      "--bypass-lock",
-    ],
-    { stdio: ["ignore", "ignore", "inherit"] },
-  );
-  const baseUrl = `http://127.0.0.1:${port}/`;
+  const { url: baseUrl, stop } = await serveBuiltApp();
   let browser;
   try {
-    await waitUntilServing(baseUrl, server);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: offlineFlags });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: offlineChromiumFlags });
     const context = await browser.newContext({
       viewport,
       hasTouch: true,
@@ -200,7 +131,7 @@ async function main() {
     await context.close();
   } finally {
     await browser?.close();
-    server.kill();
+    stop();
   }
 }
 

@@ -1,79 +1,16 @@
 // Lighthouse (default mobile settings) against the built app on 127.0.0.1, plus the gzip size
 // of the JS and CSS that the home screen loads. Prints figures; judges nothing.
-import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { chromiumPath, offlineChromiumFlags, serveBuiltApp } from "./builtApp.mjs";
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    const found = spawnSync("which", [name], { encoding: "utf8" });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error("Chromium not found: install it or set CHROME_PATH");
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilServing(url) {
-  for (let attempt = 0; attempt < 300; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no answer at ${url}`);
-}
-
-if (!existsSync("dist/index.html") || process.argv.includes("--build")) {
-  spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"], {
-    stdio: "inherit",
-  });
-}
-
-const port = await freePort();
-const server = spawn(
-  process.execPath,
-  [
-    "node_modules/vite/bin/vite.js",
-    "preview",
-    "--host",
-    "127.0.0.1",
-    "--port",
-    String(port),
-    "--strictPort",
-    "--bypass-lock",
-  ],
-  { stdio: "ignore" },
-);
-const url = `http://127.0.0.1:${port}/`;
+const { url, stop } = await serveBuiltApp({ rebuild: process.argv.includes("--build") });
 let chrome;
 try {
-  await waitUntilServing(url);
-  const flags = [
-    "--headless=new",
-    "--disable-gpu",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--no-first-run",
-    "--disable-quic",
-  ];
+  const flags = ["--headless=new", "--disable-gpu", ...offlineChromiumFlags];
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
   chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   const result = await lighthouse(url, {
@@ -119,5 +56,5 @@ try {
   );
 } finally {
   await chrome?.kill();
-  server.kill();
+  stop();
 }
