@@ -1,0 +1,71 @@
+// The page runs only the app's own scripts: the policy comes with the page and with the server's
+// answer, and an injected inline script or inline event handler is refused.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { appUrl, launchBrowser, newPhone } from "./support/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+test("the policy admits only the app's own origin, in the page and in the server's header", async () => {
+  const { context, page } = await newPhone(browser);
+  const response = await page.goto(appUrl());
+  const header = response?.headers()["content-security-policy"] ?? "";
+  const meta = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute("content");
+  for (const policy of [header, meta ?? ""]) {
+    const directives = new Map(
+      policy.split(";").map((part) => {
+        const [name, ...values] = part.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    expect(directives.get("default-src")).toEqual(["'self'"]);
+    expect(directives.get("script-src")).toEqual(["'self'"]);
+    expect(directives.get("style-src")).toEqual(["'self'"]);
+    expect(directives.get("connect-src")).toEqual(["'self'"]);
+    expect(directives.get("img-src")).toEqual(["'self'", "data:"]);
+  }
+  await context.close();
+});
+
+test("an injected inline script and an inline event handler are refused", async () => {
+  const { context, page } = await newPhone(browser);
+  await page.goto(appUrl());
+  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  const outcome = await page.evaluate(async () => {
+    const violations: string[] = [];
+    document.addEventListener("securitypolicyviolation", (event) =>
+      violations.push(event.violatedDirective),
+    );
+    const script = document.createElement("script");
+    script.textContent = "window.__scriptRan = true";
+    document.body.append(script);
+    // A string turned into code through an event handler attribute, the other classic injection.
+    const image = document.createElement("img");
+    image.setAttribute("onerror", "window.__handlerRan = true");
+    const failed = new Promise((resolve) => image.addEventListener("error", resolve));
+    image.src = "data:,not-an-image";
+    document.body.append(image);
+    await failed;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const ran = window as { __scriptRan?: boolean; __handlerRan?: boolean };
+    return {
+      scriptRan: ran.__scriptRan === true,
+      handlerRan: ran.__handlerRan === true,
+      violations,
+    };
+  });
+  expect(outcome).toEqual({
+    scriptRan: false,
+    handlerRan: false,
+    violations: expect.arrayContaining([expect.stringMatching(/^script-src/)]),
+  });
+  await context.close();
+});
