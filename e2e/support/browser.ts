@@ -1,5 +1,4 @@
 // Headless Chromium for the browser tests: a phone-sized touch page and real finger drags.
-import { execFileSync } from "node:child_process";
 import {
   type Browser,
   type BrowserContext,
@@ -8,31 +7,10 @@ import {
   type Page,
 } from "playwright-core";
 import { inject } from "vitest";
-
-/** Chromium from CHROME_PATH, or the first one found on PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROME_PATH");
-}
-
-/** Flags for a machine with no network beyond loopback. */
-export const offlineChromiumFlags = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-];
+import { chromiumPath, offlineChromiumFlags } from "../../scripts/builtApp.mjs";
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: offlineChromiumFlags });
+  return chromium.launch({ executablePath: chromiumPath(), args: [...offlineChromiumFlags] });
 }
 
 export interface PhoneOptions {
