@@ -8,7 +8,11 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { type?: string } };
+  args?: {
+    data?: { type?: string };
+    begin_frame_id?: number;
+    frame_reporter?: { frame_sequence: number; state: string };
+  };
 }
 
 /** The kinds of main-thread work a frame is split into, in printing order. */

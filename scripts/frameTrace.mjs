@@ -27,8 +27,11 @@ const kindOfEvent = new Map([
 ]);
 
 const beginMainFrame = "ProxyMain::BeginMainFrame";
-// A main frame that changed nothing on screen ends without a commit and shows no new frame.
+// A main frame that changed nothing on screen ends without a commit, or its commit draws nothing:
+// the compositor's report of that frame (same sequence number) then says no update was desired.
 const frameAborted = "MainFrameAborted";
+const frameReport = "PipelineReporter";
+const noUpdate = "STATE_NO_UPDATE_DESIRED";
 const frameDisplayed = "Display::FrameDisplayed";
 
 const isMove = (event) =>
@@ -80,7 +83,18 @@ export function analyseDragTrace(events) {
     .map((event) => event.ts)
     .sort((a, b) => a - b);
   const aborts = slices.filter((event) => event.name === frameAborted);
+  const notUpdated = new Set(
+    events
+      .filter(
+        (event) =>
+          event.name === frameReport &&
+          event.pid === slices[0].pid &&
+          event.args?.frame_reporter?.state === noUpdate,
+      )
+      .map((event) => event.args.frame_reporter.frame_sequence),
+  );
   const changedNothing = (frame) =>
+    notUpdated.has(frame.args?.begin_frame_id) ||
     aborts.some((abort) => abort.ts >= frame.ts && abort.ts < frame.ts + frame.dur);
   const latencies = [];
   const framesOfMoves = new Set();

@@ -18,13 +18,21 @@ const shown = (at: number): TraceEvent => ({
   ts: at * 1000,
   ...viz,
 });
+const report = (sequence: number, state: string) => ({
+  name: "PipelineReporter",
+  ph: "b",
+  ts: 0,
+  ...main,
+  args: { frame_reporter: { frame_sequence: sequence, state } },
+});
 const move = (at: number, dur: number, thread = main) =>
   slice("EventDispatch", at, dur, thread, "pointermove");
 
 // Frame A (0–10 ms) takes a move aligned to it: 1 ms of listener, 2 ms of render in a microtask
 // with a forced layout of 0.5 ms inside, then the lifecycle; the frame shown at 9 ms is an older
 // one, the one at 12 ms is A's. A move at 14 ms, between frames, waits for frame B (16–20 ms),
-// shown at 25 ms. The move in frame C changes nothing. Another renderer's events are ignored.
+// shown at 25 ms. The moves of frames C and D change nothing: C is aborted, D commits but the
+// compositor reports no update for it. Another renderer's events are ignored.
 const trace: TraceEvent[] = [
   slice("ProxyMain::BeginMainFrame", 0, 10),
   move(0.5, 3.5),
@@ -47,7 +55,12 @@ const trace: TraceEvent[] = [
   slice("ProxyMain::BeginMainFrame", 30, 2),
   move(30.2, 0.5),
   slice("MainFrameAborted", 31, 0.1),
-  shown(40),
+  { ...slice("ProxyMain::BeginMainFrame", 34, 3), args: { begin_frame_id: 9 } },
+  move(34.2, 0.5),
+  report(9, "STATE_NO_UPDATE_DESIRED"),
+  { ...slice("ProxyMain::BeginMainFrame", 38, 3), args: { begin_frame_id: 10 } },
+  report(10, "STATE_PRESENTED_ALL"),
+  shown(45),
   move(50, 5, { pid: 3, tid: 30 }),
 ];
 
@@ -56,7 +69,7 @@ describe("analyseDragTrace", () => {
 
   test("a move waits for the first frame shown after its main frame ends", () => {
     expect(latencies).toEqual([11.5, 11]);
-    expect(unchanged).toBe(1);
+    expect(unchanged).toBe(2);
   });
 
   test("a frame's work goes to the kind of its innermost classified event", () => {
