@@ -9,8 +9,8 @@ import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { Header } from "./header";
-import { memoWhen } from "./memo";
 import { wordListLayout } from "./playLayout";
+import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
 
@@ -26,8 +26,6 @@ export interface GameScreenProps {
   message: string;
 }
 
-const StableHintBar = memoWhen(HintBar);
-
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
 const wordCardBox = {
   margin: `${cardMarginBlock}px ${cardMarginInline}px`,
@@ -40,6 +38,20 @@ const wordCardBox = {
 function pageBackground(width: number, height: number): string {
   const angle = 180 + (Math.atan2(width, height) * 180) / Math.PI;
   return `linear-gradient(${angle}deg, #ffffff 75%, var(--theme-primary))`;
+}
+
+// Each part of the screen that shows the state reads its own slice of it, so a change renders only
+// the parts it touched: a finger move, the drag line alone.
+function BoardWords({ state, screenWidth }: { state: GameScreenState; screenWidth: number }) {
+  // The board hands out a new list when a word is found.
+  const words = useStateSlice(state, ({ board }) => board.words);
+  return <WordListPanel words={words} screenWidth={screenWidth} />;
+}
+
+function AdHintBar({ state }: { state: GameScreenState }) {
+  const adLoaded = useStateSlice(state, (screen) => screen.adLoaded);
+  const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
+  return <HintBar adLoaded={adLoaded} onHintPressed={onHintPressed} />;
 }
 
 /** The play screen of one difficulty; its state, and so its board, lives as long as the screen. */
@@ -59,16 +71,11 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
         pushNamed: (name) => route.navigator.pushNamed(name),
       }),
   );
-  const [, setVersion] = useState(0);
 
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
   useLayoutEffect(() => {
-    const unsubscribe = state.subscribe(() => setVersion((version) => version + 1));
     state.setUp();
-    return () => {
-      unsubscribe();
-      state.dispose();
-    };
+    return () => state.dispose();
   }, [state]);
 
   useEffect(() => {
@@ -81,8 +88,6 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
     return () => route.setWillPop(null);
   }, [route]);
 
-  const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
-
   return (
     <Page background={pageBackground(page.width, page.height)}>
       <Header
@@ -93,9 +98,9 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
       />
       <GridArea state={state} />
       <div class={styles.wordCard} style={wordCardBox}>
-        <WordListPanel words={state.board.words} screenWidth={screen.width} />
+        <BoardWords state={state} screenWidth={screen.width} />
       </div>
-      <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
+      <AdHintBar state={state} />
     </Page>
   );
 }

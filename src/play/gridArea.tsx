@@ -1,18 +1,34 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
+import type { Ref } from "preact";
 import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
 import { cellLooks, Grid } from "./grid";
 import styles from "./gridArea.module.css";
 import { LineLayer } from "./lineLayer";
+import { useStateSlice } from "./useStateSlice";
 
 const preventDefault = (event: Event) => event.preventDefault();
 
-/** The square grid area; reads the state on every render and sends the drag to its handlers. */
+// Renders again when what a cell shows changes (a hint, a find), not on each selection step.
+function BoardGrid({ state, gridRef }: { state: GameScreenState; gridRef: Ref<HTMLDivElement> }) {
+  const looks = useStateSlice(state, ({ board }) => cellLooks(board.cells));
+  const { board } = state;
+  return (
+    <Grid
+      key={state.gridKey}
+      cells={board.cells}
+      size={board.size}
+      looks={looks}
+      gridRef={gridRef}
+    />
+  );
+}
+
+/** The square grid area; its letters and lines follow the state, and the drag goes to its handlers. */
 export function GridArea({ state }: { state: GameScreenState }) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const { board } = state;
-  const size = board.size;
+  const size = state.board.size;
   const drag = useMemo(() => createDragInput(state, () => gridRef.current, size), [state, size]);
   useEffect(() => () => drag.detach(), [drag]);
   // The lines are kept in the grid's pixels: each new size of the grid (a resize, a rotation)
@@ -37,18 +53,8 @@ export function GridArea({ state }: { state: GameScreenState }) {
       onContextMenu={preventDefault}
     >
       <div class={styles.card}>
-        <Grid
-          key={state.gridKey}
-          cells={board.cells}
-          size={size}
-          looks={cellLooks(board.cells)}
-          gridRef={gridRef}
-        />
-        <LineLayer
-          dragStart={state.dragStart}
-          dragEnd={state.dragEnd}
-          foundLines={state.foundLines}
-        />
+        <BoardGrid state={state} gridRef={gridRef} />
+        <LineLayer state={state} />
       </div>
     </div>
   );
