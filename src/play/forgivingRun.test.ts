@@ -368,13 +368,12 @@ describe("a drag that passes over one word and ends on another", () => {
     ],
   ])("%s finds %j", (_, points, expected) => {
     const { found, lines } = play(shared(), points, 4);
-    expect(found.sort()).toEqual(expected);
-    const spans = { CAT: [0, 2], COW: [0, 8] } as const;
-    expect(
-      lines.map((line) =>
-        expected.some((word) => liesOver(line, ...spans[word as keyof typeof spans], 4)),
-      ),
-    ).toEqual(expected.map(() => true));
+    expect(found).toEqual(expected);
+    // Each line over its word, in finding order.
+    const spans: Record<string, [number, number]> = { CAT: [0, 2], COW: [0, 8] };
+    const over = (line: FoundLine) =>
+      Object.keys(spans).find((word) => liesOver(line, ...spans[word], 4));
+    expect(lines.map(over)).toEqual(expected);
   });
 
   test("across the 18 board: from T of TOMATE over CHOCOLATE's letters, back to the word's end", () => {
