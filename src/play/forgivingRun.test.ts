@@ -106,10 +106,10 @@ const degrees = (value: number) => (value * Math.PI) / 180;
 
 /** Points along a straight finger track from `from` to `to`, about a fifth of a cell apart, both ends included. */
 function track(from: Point, to: Point): Point[] {
-  const parts = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) * 5));
-  return Array.from({ length: parts + 1 }, (_, k) => ({
-    x: from.x + ((to.x - from.x) * k) / parts,
-    y: from.y + ((to.y - from.y) * k) / parts,
+  const pieces = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) * 5));
+  return Array.from({ length: pieces + 1 }, (_, k) => ({
+    x: from.x + ((to.x - from.x) * k) / pieces,
+    y: from.y + ((to.y - from.y) * k) / pieces,
   }));
 }
 
@@ -147,7 +147,7 @@ const foundWords = (board: Board) =>
  * What the cell under the finger alone finds: the closest-neighbour path to it at each step, and
  * the line from the drag's start to its adjusted end.
  */
-function partsAlone(board: Board, points: Point[]) {
+function closestPathAlone(board: Board, points: Point[]) {
   let previous: number | null = null;
   let start: Point | null = null;
   const lines: FoundLine[] = [];
@@ -234,11 +234,11 @@ describe.each(courses.map((course) => [courseName(course), course] as const))("%
       expect(liesOver(lines[0], course.from, course.to)).toBe(true);
       // Never later than the cell under the finger finds it; at the same step, with the same line
       // wherever that line lies over the word.
-      const parts = partsAlone(driftBoard(), points);
-      if (parts.found.length === 1) {
-        expect(foundAt[0]).toBeLessThanOrEqual(parts.foundAt[0]);
-        if (foundAt[0] === parts.foundAt[0] && liesOver(parts.lines[0], course.from, course.to)) {
-          expect(lines).toEqual(parts.lines);
+      const alone = closestPathAlone(driftBoard(), points);
+      if (alone.found.length === 1) {
+        expect(foundAt[0]).toBeLessThanOrEqual(alone.foundAt[0]);
+        if (foundAt[0] === alone.foundAt[0] && liesOver(alone.lines[0], course.from, course.to)) {
+          expect(lines).toEqual(alone.lines);
         }
       }
     },
@@ -249,7 +249,7 @@ describe.each(courses.map((course) => [courseName(course), course] as const))("%
     (drift) => {
       const points = driftedDrag(course, drift);
       const { found } = play(driftBoard(), points);
-      expect(found).toEqual(partsAlone(driftBoard(), points).found);
+      expect(found).toEqual(closestPathAlone(driftBoard(), points).found);
       expect(found).not.toContain(course.word);
     },
   );

@@ -138,7 +138,8 @@ export function followDrag(board: Board, step: DragStep): DragStepResult {
     }
     if (grid === null) return;
     const run = straightRun(board.anchor, finger, grid);
-    if (run[run.length - 1] === index) return;
+    // The path to the finger's cell was read just now; a lone anchor spells no word.
+    if (run.length < 2 || run[run.length - 1] === index) return;
     if (board.matchWord(spellCells(board, run)) === undefined) return;
     board.extendSelection(run[run.length - 1]);
     if (board.checkSelection()) found.push(runLine(run, grid));
@@ -195,12 +196,12 @@ function spellCells(board: Board, cells: readonly number[]): string {
 
 /** Points at most half a cell apart from `from` (excluded) to `to` (excluded): every cell the move crossed. */
 function crossedPoints(from: Point, to: Point, cellSide: number): Point[] {
-  const parts = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / (cellSide / 2));
+  const pieces = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / (cellSide / 2));
   const points: Point[] = [];
-  for (let k = 1; k < parts; k++) {
+  for (let k = 1; k < pieces; k++) {
     points.push({
-      x: from.x + ((to.x - from.x) * k) / parts,
-      y: from.y + ((to.y - from.y) * k) / parts,
+      x: from.x + ((to.x - from.x) * k) / pieces,
+      y: from.y + ((to.y - from.y) * k) / pieces,
     });
   }
   return points;

@@ -108,6 +108,7 @@ export class GameScreenState implements RewardedAdHost {
     if (index === this.#dragIndex && samePoint(local, this.dragEnd)) return;
     this.change(() => {
       if (samePoint(this.dragStart, this.origin)) this.dragStart = local;
+      // The straight run and a flick's crossed cells need the cells' size: known once laid out.
       const drifting = followDrag(this.board, {
         dragStart: this.dragStart,
         from: this.#dragIndex === null ? null : this.dragEnd,
