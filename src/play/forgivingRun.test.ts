@@ -256,7 +256,7 @@ describe.each(courses.map((course) => [courseName(course), course] as const))("%
 });
 
 describe("where the finger stops", () => {
-  /** A point `length` cells from the centre of `cell`, along and across the course's axis. */
+  /** A point `onwards` cells along the course's axis from the centre of `cell`, and `aside` cells across it. */
   const offset = ({ from, to }: Course, cell: number, onwards: number, aside: number) => {
     const axis = angleFrom(centreOf(from), centreOf(to));
     return plus(plus(centreOf(cell), along(axis, onwards)), along(axis + Math.PI / 2, aside));
