@@ -1,8 +1,7 @@
 // A thumb that drifts off a word's axis still finds the word it ran along, on the hard board of a
 // small phone, with real touch drags: the word is struck through and its line lies over it.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { drag, launchBrowser, newPhone, type Point } from "./support/browser";
+import { drag, type Point } from "./support/browser";
+import { expect, test } from "./support/fixture";
 import { cellBox, linesOnPage } from "./support/lines";
 import {
   type BoardOnPage,
@@ -13,14 +12,6 @@ import {
   readWords,
   struckWords,
 } from "./support/player";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const degrees = (value: number) => (value * Math.PI) / 180;
 
@@ -53,8 +44,10 @@ function overCell(board: BoardOnPage, point: Point, first: number, last: number)
   return near(b) || near(pastLast);
 }
 
-test("on the hard board, drags drifting up to 20° find their words, each with its line over it", async () => {
-  const { context, page } = await newPhone(browser, { width: 360, height: 640 });
+test("on the hard board, drags drifting up to 20° find their words, each with its line over it", async ({
+  openPhone,
+}) => {
+  const { page } = await openPhone({ width: 360, height: 640 });
   await openLevel(page, "Difícil");
   const board = await readBoard(page);
   const listed = await readWords(page);
@@ -109,5 +102,4 @@ test("on the hard board, drags drifting up to 20° find their words, each with i
       endsOverLast: true,
     });
   }
-  await context.close();
 });
