@@ -118,9 +118,8 @@ function play(board: Board, points: Point[], columns = size) {
   const state = new GameScreenState({
     boardSize: columns,
     wordList: [],
-    routeName: "/game_screen/hard",
     showVictoryDialog: () => {},
-    pushNamed: () => {},
+    openNextLevel: () => {},
     setUpRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
     createBoard: () => board,
   });
