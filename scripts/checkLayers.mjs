@@ -34,7 +34,8 @@ for (const file of sourceFiles(source)) {
     if (to.name === from.name) continue;
     const where = `${relative(".", file)}: "${specifier}"`;
     if (to.rank > from.rank) problems.push(`${where} reaches up from ${from.name} into ${to.name}`);
-    const throughIndex = target === join(source, to.name) || target === join(source, to.name, "index");
+    const throughIndex =
+      target === join(source, to.name) || target === join(source, to.name, "index");
     if (!throughIndex && !isTest && !specifier.endsWith(".css"))
       problems.push(`${where} goes around ${to.name}/index.ts`);
   }
