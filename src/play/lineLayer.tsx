@@ -9,6 +9,8 @@ import { type ChangingState, useStateSlice } from "./useStateSlice";
 export interface LinesState extends ChangingState {
   readonly dragStart: Point;
   readonly dragEnd: Point;
+  /** Drawn instead of the line from `dragStart` when the drag reads a straight run. */
+  readonly dragRunLine: FoundLine | null;
   readonly foundLines: readonly FoundLine[];
 }
 
@@ -28,7 +30,8 @@ function Line({ line, kind }: { line: FoundLine; kind: "drag" | "found" }) {
 function DragLine({ state }: { state: LinesState }) {
   const start = useStateSlice(state, (lines) => lines.dragStart);
   const end = useStateSlice(state, (lines) => lines.dragEnd);
-  const line = { start, end: adjustLineEnd(start, end) };
+  const runLine = useStateSlice(state, (lines) => lines.dragRunLine);
+  const line = runLine ?? { start, end: adjustLineEnd(start, end) };
   // Between drags both points sit at the origin and the line has no length to draw.
   return samePoint(line.start, line.end) ? null : <Line line={line} kind="drag" />;
 }
