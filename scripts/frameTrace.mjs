@@ -27,6 +27,7 @@ const kindOfEvent = new Map([
 ]);
 
 const beginMainFrame = "ProxyMain::BeginMainFrame";
+const commit = "Commit";
 // A main frame that changed nothing on screen ends without a commit, or its commit draws nothing:
 // the compositor's report of that frame (same sequence number) then says no update was desired.
 const frameAborted = "MainFrameAborted";
@@ -66,11 +67,13 @@ function workByKind(slices) {
 }
 
 /**
- * For each pointermove: dispatch start → the first frame displayed after the main frame that
- * took the move ends (the one it was dispatched in, for moves aligned to frames, else the next
- * one), in ms; and for each such frame, its main-thread work by kind in ms, counted from the end
- * of the previous main frame. A move whose main frame changed nothing on screen (a finger moving
- * along the line's snapped axis) has no frame to wait for: it is only counted as `unchanged`.
+ * For each pointermove: dispatch start → the first frame displayed after the commit of the main
+ * frame that took the move (the one it was dispatched in, for moves aligned to frames, else the
+ * next one), in ms; and for each such frame, its main-thread work by kind in ms, counted from the
+ * end of the previous main frame. The commit, not the main frame's end: the main frame runs on
+ * after its commit, and the frame can be on screen before it ends. A move whose main frame changed
+ * nothing on screen (a finger moving along the line's snapped axis) has no frame to wait for: it is
+ * only counted as `unchanged`.
  */
 export function analyseDragTrace(events) {
   const onMain = mainThreadOf(events);
@@ -78,6 +81,8 @@ export function analyseDragTrace(events) {
     .filter((event) => event.ph === "X" && onMain(event) && typeof event.dur === "number")
     .sort((a, b) => a.ts - b.ts);
   const frames = slices.filter((event) => event.name === beginMainFrame);
+  const commits = slices.filter((event) => event.name === commit);
+  const within = (frame) => (event) => event.ts >= frame.ts && event.ts < frame.ts + frame.dur;
   const shown = events
     .filter((event) => event.name === frameDisplayed)
     .map((event) => event.ts)
@@ -94,8 +99,7 @@ export function analyseDragTrace(events) {
       .map((event) => event.args.frame_reporter.frame_sequence),
   );
   const changedNothing = (frame) =>
-    notUpdated.has(frame.args?.begin_frame_id) ||
-    aborts.some((abort) => abort.ts >= frame.ts && abort.ts < frame.ts + frame.dur);
+    notUpdated.has(frame.args?.begin_frame_id) || aborts.some(within(frame));
   const latencies = [];
   const framesOfMoves = new Set();
   let unchanged = 0;
@@ -106,7 +110,9 @@ export function analyseDragTrace(events) {
       unchanged++;
       continue;
     }
-    const displayed = shown.find((ts) => ts >= frame.ts + frame.dur);
+    const committed = commits.find(within(frame));
+    if (committed === undefined) continue;
+    const displayed = shown.find((ts) => ts >= committed.ts + committed.dur);
     if (displayed === undefined) continue;
     latencies.push((displayed - move.ts) / 1000);
     framesOfMoves.add(frame);

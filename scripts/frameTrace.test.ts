@@ -29,9 +29,9 @@ const move = (at: number, dur: number, thread = main) =>
   slice("EventDispatch", at, dur, thread, "pointermove");
 
 // Frame A (0–10 ms) takes a move aligned to it: 1 ms of listener, 2 ms of render in a microtask
-// with a forced layout of 0.5 ms inside, then the lifecycle; the frame shown at 9 ms is an older
-// one, the one at 12 ms is A's. A move at 14 ms, between frames, waits for frame B (16–20 ms),
-// shown at 25 ms. The moves of frames C and D change nothing: C is aborted, D commits but the
+// with a forced layout of 0.5 ms inside, then the lifecycle; the frame shown at 9 ms, during the
+// commit, is an older one, the one at 12 ms is A's. A move at 14 ms, between frames, waits for
+// frame B (16–22 ms), shown at 20 ms: after B's commit, before B ends. The moves of frames C and D change nothing: C is aborted, D commits but the
 // compositor reports no update for it. Another renderer's events are ignored.
 const trace: TraceEvent[] = [
   slice("ProxyMain::BeginMainFrame", 0, 10),
@@ -49,14 +49,16 @@ const trace: TraceEvent[] = [
   shown(9),
   shown(12),
   move(14, 1),
-  slice("ProxyMain::BeginMainFrame", 16, 4),
-  slice("Layerize", 17, 1),
-  shown(25),
+  slice("ProxyMain::BeginMainFrame", 16, 6),
+  slice("Layerize", 16.5, 1),
+  slice("Commit", 17.5, 1),
+  shown(20),
   slice("ProxyMain::BeginMainFrame", 30, 2),
   move(30.2, 0.5),
   slice("MainFrameAborted", 31, 0.1),
   { ...slice("ProxyMain::BeginMainFrame", 34, 3), args: { begin_frame_id: 9 } },
   move(34.2, 0.5),
+  slice("Commit", 35, 1),
   report(9, "STATE_NO_UPDATE_DESIRED"),
   { ...slice("ProxyMain::BeginMainFrame", 38, 3), args: { begin_frame_id: 10 } },
   report(10, "STATE_PRESENTED_ALL"),
@@ -67,8 +69,8 @@ const trace: TraceEvent[] = [
 describe("analyseDragTrace", () => {
   const { latencies, work, unchanged } = analyseDragTrace(trace);
 
-  test("a move waits for the first frame shown after its main frame ends", () => {
-    expect(latencies).toEqual([11.5, 11]);
+  test("a move waits for the first frame shown after its main frame's commit", () => {
+    expect(latencies).toEqual([11.5, 6]);
     expect(unchanged).toBe(2);
   });
 
@@ -87,7 +89,7 @@ describe("analyseDragTrace", () => {
         other: 2.1,
       },
       // From the end of frame A: the move between frames, then frame B.
-      { "input JS": 1, framework: 0, "style/layout": 0, paint: 0, layerization: 1, other: 3 },
+      { "input JS": 1, framework: 0, "style/layout": 0, paint: 0, layerization: 1, other: 5 },
     ]);
   });
 
