@@ -67,11 +67,11 @@ function workByKind(slices) {
 }
 
 /**
- * For each pointermove: dispatch start → the first frame displayed after the commit of the main
- * frame that took the move (the one it was dispatched in, for moves aligned to frames, else the
- * next one), in ms; and for each such frame, its main-thread work by kind in ms, counted from the
- * end of the previous main frame. The commit, not the main frame's end: the main frame runs on
- * after its commit, and the frame can be on screen before it ends. A move whose main frame changed
+ * For each pointermove: dispatch start → the first frame displayed once the main frame that took
+ * the move (the one it was dispatched in, for moves aligned to frames, else the next one) has begun
+ * its commit, in ms; and for each such frame, its main-thread work by kind in ms, counted from the
+ * end of the previous main frame. From the commit's start, not the main frame's end: the main
+ * thread may wait in the commit until the frame is on screen. A move whose main frame changed
  * nothing on screen (a finger moving along the line's snapped axis) has no frame to wait for: it is
  * only counted as `unchanged`.
  */
@@ -112,7 +112,7 @@ export function analyseDragTrace(events) {
     }
     const committed = commits.find(within(frame));
     if (committed === undefined) continue;
-    const displayed = shown.find((ts) => ts >= committed.ts + committed.dur);
+    const displayed = shown.find((ts) => ts >= committed.ts);
     if (displayed === undefined) continue;
     latencies.push((displayed - move.ts) / 1000);
     framesOfMoves.add(frame);

@@ -29,9 +29,9 @@ const move = (at: number, dur: number, thread = main) =>
   slice("EventDispatch", at, dur, thread, "pointermove");
 
 // Frame A (0–10 ms) takes a move aligned to it: 1 ms of listener, 2 ms of render in a microtask
-// with a forced layout of 0.5 ms inside, then the lifecycle; the frame shown at 9 ms, during the
-// commit, is an older one, the one at 12 ms is A's. A move at 14 ms, between frames, waits for
-// frame B (16–22 ms), shown at 20 ms: after B's commit, before B ends. The moves of frames C and D change nothing: C is aborted, D commits but the
+// with a forced layout of 0.5 ms inside, then the lifecycle; the frame shown at 8.5 ms, before
+// the commit, is an older one, the one at 12 ms is A's. A move at 14 ms, between frames, waits for
+// frame B (16–22 ms), shown at 18 ms while the main thread still waits in B's commit. The moves of frames C and D change nothing: C is aborted, D commits but the
 // compositor reports no update for it. Another renderer's events are ignored.
 const trace: TraceEvent[] = [
   slice("ProxyMain::BeginMainFrame", 0, 10),
@@ -46,13 +46,13 @@ const trace: TraceEvent[] = [
   slice("Paint", 6, 0.5),
   slice("Layerize", 6.5, 2),
   slice("Commit", 9, 1),
-  shown(9),
+  shown(8.5),
   shown(12),
   move(14, 1),
   slice("ProxyMain::BeginMainFrame", 16, 6),
   slice("Layerize", 16.5, 1),
   slice("Commit", 17.5, 1),
-  shown(20),
+  shown(18),
   slice("ProxyMain::BeginMainFrame", 30, 2),
   move(30.2, 0.5),
   slice("MainFrameAborted", 31, 0.1),
@@ -69,8 +69,8 @@ const trace: TraceEvent[] = [
 describe("analyseDragTrace", () => {
   const { latencies, work, unchanged } = analyseDragTrace(trace);
 
-  test("a move waits for the first frame shown after its main frame's commit", () => {
-    expect(latencies).toEqual([11.5, 6]);
+  test("a move waits for the first frame shown once its main frame's commit began", () => {
+    expect(latencies).toEqual([11.5, 4]);
     expect(unchanged).toBe(2);
   });
 
