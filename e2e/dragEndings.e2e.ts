@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { launchBrowser, newPhone, type Point } from "./support/browser";
 import {
   type BoardOnPage,
+  boardSpelling,
   centreOf,
   dragLineCount,
   dragWord,
@@ -219,7 +220,7 @@ function wordsAlong(board: BoardOnPage, cells: number[], listed: string[]): stri
     spelled.add(letters.join(""));
     spelled.add(letters.reverse().join(""));
   }
-  return listed.filter((word) => spelled.has(word));
+  return listed.filter((word) => spelled.has(boardSpelling(word)));
 }
 
 describe.each(Object.keys(endings))("when %s", (ending) => {

@@ -26,7 +26,10 @@ function fixtureBoard(words = ["CAT", "COW"]): Board {
       }),
     ),
   );
-  return new Board(rows, words);
+  return new Board(
+    rows,
+    words.map((text) => ({ text, written: text })),
+  );
 }
 
 const cellSize = 35;
