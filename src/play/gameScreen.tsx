@@ -9,6 +9,7 @@ import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { Header } from "./header";
+import { LiveRegion } from "./liveRegion";
 import { memoWhen } from "./memo";
 import { wordListLayout } from "./playLayout";
 import { VictoryDialog } from "./victoryDialog";
@@ -96,6 +97,7 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
         <WordListPanel words={state.board.words} screenWidth={screen.width} />
       </div>
       <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
+      <LiveRegion announcement={state.announcement} />
     </Page>
   );
 }

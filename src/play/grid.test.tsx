@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from "@testing-library/preact";
 import { createRef } from "preact";
 import { afterEach, expect, test } from "vitest";
 import { generateBoard, seededRandom } from "../puzzle";
-import { cellLooks, Grid } from "./grid";
+import { cellLooks, cellMarks, Grid } from "./grid";
 
 afterEach(cleanup);
 
@@ -11,7 +11,14 @@ const board = () => generateBoard(10, 9, ["GATO", "CASA", "SOL", "LUA"], seededR
 
 function renderGrid(cells = board().cells) {
   const view = (next: typeof cells) => (
-    <Grid cells={next} size={10} looks={cellLooks(next)} gridRef={createRef()} />
+    <Grid
+      cells={next}
+      size={10}
+      looks={cellLooks(next)}
+      marks={cellMarks([], next.length)}
+      focusIndex={0}
+      gridRef={createRef()}
+    />
   );
   const rendered = render(view(cells));
   return { rerender: (next: typeof cells) => rendered.rerender(view(next)) };
