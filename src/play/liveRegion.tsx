@@ -7,7 +7,7 @@ import { memoWhen } from "./memo";
 export const LiveRegion = memoWhen(
   function LiveRegion({ announcement }: { announcement: Announcement }) {
     return (
-      <div role="status" aria-live="polite" class={styles.region}>
+      <div role="status" aria-live="polite" aria-label="Andamento do jogo" class={styles.region}>
         <span key={announcement.serial}>{announcement.text}</span>
       </div>
     );
