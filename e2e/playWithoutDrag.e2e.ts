@@ -1,25 +1,18 @@
 // A level played without a drag: taps only, or the keyboard only, read back through the page's
 // accessibility tree (names, roles and the live region), as assistive technology reads it.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
+import type { Page } from "playwright-core";
+import { appUrl } from "./support/browser";
+import { describe, expect, test } from "./support/fixture";
 import {
   type BoardOnPage,
   centreOf,
   dragWord,
   locateWord,
+  openLevel,
   readBoard,
   readWords,
   struckWords,
 } from "./support/player";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const liveRegion = (page: Page) => page.getByRole("status", { name: "Andamento do jogo" });
 
@@ -46,11 +39,11 @@ async function victoryThenMediumLevel(page: Page): Promise<void> {
 }
 
 describe("taps only", () => {
-  test("a whole easy level is found tap by tap, each find announced, then the victory and the next level", async () => {
-    const { context, page } = await newPhone(browser);
-    await page.goto(appUrl());
-    await page.getByRole("button", { name: "Fácil" }).tap();
-    await page.getByRole("gridcell").first().waitFor();
+  test("a whole easy level is found tap by tap, each find announced, then the victory and the next level", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
     const board = await readBoard(page);
     const words = await readWords(page);
     const marked = page.locator('[role="gridcell"][aria-selected="true"]');
@@ -84,14 +77,13 @@ describe("taps only", () => {
     }
     expect((await struckWords(page)).sort()).toEqual([...words].sort());
     await victoryThenMediumLevel(page);
-    await context.close();
   });
 
-  test("a tap off the line or outside the grid drops the start; a drag begun while one is marked drops it and finds its word", async () => {
-    const { context, page } = await newPhone(browser);
-    await page.goto(appUrl());
-    await page.getByRole("button", { name: "Fácil" }).tap();
-    await page.getByRole("gridcell").first().waitFor();
+  test("a tap off the line or outside the grid drops the start; a drag begun while one is marked drops it and finds its word", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
     const board = await readBoard(page);
     const marked = page.locator('[role="gridcell"][aria-selected="true"]');
     const tapCell = (index: number) => {
@@ -118,13 +110,14 @@ describe("taps only", () => {
     await dragWord(page, board, word);
     await expect.poll(() => struckWords(page)).toEqual([word]);
     expect(await marked.count()).toBe(0);
-    await context.close();
   });
 });
 
 describe("the keyboard only", () => {
-  test("a whole easy level is played from the home screen with keys alone, then the victory and the next level", async () => {
-    const { context, page } = await newPhone(browser);
+  test("a whole easy level is played from the home screen with keys alone, then the victory and the next level", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     await page.goto(appUrl());
     await page.getByRole("button", { name: "Fácil" }).waitFor();
     // Counts every pointer that goes down anywhere, to show that none did.
@@ -194,11 +187,12 @@ describe("the keyboard only", () => {
     expect(
       await page.evaluate(() => (window as unknown as { pointersDown: number }).pointersDown),
     ).toBe(0);
-    await context.close();
   });
 
-  test("Escape drops a start marked with Enter; the edges stop the arrows without wrapping", async () => {
-    const { context, page } = await newPhone(browser);
+  test("Escape drops a start marked with Enter; the edges stop the arrows without wrapping", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     await page.goto(appUrl());
     await page.getByRole("button", { name: "Fácil" }).focus();
     await page.keyboard.press("Enter");
@@ -220,16 +214,15 @@ describe("the keyboard only", () => {
     await marked.waitFor();
     await page.keyboard.press("Escape");
     await marked.waitFor({ state: "detached" });
-    await context.close();
   });
 });
 
 describe("the live region", () => {
-  test("announces the hint's letter and position once the house ad is closed", async () => {
-    const { context, page } = await newPhone(browser);
-    await page.goto(appUrl());
-    await page.getByRole("button", { name: "Fácil" }).tap();
-    await page.getByRole("gridcell").first().waitFor();
+  test("announces the hint's letter and position once the house ad is closed", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
     const board = await readBoard(page);
 
     await page.getByRole("button", { name: "Dica" }).tap();
@@ -244,6 +237,5 @@ describe("the live region", () => {
       .getByRole("gridcell")
       .evaluateAll((cells) => cells.findIndex((cell) => cell.dataset.lit === "true"));
     await announced(page, `Dica: letra ${board.letters[index]}, ${position(board, index)}.`);
-    await context.close();
   });
 });
