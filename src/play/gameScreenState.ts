@@ -1,6 +1,5 @@
 // The mutable state of one play screen and its handlers. No DOM and no view code: the screen
 // subscribes, every handler changes the state inside one `change`, and each change renders once.
-import { isRouteName, type RouteName } from "../app/difficulties";
 import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
 import { type Board, generateBoard, type WordEntry } from "../puzzle";
 import { foundAnnouncement, hintAnnouncement, startAnnouncement } from "./announcements";
@@ -27,13 +26,6 @@ import {
 } from "./tapSelection";
 import { type Schedule, scheduleTimeout, startVictorySequence } from "./victorySequence";
 
-/** The level each difficulty route leads to; the hard level leads to itself, without end. */
-export const nextRoute = {
-  "/game_screen/easy": "/game_screen/medium",
-  "/game_screen/medium": "/game_screen/hard",
-  "/game_screen/hard": "/game_screen/hard",
-} as const satisfies Record<RouteName, RouteName>;
-
 /** How many words a board hides at most. */
 const wordsPerBoard = 9;
 
@@ -41,12 +33,10 @@ const wordsPerBoard = 9;
 export interface GameScreenStateOptions {
   boardSize: number;
   wordList: string[];
-  /** The name the screen's route was opened under, e.g. "/game_screen/easy". */
-  routeName: string;
   /** Shows the victory dialog above the screen. */
   showVictoryDialog(): void;
-  /** Opens a route by name above everything shown. */
-  pushNamed(name: RouteName): void;
+  /** Opens the next level above everything shown. */
+  openNextLevel(): void;
   /** Installs the rewarded advertisement handling for this screen; the shared service unless told. */
   setUpRewardedAd?: (host: RewardedAdHost) => RewardedAdSession;
   /** Makes the board once; real generation unless a test gives its own. */
@@ -82,8 +72,6 @@ export class GameScreenState implements RewardedAdHost {
   foundLines: readonly FoundLine[] = [];
   /** Identifies this state's grid view, e.g. "grid-3". */
   readonly gridKey = `grid-${++gridKeys}`;
-  /** The route each level leads to. */
-  readonly nextRoute = nextRoute;
   /** The live region's latest text: a find, a start marked, a hint. */
   announcement: Announcement = { text: "", serial: 0 };
 
@@ -297,10 +285,7 @@ export class GameScreenState implements RewardedAdHost {
     this.#cancelVictory = startVictorySequence(
       {
         showDialog: () => this.#options.showVictoryDialog(),
-        pushNextLevel: () => {
-          const { routeName } = this.#options;
-          if (isRouteName(routeName)) this.#options.pushNamed(nextRoute[routeName]);
-        },
+        pushNextLevel: () => this.#options.openNextLevel(),
       },
       this.#options.schedule ?? scheduleTimeout,
     );
