@@ -217,6 +217,31 @@ describe("the keyboard only", () => {
   });
 });
 
+describe("a screen reader's activation", () => {
+  test("a bare click on a cell, with no pointer behind it, is a tap: two in line find the word", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
+    const board = await readBoard(page);
+    const [word] = await readWords(page);
+    const cells = locateWord(board, word);
+    const activate = (index: number) =>
+      page
+        .getByRole("gridcell")
+        .nth(index)
+        .evaluate((cell: HTMLElement) => cell.click());
+
+    await activate(cells[0]);
+    await announced(
+      page,
+      `Início marcado: letra ${board.letters[cells[0]]}, ${position(board, cells[0])}.`,
+    );
+    await activate(cells[cells.length - 1]);
+    await expect.poll(() => struckWords(page)).toEqual([word]);
+  });
+});
+
 describe("the live region", () => {
   test("announces the hint's letter and position once the house ad is closed", async ({
     openPhone,

@@ -209,9 +209,14 @@ export class GameScreenState implements RewardedAdHost {
 
   /** Enter or Space on the focused cell: a tap there. */
   onFocusActivate(): void {
+    this.onCellActivated(this.#tap.focus);
+  }
+
+  /** A screen reader activated cell `index` (a click with no pointer behind it): a tap there. */
+  onCellActivated(index: number): void {
     // The board's selection belongs to the finger while a drag lasts.
     if (this.#dragIndex !== null) return;
-    this.change(() => this.#takeTap(tapCell(this.#tap, this.#tap.focus, this.board.size)));
+    this.change(() => this.#takeTap(tapCell(this.#tap, index, this.board.size)));
   }
 
   /** Escape: the marked start is dropped. */

@@ -1,7 +1,7 @@
 // The letters of the board in a square grid of square cells.
 // biome-ignore-all lint/a11y/useSemanticElements: table elements drop their roles once laid out as flex boxes.
 // biome-ignore-all lint/a11y/useFocusableInteractive: in the grid pattern the cells take the focus, the rows never do.
-import type { Ref, TargetedFocusEvent, TargetedKeyboardEvent } from "preact";
+import type { Ref, TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent } from "preact";
 import type { Cell } from "../puzzle";
 import { cellName } from "./announcements";
 import styles from "./grid.module.css";
@@ -33,6 +33,7 @@ interface GridProps {
   gridRef: Ref<HTMLDivElement>;
   onKeyDown?: (event: TargetedKeyboardEvent<HTMLDivElement>) => void;
   onFocusIn?: (event: TargetedFocusEvent<HTMLDivElement>) => void;
+  onClick?: (event: TargetedMouseEvent<HTMLDivElement>) => void;
 }
 
 interface GridRowProps {
@@ -109,6 +110,7 @@ export const Grid = memoWhen(
     gridRef,
     onKeyDown,
     onFocusIn,
+    onClick,
   }: GridProps) {
     const rows = [];
     for (let row = 0; row < size; row++) {
@@ -134,6 +136,7 @@ export const Grid = memoWhen(
         style={{ "--board-size": size }}
         onKeyDown={onKeyDown}
         onFocusIn={onFocusIn}
+        onClick={onClick}
       >
         {rows}
       </div>

@@ -1,5 +1,5 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
-import type { TargetedFocusEvent, TargetedKeyboardEvent } from "preact";
+import type { TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent } from "preact";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
@@ -57,6 +57,20 @@ export function GridArea({ state }: { state: GameScreenState }) {
     },
     [state],
   );
+  // A screen reader's cursor activates a cell with a bare click: no press counted (detail 0) and
+  // no pointer lifted just before it. A finger's or a mouse's click was a tap already.
+  const lastPointerUp = useRef(Number.NEGATIVE_INFINITY);
+  const onPointerUpCapture = useCallback((event: PointerEvent) => {
+    lastPointerUp.current = event.timeStamp;
+  }, []);
+  const onClick = useCallback(
+    (event: TargetedMouseEvent<HTMLDivElement>) => {
+      if (event.detail !== 0 || event.timeStamp - lastPointerUp.current < 1000) return;
+      const index = Array.prototype.indexOf.call(cellsOf(event.currentTarget), event.target);
+      if (index !== -1) state.onCellActivated(index);
+    },
+    [state],
+  );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a drag surface; the grid inside carries the roles.
     <div
@@ -65,6 +79,7 @@ export function GridArea({ state }: { state: GameScreenState }) {
       onPointerDown={drag.onPointerDown}
       onPointerMove={drag.onPointerMove}
       onPointerUp={drag.onPointerEnd}
+      onPointerUpCapture={onPointerUpCapture}
       onPointerCancel={drag.onPointerEnd}
       onLostPointerCapture={drag.onPointerEnd}
       onContextMenu={preventDefault}
@@ -80,6 +95,7 @@ export function GridArea({ state }: { state: GameScreenState }) {
           gridRef={gridRef}
           onKeyDown={onKeyDown}
           onFocusIn={onFocusIn}
+          onClick={onClick}
         />
         <LineLayer
           dragStart={state.dragStart}
