@@ -113,6 +113,9 @@ export default defineConfig(({ mode }) => {
           // The house ad's answer is an ad request like any network's: offline it fails, as real
           // ads do, while its picture is kept for the next time one is served.
           globIgnores: ["assets/ads/house.json", "assets/not-for-this-web-build/**"],
+          // Only the bundler's files carry their hash in the name. The plugin's default trusts every
+          // name under assets/, which would keep a player's first word list and ad picture for good.
+          dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
         },

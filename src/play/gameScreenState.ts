@@ -3,15 +3,8 @@
 import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
 import { type Board, generateBoard, type WordEntry } from "../puzzle";
 import { foundAnnouncement, hintAnnouncement, startAnnouncement } from "./announcements";
-import {
-  adjustLineEnd,
-  type FoundLine,
-  origin,
-  type Point,
-  samePoint,
-  scaleLine,
-  scalePoint,
-} from "./lines";
+import { followDrag, runLine } from "./forgivingRun";
+import { type FoundLine, origin, type Point, samePoint, scaleLine, scalePoint } from "./lines";
 import {
   type FocusMove,
   initialTapSelection,
@@ -68,6 +61,8 @@ export class GameScreenState implements RewardedAdHost {
   dragStart: Point = origin;
   /** Grid-local point of the latest drag position on a cell. */
   dragEnd: Point = origin;
+  /** The drag line while it lies over the straight run or word the drag reads; null: from `dragStart` to `dragEnd`. */
+  dragRunLine: FoundLine | null = null;
   /** One line per found word, in finding order; replaced by a longer list on each find. */
   foundLines: readonly FoundLine[] = [];
   /** Identifies this state's grid view, e.g. "grid-3". */
@@ -135,18 +130,26 @@ export class GameScreenState implements RewardedAdHost {
   /** A touch or move at grid-local `local`, over cell `index` (null on the margin or outside). */
   onDragPoint(local: Point, index: number | null): void {
     if (index === null) return;
-    // On the cell of the previous step the selection, and so any find, would come out the same:
-    // only the end of the drag line moves.
-    const sameCell = index === this.#dragIndex;
-    if (sameCell && samePoint(local, this.dragEnd)) return;
+    if (index === this.#dragIndex && samePoint(local, this.dragEnd)) return;
     this.change(() => {
       if (samePoint(this.dragStart, this.origin)) this.dragStart = local;
+      // The straight run and a flick's crossed cells need the cells' size: known once laid out.
+      const drifting = followDrag(this.board, {
+        dragStart: this.dragStart,
+        from: this.#dragIndex === null ? null : this.dragEnd,
+        fromIndex: this.#dragIndex,
+        to: local,
+        index,
+        grid:
+          this.#gridSide === null
+            ? null
+            : { size: this.board.size, cellSide: this.#gridSide / this.board.size },
+      });
       this.dragEnd = local;
-      if (sameCell) return;
       this.#dragIndex = index;
       this.#tap = pressCell(this.#tap, index);
-      this.board.extendSelection(index);
-      if (this.board.checkSelection()) this.#recordFind(this.dragStart, this.dragEnd);
+      this.dragRunLine = drifting.dragLine;
+      if (drifting.found.length > 0) this.#recordFinds(drifting.found);
     });
   }
 
@@ -170,6 +173,7 @@ export class GameScreenState implements RewardedAdHost {
       this.foundLines = this.foundLines.map((line) => scaleLine(line, factor));
       this.dragStart = scaleDragPoint(this.dragStart);
       this.dragEnd = scaleDragPoint(this.dragEnd);
+      this.dragRunLine = this.dragRunLine && scaleLine(this.dragRunLine, factor);
     });
   }
 
@@ -178,6 +182,7 @@ export class GameScreenState implements RewardedAdHost {
     this.change(() => {
       this.dragStart = this.origin;
       this.dragEnd = this.origin;
+      this.dragRunLine = null;
       this.#dragIndex = null;
       this.#endSelection();
       this.#takeTap(releasePress(this.#tap, this.board.size));
@@ -257,20 +262,17 @@ export class GameScreenState implements RewardedAdHost {
   #selectRun({ from, to }: Run): void {
     this.board.extendSelection(from);
     this.board.extendSelection(to);
-    if (this.board.checkSelection()) this.#recordFind(this.#cellCentre(from), this.#cellCentre(to));
+    if (this.board.checkSelection()) {
+      const { size } = this.board;
+      const grid = { size, cellSide: (this.#gridSide ?? 0) / size };
+      this.#recordFinds([runLine([from, to], grid)]);
+    }
     this.#endSelection();
   }
 
-  /** Where a finger at the middle of cell `index` would be, in the grid's pixels. */
-  #cellCentre(index: number): Point {
-    const size = this.board.size;
-    const cell = (this.#gridSide ?? 0) / size;
-    return { x: ((index % size) + 0.5) * cell, y: (Math.trunc(index / size) + 0.5) * cell };
-  }
-
-  // A find's line runs from where its selection began to the adjusted end, as a drag draws it.
-  #recordFind(start: Point, end: Point): void {
-    this.foundLines = [...this.foundLines, { start, end: adjustLineEnd(start, end) }];
+  // Each find's line is kept, and the find is announced.
+  #recordFinds(lines: readonly FoundLine[]): void {
+    this.foundLines = [...this.foundLines, ...lines];
     const [found] = this.#unannounced.filter((entry) => entry.found);
     this.#unannounced = this.#unannounced.filter((entry) => !entry.found);
     if (found === undefined) return;
