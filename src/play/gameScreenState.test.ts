@@ -501,6 +501,18 @@ describe("tap, tap and the keyboard", () => {
     expect(openNextLevel).toHaveBeenCalledTimes(1);
   });
 
+  test("a word found by a drag is announced as the list writes it, accents kept", () => {
+    const { state } = laidOutState({
+      createBoard: () => {
+        const board = fixtureBoard();
+        board.words[1].written = "CÓW";
+        return board;
+      },
+    });
+    dragOver(state, [8, 4, 0]);
+    expect(state.announcement.text).toBe("Encontrou CÓW. Falta 1 palavra.");
+  });
+
   test("the same start marked twice is announced twice", () => {
     const { state } = laidOutState();
     tap(state, 0);
