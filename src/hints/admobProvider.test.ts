@@ -6,7 +6,7 @@ import {
 import { describe, expect, test, vi } from "vitest";
 import { type AdMobModule, createAdMobProvider } from "./admobProvider";
 import type { AdTargeting } from "./adService";
-import { type RewardedAdHost, setUpRewardedAd } from "./rewardedAd";
+import { type RewardedAdReports, setUpRewardedAd } from "./rewardedAd";
 
 const targeting: AdTargeting = {
   contentUrl: "https://example.test/",
@@ -291,13 +291,8 @@ describe("through the play screen's ad session", () => {
   ])("%s", async (_name, afterTap, expected) => {
     const { plugin, service } = setUp();
     const seen = { hints: 0, toasts: 0 };
-    const host: RewardedAdHost = {
-      adLoaded: true,
-      pendingReward: 0,
-      change: (update) => update(),
-      board: { revealHint: () => seen.hints++ },
-    };
-    const session = setUpRewardedAd(host, {
+    const reports: RewardedAdReports = { readyChanged: () => {}, hintEarned: () => seen.hints++ };
+    const session = setUpRewardedAd(reports, {
       service,
       adUnitId: "unit/1",
       targeting,

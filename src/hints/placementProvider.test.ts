@@ -7,7 +7,7 @@ import {
   type PlacementProviderOptions,
   type RewardBreak,
 } from "./placementProvider";
-import { type RewardedAdHost, setUpRewardedAd } from "./rewardedAd";
+import { type RewardedAdReports, setUpRewardedAd } from "./rewardedAd";
 
 const targeting = {
   contentUrl: "https://example.test/",
@@ -299,13 +299,8 @@ describe("through the play screen's ad session", () => {
   ])("%s", async (_name, beforeTap, afterTap, expected) => {
     const run = setUp();
     const seen = { hints: 0, toasts: 0 };
-    const host: RewardedAdHost = {
-      adLoaded: true,
-      pendingReward: 0,
-      change: (update) => update(),
-      board: { revealHint: () => seen.hints++ },
-    };
-    const session = setUpRewardedAd(host, {
+    const reports: RewardedAdReports = { readyChanged: () => {}, hintEarned: () => seen.hints++ };
+    const session = setUpRewardedAd(reports, {
       service: run.service,
       adUnitId: "dica",
       targeting,

@@ -4,7 +4,7 @@ import { useRoute } from "../app/navigator";
 import { lockPortrait } from "../app/orientation";
 import { Page } from "../app/page";
 import { usePageSize, useScreenSize } from "../app/screenSize";
-import { HintBar } from "../hints";
+import { HintBar, type StartRewardedAd } from "../hints";
 import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
@@ -24,6 +24,8 @@ export interface GameScreenProps {
   label: string;
   /** The short line under the label. */
   message: string;
+  /** Starts the screen's rewarded advertisement session. */
+  startRewardedAd: StartRewardedAd;
 }
 
 const StableHintBar = memoWhen(HintBar);
@@ -43,7 +45,13 @@ function pageBackground(width: number, height: number): string {
 }
 
 /** The play screen of one difficulty; its state, and so its board, lives as long as the screen. */
-export function GameScreen({ boardSize, wordList, label, message }: GameScreenProps) {
+export function GameScreen({
+  boardSize,
+  wordList,
+  label,
+  message,
+  startRewardedAd,
+}: GameScreenProps) {
   const route = useRoute();
   const screen = useScreenSize();
   const page = usePageSize();
@@ -57,6 +65,7 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
           route.navigator.showDialog(() => <VictoryDialog />);
         },
         pushNamed: (name) => route.navigator.pushNamed(name),
+        startRewardedAd,
       }),
   );
   const [, setVersion] = useState(0);
@@ -95,7 +104,11 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
       <div class={styles.wordCard} style={wordCardBox}>
         <WordListPanel words={state.board.words} screenWidth={screen.width} />
       </div>
-      <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
+      <StableHintBar
+        adLoaded={state.adLoaded}
+        unavailable={state.board.completed}
+        onHintPressed={onHintPressed}
+      />
     </Page>
   );
 }

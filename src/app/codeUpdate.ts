@@ -1,0 +1,45 @@
+// A tab opened before a new deploy asks for code chunks that the server no longer has. The home
+// screen has no game to lose, so the page reloads itself once to take the new version; a mark in
+// the tab's session storage keeps a chunk that still fails from reloading it over and over.
+
+/** The session storage key of the mark. */
+const reloadMark = "lexirama:reloadedForUpdate";
+
+/** The parts of the browser a reload needs; tests pass fakes. */
+export interface ReloadHost {
+  storage: () => Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  reload: () => void;
+}
+
+const browserHost: ReloadHost = {
+  storage: () => window.sessionStorage,
+  reload: () => window.location.reload(),
+};
+
+/** Reloads the page unless this tab already did so for an update; true when it reloads. */
+export function reloadOnceForUpdate(host: ReloadHost = browserHost): boolean {
+  try {
+    const storage = host.storage();
+    if (storage.getItem(reloadMark) !== null) return false;
+    storage.setItem(reloadMark, "1");
+  } catch {
+    // Without storage the mark cannot hold: no reload that could repeat without end.
+    return false;
+  }
+  host.reload();
+  return true;
+}
+
+/** The code loaded: a later deploy may reload the tab again. */
+export function clearUpdateReload(host: ReloadHost = browserHost): void {
+  try {
+    host.storage().removeItem(reloadMark);
+  } catch {
+    // Nothing was marked where there is no storage.
+  }
+}
+
+/** Reloads at the player's request, after the automatic reload did not help. */
+export function reloadNow(host: ReloadHost = browserHost): void {
+  host.reload();
+}
