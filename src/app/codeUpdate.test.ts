@@ -1,5 +1,10 @@
 import { describe, expect, test, vi } from "vitest";
-import { clearUpdateReload, type ReloadHost, reloadOnceForUpdate } from "./codeUpdate";
+import {
+  clearUpdateReload,
+  type ReloadHost,
+  reloadOnceForUpdate,
+  takeLevelAfterUpdate,
+} from "./codeUpdate";
 
 /** A tab: its session storage (a Map, or one that refuses every access) and its reloads. */
 function tab(storage: "working" | "refused" = "working") {
@@ -14,6 +19,7 @@ function tab(storage: "working" | "refused" = "working") {
         removeItem: (key) => void entries.delete(key),
       };
     },
+    routeName: () => "/game_screen/medium",
     reload,
   };
   return { host, reload };
@@ -25,6 +31,14 @@ describe("reloadOnceForUpdate", () => {
     expect(reloadOnceForUpdate(host)).toBe(true);
     expect(reloadOnceForUpdate(host)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  test("the reloaded page is told once which level to reopen", () => {
+    const { host } = tab();
+    expect(takeLevelAfterUpdate(host)).toBeNull();
+    reloadOnceForUpdate(host);
+    expect(takeLevelAfterUpdate(host)).toBe("/game_screen/medium");
+    expect(takeLevelAfterUpdate(host)).toBeNull();
   });
 
   test("after the code has loaded, a later deploy may reload the tab again", () => {
@@ -39,6 +53,7 @@ describe("reloadOnceForUpdate", () => {
     const { host, reload } = tab("refused");
     expect(reloadOnceForUpdate(host)).toBe(false);
     expect(() => clearUpdateReload(host)).not.toThrow();
+    expect(takeLevelAfterUpdate(host)).toBeNull();
     expect(reload).not.toHaveBeenCalled();
   });
 });
