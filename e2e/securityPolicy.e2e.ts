@@ -69,3 +69,27 @@ test("an injected inline script and an inline event handler are refused", async 
   });
   await context.close();
 });
+
+test("no page can frame the app, not even one of its own origin", async () => {
+  const { context, page } = await newPhone(browser);
+  // A page beside the app, answered by the routing: Chromium keeps pages of other origins from
+  // framing a loopback address at all, which would hide what the app's header does.
+  const framer = appUrl("framer.html");
+  await page.route(framer, (route) =>
+    route.fulfill({ contentType: "text/html", body: `<iframe src="${appUrl()}"></iframe>` }),
+  );
+  const refused = page.waitForEvent("console", (message) =>
+    message
+      .text()
+      .includes(
+        `violates the following Content Security Policy directive: "frame-ancestors 'none'"`,
+      ),
+  );
+  const framed = page.waitForResponse((response) => response.url() === appUrl());
+  await page.goto(framer);
+  expect((await framed).headers()["content-security-policy"]).toMatch(/; frame-ancestors 'none'$/);
+  await refused;
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  expect(frame?.url()).not.toBe(appUrl());
+  await context.close();
+});

@@ -47,6 +47,26 @@ async function waitUntilServing(url, server) {
   throw new Error(`preview server did not answer at ${url}`);
 }
 
+/** Builds the app into `outDir` with extra build settings, e.g. { VITE_HOUSE_AD_SECONDS: "4" }. */
+export function buildApp(outDir, settings = {}) {
+  const build = spawnSync(
+    process.execPath,
+    [
+      "node_modules/vite/bin/vite.js",
+      "build",
+      "--outDir",
+      outDir,
+      "--emptyOutDir",
+      // The lock guards dist/, which a build into its own folder does not share.
+      "--bypass-lock",
+      "--logLevel",
+      "warn",
+    ],
+    { env: { ...process.env, ...settings }, encoding: "utf8" },
+  );
+  if (build.status !== 0) throw new Error(`vite build failed:\n${build.stdout}\n${build.stderr}`);
+}
+
 /** Builds the app when dist/ has none (or when asked), serves it, and answers its address and a stop. */
 export async function serveBuiltApp({ rebuild = false } = {}) {
   if (rebuild || !existsSync("dist/index.html")) {

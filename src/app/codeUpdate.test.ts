@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from "vitest";
 import {
   clearUpdateReload,
   type ReloadHost,
+  reloadNow,
   reloadOnceForUpdate,
   takeLevelAfterUpdate,
 } from "./codeUpdate";
@@ -39,6 +40,16 @@ describe("reloadOnceForUpdate", () => {
     reloadOnceForUpdate(host);
     expect(takeLevelAfterUpdate(host)).toBe("/game_screen/medium");
     expect(takeLevelAfterUpdate(host)).toBeNull();
+  });
+
+  test("the player's retry reloads and reopens the level, while the mark still stops automatic reloads", () => {
+    const { host, reload } = tab();
+    reloadOnceForUpdate(host);
+    takeLevelAfterUpdate(host);
+    reloadNow(host);
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(takeLevelAfterUpdate(host)).toBe("/game_screen/medium");
+    expect(reloadOnceForUpdate(host)).toBe(false);
   });
 
   test("after the code has loaded, a later deploy may reload the tab again", () => {

@@ -58,7 +58,12 @@ export function clearUpdateReload(host: ReloadHost = browserHost): void {
   }
 }
 
-/** Reloads at the player's request, after the automatic reload did not help. */
+/** Reloads at the player's request, after the automatic reload did not help; the level reopens. */
 export function reloadNow(host: ReloadHost = browserHost): void {
+  try {
+    host.storage().setItem(reopenKey, host.routeName());
+  } catch {
+    // The reloaded page then opens home.
+  }
   host.reload();
 }

@@ -1,0 +1,88 @@
+// A tab opened on one build while the host switches to the next: the tab's play code is gone from
+// the server, so opening a level reloads the tab once onto the new build and opens that level.
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { buildApp } from "../scripts/builtApp.mjs";
+import { launchBrowser, newPhone } from "./support/browser";
+import { type StaticServer, serveFolder } from "./support/staticServer";
+
+const buildA = "dist";
+let buildB: string;
+let browser: Browser;
+
+const playChunks = (folder: string) =>
+  readdirSync(join(folder, "assets")).filter((name) => /^play-.*\.js$/.test(name));
+
+beforeAll(async () => {
+  buildB = mkdtempSync(join(tmpdir(), "lexirama-next-"));
+  // Another countdown is another build: every chunk that holds or imports the setting is renamed.
+  buildApp(buildB, { VITE_HOUSE_AD_SECONDS: "4" });
+  expect(playChunks(buildB)).not.toEqual(playChunks(buildA));
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  rmSync(buildB, { recursive: true, force: true });
+});
+
+/** Opens the home screen of build A, then deploys build B behind the tab's back. */
+async function homeOfAThenDeployB(page: Page, server: StaticServer): Promise<void> {
+  await page.goto(server.url);
+  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  server.serve(buildB);
+}
+
+const pageLoads = (server: StaticServer) => server.requested.filter((path) => path === "/").length;
+
+test("opening a level after a deploy reloads the tab once and opens the level on the new build", async () => {
+  const server = await serveFolder(buildA);
+  try {
+    const { context, page } = await newPhone(browser);
+    await homeOfAThenDeployB(page, server);
+    await page.getByRole("button", { name: "Fácil" }).tap();
+
+    await page.getByRole("grid").waitFor();
+    expect(page.url()).toMatch(/#\/game_screen\/easy$/);
+    expect(pageLoads(server)).toBe(2);
+    expect(server.requested).toContain(`/assets/${playChunks(buildB)[0]}`);
+    expect(await page.getByRole("alert").count()).toBe(0);
+    await context.close();
+  } finally {
+    await server.close();
+  }
+});
+
+test("when the reload does not help it says the game could not be updated, without reloading again, and the retry recovers", async () => {
+  let playCodeBroken = true;
+  // A host that answers the play code with its page even after the deploy.
+  const server = await serveFolder(buildA, (path, response) => {
+    if (!playCodeBroken || !/^\/assets\/play-.*\.js$/.test(path) || pageLoads(server) < 2)
+      return false;
+    response.writeHead(200, { "Content-Type": "text/html" }).end("<!doctype html>");
+    return true;
+  });
+  try {
+    const { context, page } = await newPhone(browser);
+    await homeOfAThenDeployB(page, server);
+    await page.getByRole("button", { name: "Fácil" }).tap();
+
+    const alert = page.getByRole("alert");
+    await alert.waitFor();
+    expect(await alert.textContent()).toBe("Não foi possível atualizar o jogo.");
+    expect(pageLoads(server)).toBe(2);
+    if (process.env.E2E_SHOTS_DIR) {
+      await page.screenshot({ path: `${process.env.E2E_SHOTS_DIR}/update-failed.png` });
+    }
+
+    playCodeBroken = false;
+    await page.getByRole("button", { name: "Tentar novamente" }).tap();
+    await page.getByRole("grid").waitFor();
+    expect(pageLoads(server)).toBe(3);
+    await context.close();
+  } finally {
+    await server.close();
+  }
+});
