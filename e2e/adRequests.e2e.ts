@@ -1,21 +1,12 @@
 // The house ad's requests over a slow and a silent network: taps on "Dica" while a request is on
 // its way join it, and a request that never answers ends as a failed load.
-import type { Browser, Page, Route } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { launchBrowser, newPhone } from "./support/browser";
+import type { Page, Route } from "playwright-core";
+import { describe, expect, test } from "./support/fixture";
 import { openLevel } from "./support/player";
 
 const creativeRequest = "**/assets/ads/house.json";
 const connectionMessage = "Verifique sua conexão e tente novamente.";
 const grey = "rgb(158, 158, 158)";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 /** The hint button's fill, e.g. "rgb(158, 158, 158)". */
 const hintFill = (page: Page) =>
@@ -36,8 +27,10 @@ function watchCreativeRequests(page: Page) {
 }
 
 describe("house ad requests", () => {
-  test("taps while the creative is on its way show the toast and join the one request, which then serves the ad", async () => {
-    const { context, page } = await newPhone(browser);
+  test("taps while the creative is on its way show the toast and join the one request, which then serves the ad", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     const seen = watchCreativeRequests(page);
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -59,11 +52,12 @@ describe("house ad requests", () => {
     await page.getByRole("button", { name: "Dica" }).tap();
     await page.getByRole("dialog", { name: "Publicidade" }).waitFor();
     expect(seen).toEqual({ sent: 1, aborted: 0 });
-    await context.close();
   });
 
-  test("a request that never answers greys the button after 15 s; the 3 s retry then loads the ad", async () => {
-    const { context, page } = await newPhone(browser);
+  test("a request that never answers greys the button after 15 s; the 3 s retry then loads the ad", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     await page.clock.install();
     const seen = watchCreativeRequests(page);
     const held: Route[] = [];
@@ -85,6 +79,5 @@ describe("house ad requests", () => {
     await page.clock.runFor(3_000);
     await expect.poll(() => hintFill(page)).toBe(ready);
     expect(seen.sent).toBe(2);
-    await context.close();
   });
 });

@@ -1,19 +1,11 @@
 // A tap on "Dica" right after the last word: no ad over the victory, none carried to the next level.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { launchBrowser, newPhone } from "./support/browser";
+import { expect, test } from "./support/fixture";
 import { finishLevel, openLevel } from "./support/player";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-test("once the last word is found the hint button does nothing, says so, and no ad opens before the next level", async () => {
-  const { context, page } = await newPhone(browser);
+test("once the last word is found the hint button does nothing, says so, and no ad opens before the next level", async ({
+  openPhone,
+}) => {
+  const { page } = await openPhone();
   const creativeLoaded = page.waitForResponse((response) =>
     response.url().endsWith("/assets/ads/house.json"),
   );
@@ -42,5 +34,4 @@ test("once the last word is found the hint button does nothing, says so, and no 
   expect(await page.getByRole("button", { name: "Dica" }).getAttribute("aria-disabled")).toBe(
     "false",
   );
-  await context.close();
 });

@@ -3,28 +3,25 @@
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { buildApp } from "../scripts/builtApp.mjs";
-import { launchBrowser, newPhone } from "./support/browser";
+import { expect, test } from "./support/fixture";
 import { type StaticServer, serveFolder } from "./support/staticServer";
 
 const buildA = "dist";
 let buildB: string;
-let browser: Browser;
 
 const playChunks = (folder: string) =>
   readdirSync(join(folder, "assets")).filter((name) => /^play-.*\.js$/.test(name));
 
-beforeAll(async () => {
+beforeAll(() => {
   buildB = mkdtempSync(join(tmpdir(), "lexirama-next-"));
   // Another countdown is another build: every chunk that holds or imports the setting is renamed.
-  buildApp(buildB, { VITE_HOUSE_AD_SECONDS: "4" });
+  buildApp({ outDir: buildB, env: { VITE_HOUSE_AD_SECONDS: "4" } });
   expect(playChunks(buildB)).not.toEqual(playChunks(buildA));
-  browser = await launchBrowser();
 });
-afterAll(async () => {
-  await browser?.close();
+afterAll(() => {
   rmSync(buildB, { recursive: true, force: true });
 });
 
@@ -37,10 +34,12 @@ async function homeOfAThenDeployB(page: Page, server: StaticServer): Promise<voi
 
 const pageLoads = (server: StaticServer) => server.requested.filter((path) => path === "/").length;
 
-test("opening a level after a deploy reloads the tab once and opens the level on the new build", async () => {
+test("opening a level after a deploy reloads the tab once and opens the level on the new build", async ({
+  openPhone,
+}) => {
   const server = await serveFolder(buildA);
   try {
-    const { context, page } = await newPhone(browser);
+    const { page } = await openPhone();
     await homeOfAThenDeployB(page, server);
     await page.getByRole("button", { name: "Fácil" }).tap();
 
@@ -49,13 +48,14 @@ test("opening a level after a deploy reloads the tab once and opens the level on
     expect(pageLoads(server)).toBe(2);
     expect(server.requested).toContain(`/assets/${playChunks(buildB)[0]}`);
     expect(await page.getByRole("alert").count()).toBe(0);
-    await context.close();
   } finally {
     await server.close();
   }
 });
 
-test("when the reload does not help it says the game could not be updated, without reloading again, and the retry recovers", async () => {
+test("when the reload does not help it says the game could not be updated, without reloading again, and the retry recovers", async ({
+  openPhone,
+}) => {
   let playCodeBroken = true;
   // A host that answers the play code with its page even after the deploy.
   const server = await serveFolder(buildA, (path, response) => {
@@ -65,7 +65,7 @@ test("when the reload does not help it says the game could not be updated, witho
     return true;
   });
   try {
-    const { context, page } = await newPhone(browser);
+    const { page } = await openPhone();
     await homeOfAThenDeployB(page, server);
     await page.getByRole("button", { name: "Fácil" }).tap();
 
@@ -81,7 +81,6 @@ test("when the reload does not help it says the game could not be updated, witho
     await page.getByRole("button", { name: "Tentar novamente" }).tap();
     await page.getByRole("grid").waitFor();
     expect(pageLoads(server)).toBe(3);
-    await context.close();
   } finally {
     await server.close();
   }

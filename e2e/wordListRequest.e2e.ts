@@ -1,25 +1,17 @@
 // A word list request that hangs: leaving the placeholder cancels it, so the next opening is not
 // queued behind it, and one left unanswered for 15 s ends in the message and its retry.
 import type { ServerResponse } from "node:http";
-import type { Browser, Route } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
+import type { Route } from "playwright-core";
+import { expect, test } from "./support/fixture";
+import { tapLevelCard } from "./support/player";
 import { type StaticServer, serveFolder } from "./support/staticServer";
 
 const wordsPath = "/assets/words.json";
 const failureMessage = "Não foi possível carregar as palavras.";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
 // Routing cannot show this: a request held by the test's routing never reaches the browser's
 // HTTP cache, where a second request for the same address waits for the first one to finish.
-test("the next opening after leaving a hung load is not held up by it", async () => {
+test("the next opening after leaving a hung load is not held up by it", async ({ openPhone }) => {
   const held: ServerResponse[] = [];
   let server: StaticServer | undefined;
   try {
@@ -28,9 +20,8 @@ test("the next opening after leaving a hung load is not held up by it", async ()
       held.push(response); // the first one is never answered
       return true;
     });
-    const { context, page } = await newPhone(browser);
-    await page.goto(server.url);
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    const { page } = await openPhone();
+    await tapLevelCard(page, "Fácil", server.url);
     await expect.poll(() => held.length).toBe(1);
     await page.getByRole("status").filter({ hasText: "Carregando…" }).waitFor();
 
@@ -41,22 +32,22 @@ test("the next opening after leaving a hung load is not held up by it", async ()
     await page.getByRole("grid").waitFor({ timeout: 5000 });
     console.info(`level shown ${Date.now() - openedAt} ms after the second opening`);
     expect(server.requested.filter((path) => path === wordsPath)).toHaveLength(2);
-    await context.close();
   } finally {
     for (const response of held) response.destroy();
     await server?.close();
   }
 });
 
-test("a load not answered within 15 s shows the message, and the retry loads the level", async () => {
-  const { context, page } = await newPhone(browser);
+test("a load not answered within 15 s shows the message, and the retry loads the level", async ({
+  openPhone,
+}) => {
+  const { page } = await openPhone();
   await page.clock.install();
   const held: Route[] = [];
   await page.route(`**${wordsPath}`, (route) => {
     held.push(route);
   });
-  await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).tap();
+  await tapLevelCard(page, "Fácil");
   await expect.poll(() => held.length).toBe(1);
 
   await page.clock.runFor(14_000);
@@ -67,5 +58,4 @@ test("a load not answered within 15 s shows the message, and the retry loads the
   await page.unroute(`**${wordsPath}`);
   await page.getByRole("button", { name: "Tentar novamente" }).tap();
   await page.getByRole("grid").waitFor();
-  await context.close();
 });

@@ -6,10 +6,17 @@ export declare const offlineChromiumFlags: readonly string[];
 /** Chromium from CHROME_PATH, or the first one found on PATH. */
 export declare function chromiumPath(): string;
 
-/** Builds the app into `outDir` with extra build settings, e.g. { VITE_HOUSE_AD_SECONDS: "4" }. */
-export declare function buildApp(outDir: string, settings?: Record<string, string>): void;
+/** What a build is made with: its folder, the settings added to the environment, Vite's manifest. */
+export interface BuildOptions {
+  outDir?: string;
+  env?: Record<string, string>;
+  manifest?: boolean;
+}
 
-/** Builds the app when dist/ has none (or when asked), serves it, and answers its address and a stop. */
-export declare function serveBuiltApp(options?: {
-  rebuild?: boolean;
-}): Promise<{ url: string; stop: () => void }>;
+/** Builds the app into `outDir` with the settings `env`. */
+export declare function buildApp(options?: BuildOptions): void;
+
+/** Serves the build in `outDir` (dist/ unless told), building it first when it has none or when asked. */
+export declare function serveBuiltApp(
+  options?: BuildOptions & { rebuild?: boolean },
+): Promise<{ url: string; stop: () => void }>;
