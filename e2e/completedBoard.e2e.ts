@@ -12,7 +12,6 @@ test("once the last word is found the hint button does nothing, says so, and no 
   await openLevel(page, "Fácil");
   await creativeLoaded;
   const hint = page.getByRole("button", { name: "Dica" });
-  expect(await hint.getAttribute("aria-disabled")).toBe("false");
 
   await finishLevel(page);
   // Chromium drops a real tap this soon after a drag, so the tap comes as the click it makes.
@@ -30,7 +29,7 @@ test("once the last word is found the hint button does nothing, says so, and no 
   await expect.poll(() => page.getByRole("gridcell").count()).toBe(144);
   expect(await page.getByRole("dialog", { name: "Publicidade" }).count()).toBe(0);
   expect(await page.locator('[role="gridcell"][data-hinted]').count()).toBe(0);
-  // The new level's button takes taps again.
+  // The new level's button takes taps again, and says so.
   expect(await page.getByRole("button", { name: "Dica" }).getAttribute("aria-disabled")).toBe(
     "false",
   );

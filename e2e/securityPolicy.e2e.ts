@@ -69,17 +69,18 @@ test("no page can frame the app, not even one of its own origin", async ({ openP
   await page.route(framer, (route) =>
     route.fulfill({ contentType: "text/html", body: `<iframe src="${appUrl()}"></iframe>` }),
   );
-  const refused = page.waitForEvent("console", (message) =>
-    message
-      .text()
-      .includes(
-        `violates the following Content Security Policy directive: "frame-ancestors 'none'"`,
-      ),
-  );
-  const framed = page.waitForResponse((response) => response.url() === appUrl());
-  await page.goto(framer);
-  expect((await framed).headers()["content-security-policy"]).toMatch(/; frame-ancestors 'none'$/);
-  await refused;
+  const [framed] = await Promise.all([
+    page.waitForResponse((response) => response.url() === appUrl()),
+    page.waitForEvent("console", (message) =>
+      message
+        .text()
+        .includes(
+          `violates the following Content Security Policy directive: "frame-ancestors 'none'"`,
+        ),
+    ),
+    page.goto(framer),
+  ]);
+  expect(framed.headers()["content-security-policy"]).toMatch(/; frame-ancestors 'none'$/);
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
   expect(frame?.url()).not.toBe(appUrl());
 });
