@@ -22,9 +22,8 @@ test("the next opening after leaving a hung load is not held up by it", async ({
     });
     const { page } = await openPhone();
     await tapLevelCard(page, "Fácil", server.url);
-    await expect.poll(() => held.length).toBe(1);
-    await page.getByRole("status").filter({ hasText: "Carregando…" }).waitFor();
-
+    // Back as soon as the request is out, whether or not the placeholder has painted yet.
+    await expect.poll(() => held.length, { interval: 10 }).toBe(1);
     await page.goBack();
     await page.getByRole("button", { name: "Fácil" }).tap();
     const openedAt = Date.now();

@@ -138,13 +138,13 @@ describe("a word list request", () => {
     return { loadWords, signals };
   }
 
-  test("is aborted when the route is left, so it holds up no later request", async () => {
+  test("is aborted when the route is left, even in its first frame, so it holds up no later request", () => {
     const { loadWords, signals } = hangingWords();
     const { unmount } = render(
       <GameLauncher boardSize={10} label="Fácil" message="m" loadWords={loadWords} />,
     );
     expect(signals[0].aborted).toBe(false);
-    await act(() => unmount());
+    unmount();
     expect(signals[0].aborted).toBe(true);
   });
 

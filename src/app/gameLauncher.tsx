@@ -1,6 +1,6 @@
 // Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play screen.
 import type { ComponentType } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
@@ -79,7 +79,9 @@ export function GameLauncher({
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords, loadPlayCode));
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
-  useEffect(() => {
+  // A layout effect runs before the browser can deliver any input, so even a route left in its
+  // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
+  useLayoutEffect(() => {
     let routeOpen = true;
     pendingLoad.outcome.then((settled) => {
       // A load that ends after the route was left is dropped.
