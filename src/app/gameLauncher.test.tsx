@@ -4,9 +4,9 @@ import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
-import { difficulties } from "./difficulties";
+import { AppNavigator, NavigatorView } from "../ui";
+import { difficulties, routeNames } from "./difficulties";
 import { GameLauncher, type PlayCode } from "./gameLauncher";
-import { AppNavigator, NavigatorView } from "./navigator";
 import { routeTable } from "./routeTable";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
@@ -47,6 +47,7 @@ describe("GameLauncher", () => {
       <GameLauncher
         boardSize={10}
         label="Fácil"
+        nextLevel="/game_screen/medium"
         message="m"
         loadWords={() => Promise.resolve(wordList)}
       />,
@@ -72,7 +73,15 @@ describe("GameLauncher", () => {
     ["a null follows a string", '["casa", null]', 200],
   ])("when %s it says so, and no play screen is built", async (_name, body, status) => {
     const loadWords = () => loadWordList(serving(body, status));
-    render(<GameLauncher boardSize={10} label="Fácil" message="m" loadWords={loadWords} />);
+    render(
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={loadWords}
+      />,
+    );
     await screen.findByText(failureMessage);
     expect(screen.getByRole("button", { name: "Tentar novamente" })).toBeTruthy();
     expect(playScreens.built).toEqual([]);
@@ -80,7 +89,15 @@ describe("GameLauncher", () => {
 
   test("an unreadable asset (no network) fails the same way", async () => {
     const loadWords = () => loadWordList(() => Promise.reject(new TypeError("Failed to fetch")));
-    render(<GameLauncher boardSize={10} label="Fácil" message="m" loadWords={loadWords} />);
+    render(
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={loadWords}
+      />,
+    );
     await screen.findByText(failureMessage);
     expect(playScreens.built).toEqual([]);
   });
@@ -89,7 +106,15 @@ describe("GameLauncher", () => {
     const answers = [serving("Not Found", 404), serving('["sol"]')];
     let loads = 0;
     const loadWords = () => loadWordList(answers[loads++]);
-    render(<GameLauncher boardSize={12} label="Médio" message="m" loadWords={loadWords} />);
+    render(
+      <GameLauncher
+        boardSize={12}
+        label="Médio"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={loadWords}
+      />,
+    );
     fireEvent.click(await screen.findByRole("button", { name: "Tentar novamente" }));
     expect(screen.queryByText(failureMessage)).toBeNull();
     expect(screen.getByRole("status")).toBeTruthy();
@@ -108,6 +133,7 @@ describe("GameLauncher", () => {
         <GameLauncher
           boardSize={10}
           label={`Fácil ${count > 0 ? "de novo" : ""}`.trim()}
+          nextLevel="/game_screen/medium"
           message="m"
           loadWords={async () => {
             loads++;
@@ -141,7 +167,13 @@ describe("a word list request", () => {
   test("is aborted when the route is left, even in its first frame, so it holds up no later request", () => {
     const { loadWords, signals } = hangingWords();
     const { unmount } = render(
-      <GameLauncher boardSize={10} label="Fácil" message="m" loadWords={loadWords} />,
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={loadWords}
+      />,
     );
     expect(signals[0].aborted).toBe(false);
     unmount();
@@ -152,7 +184,15 @@ describe("a word list request", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
       const { loadWords, signals } = hangingWords();
-      render(<GameLauncher boardSize={10} label="Fácil" message="m" loadWords={loadWords} />);
+      render(
+        <GameLauncher
+          boardSize={10}
+          label="Fácil"
+          message="m"
+          nextLevel="/game_screen/medium"
+          loadWords={loadWords}
+        />,
+      );
       await act(async () => {
         await vi.advanceTimersByTimeAsync(wordListTimeoutMs - 1);
       });
@@ -180,6 +220,7 @@ describe("play code that cannot be fetched", () => {
         boardSize={10}
         label="Fácil"
         message="m"
+        nextLevel="/game_screen/medium"
         loadWords={words}
         loadPlayCode={goneCode}
         reloadForUpdate={reloadForUpdate}
@@ -196,6 +237,7 @@ describe("play code that cannot be fetched", () => {
         boardSize={10}
         label="Fácil"
         message="m"
+        nextLevel="/game_screen/medium"
         loadWords={words}
         loadPlayCode={goneCode}
         reloadForUpdate={() => false}
@@ -212,6 +254,7 @@ describe("play code that cannot be fetched", () => {
         boardSize={10}
         label="Fácil"
         message="m"
+        nextLevel="/game_screen/medium"
         loadWords={() => Promise.reject(new TypeError("Failed to fetch"))}
         loadPlayCode={goneCode}
         reloadForUpdate={reloadForUpdate}
@@ -224,14 +267,14 @@ describe("play code that cannot be fetched", () => {
 
 describe("the difficulty routes", () => {
   function openApp() {
-    const navigator = new AppNavigator(window);
+    const navigator = new AppNavigator(window, routeNames);
     render(<NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />);
     return navigator;
   }
 
   test.each(difficulties.map((row) => [row.route, row] as const))(
-    "%s opens a launcher with its row's size, label and message",
-    async (route, { boardSize, label, message }) => {
+    "%s opens a launcher with its row's size, label, message and next level",
+    async (route, { boardSize, label, message, next }) => {
       vi.stubGlobal("fetch", async () => new Response('["casa", "bola", "casa"]'));
       const navigator = openApp();
       await act(() => navigator.pushNamed(route));
@@ -240,6 +283,7 @@ describe("the difficulty routes", () => {
         boardSize,
         label,
         message,
+        nextLevel: next,
         wordList: ["casa", "bola", "casa"],
         startRewardedAd: expect.any(Function),
       });

@@ -3,6 +3,7 @@ import type { ComponentType } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
+import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { LoadingPlaceholder } from "./loadingPlaceholder";
@@ -27,6 +28,8 @@ export interface GameLauncherProps {
   boardSize: number;
   label: string;
   message: string;
+  /** The route a won level opens, e.g. "/game_screen/medium". */
+  nextLevel: RouteName;
   /** Loads the words; aborting the signal cancels the request. */
   loadWords?: (signal: AbortSignal) => Promise<string[]>;
   loadPlayCode?: () => Promise<PlayCode>;
@@ -72,6 +75,7 @@ export function GameLauncher({
   boardSize,
   label,
   message,
+  nextLevel,
   loadWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
   reloadForUpdate = reloadOnceForUpdate,
@@ -118,6 +122,7 @@ export function GameLauncher({
       wordList={outcome.wordList}
       label={label}
       message={message}
+      nextLevel={nextLevel}
       startRewardedAd={startRewardedAd}
     />
   );

@@ -1,5 +1,5 @@
 // Shown in the placeholder's place when a level cannot be opened: say why, and offer a retry.
-import { Page } from "./page";
+import { Page } from "../ui";
 import "./loadFailure.css";
 
 /** Why the level could not be opened, in the player's words. */
