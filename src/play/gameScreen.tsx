@@ -15,6 +15,7 @@ import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { Header } from "./header";
+import { LiveRegion } from "./liveRegion";
 import { memoWhen } from "./memo";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
@@ -108,6 +109,7 @@ export function GameScreen({
         unavailable={state.board.completed}
         onHintPressed={onHintPressed}
       />
+      <LiveRegion announcement={state.announcement} />
     </Page>
   );
 }
