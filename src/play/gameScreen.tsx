@@ -1,6 +1,6 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
 import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { HintBar } from "../hints";
+import { HintBar, type StartRewardedAd } from "../hints";
 import {
   diagonalGradient,
   lockPortrait,
@@ -15,6 +15,7 @@ import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { Header } from "./header";
+import { LiveRegion } from "./liveRegion";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
@@ -31,6 +32,8 @@ export interface GameScreenProps {
   message: string;
   /** The route a won level opens, e.g. "/game_screen/medium". */
   nextLevel: RouteName;
+  /** Starts the screen's rewarded advertisement session. */
+  startRewardedAd: StartRewardedAd;
 }
 
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
@@ -49,12 +52,25 @@ function BoardWords({ state, screenWidth }: { state: GameScreenState; screenWidt
 
 function AdHintBar({ state }: { state: GameScreenState }) {
   const adLoaded = useStateSlice(state, (screen) => screen.adLoaded);
+  const unavailable = useStateSlice(state, ({ board }) => board.completed);
   const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
-  return <HintBar adLoaded={adLoaded} onHintPressed={onHintPressed} />;
+  return <HintBar adLoaded={adLoaded} unavailable={unavailable} onHintPressed={onHintPressed} />;
+}
+
+function Announcements({ state }: { state: GameScreenState }) {
+  const announcement = useStateSlice(state, (screen) => screen.announcement);
+  return <LiveRegion announcement={announcement} />;
 }
 
 /** The play screen of one difficulty; its state, and so its board, lives as long as the screen. */
-export function GameScreen({ boardSize, wordList, label, message, nextLevel }: GameScreenProps) {
+export function GameScreen({
+  boardSize,
+  wordList,
+  label,
+  message,
+  nextLevel,
+  startRewardedAd,
+}: GameScreenProps) {
   const route = useRoute();
   const screen = useColumnSize();
   const windowSize = useWindowSize();
@@ -67,6 +83,7 @@ export function GameScreen({ boardSize, wordList, label, message, nextLevel }: G
           route.navigator.showDialog(() => <VictoryDialog />);
         },
         openNextLevel: () => route.navigator.pushNamed(nextLevel),
+        startRewardedAd,
       }),
   );
 
@@ -99,6 +116,7 @@ export function GameScreen({ boardSize, wordList, label, message, nextLevel }: G
         <BoardWords state={state} screenWidth={screen.width} />
       </div>
       <AdHintBar state={state} />
+      <Announcements state={state} />
     </Page>
   );
 }

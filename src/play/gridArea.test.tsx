@@ -3,6 +3,7 @@ import { cleanup, render } from "@testing-library/preact";
 import { options, type VNode } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test } from "vitest";
+import type { RewardedAdReports } from "../hints";
 import { Board, type Cell } from "../puzzle";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
@@ -30,7 +31,7 @@ function fixtureBoard(): Board {
     ),
   );
   // The hint's draw picks the first candidate cell: C.
-  return new Board(rows, ["CAT"], () => 0);
+  return new Board(rows, [{ text: "CAT", written: "CAT" }], () => 0);
 }
 
 const centre = (index: number) => ({
@@ -38,16 +39,26 @@ const centre = (index: number) => ({
   y: Math.floor(index / 4) * 35 + 17.5,
 });
 
+/** A state on the fixture, set up, with the reports its advertisement session sends it. */
 function makeState() {
-  return new GameScreenState({
+  let ads: RewardedAdReports | null = null;
+  const state = new GameScreenState({
     boardSize: 4,
     wordList: [],
     showVictoryDialog: () => {},
     openNextLevel: () => {},
-    setUpRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
+    startRewardedAd: (reports) => {
+      ads = reports;
+      return { onHintPressed: () => {}, dispose: () => {} };
+    },
     createBoard: fixtureBoard,
   });
+  state.setUp();
+  if (ads === null) throw new Error("no advertisement session");
+  return Object.assign(state, { ads: ads as RewardedAdReports });
 }
+
+type State = ReturnType<typeof makeState>;
 
 // Preact calls its render hook (mangled `__r`, the one preact/hooks itself relies on) right
 // before each component renders, and never for one it skips.
@@ -80,40 +91,49 @@ describe("a change of the state renders only the views whose part it changed", (
     [
       "a finger on its first cell: the drag line",
       () => {},
-      (s: GameScreenState) => s.onDragPoint(centre(0), 0),
+      (s: State) => s.onDragPoint(centre(0), 0),
       { DragLine: 1 },
     ],
     [
       "a move to the next cell: the drag line",
-      (s: GameScreenState) => s.onDragPoint(centre(0), 0),
-      (s: GameScreenState) => s.onDragPoint(centre(1), 1),
+      (s: State) => s.onDragPoint(centre(0), 0),
+      (s: State) => s.onDragPoint(centre(1), 1),
       { DragLine: 1 },
     ],
     [
       "the move that finds a word: the drag line and the found lines, not the grid",
-      (s: GameScreenState) => {
+      (s: State) => {
         s.onDragPoint(centre(0), 0);
         s.onDragPoint(centre(1), 1);
       },
-      (s: GameScreenState) => s.onDragPoint(centre(2), 2),
+      (s: State) => s.onDragPoint(centre(2), 2),
       { DragLine: 1, FoundLines: 1 },
     ],
     [
-      "the lift: the drag line",
-      (s: GameScreenState) => s.onDragPoint(centre(1), 1),
-      (s: GameScreenState) => s.onDragRelease(),
+      "the lift after a drag over two cells: the drag line",
+      (s: State) => {
+        s.onDragPoint(centre(0), 0);
+        s.onDragPoint(centre(1), 1);
+      },
+      (s: State) => s.onDragRelease(),
       { DragLine: 1 },
     ],
     [
       "a hint: the grid and the one row that lights up",
       () => {},
-      (s: GameScreenState) => s.change(() => s.board.revealHint()),
+      (s: State) => s.ads.hintEarned(),
       { BoardGrid: 1, GridRow: 1 },
     ],
     [
-      "a change nothing shows: no view",
+      "a tap on a cell: the grid, the row of its mark, and the row the tab stop left",
       () => {},
-      (s: GameScreenState) => s.change(() => (s.pendingReward = 1)),
+      (s: State) => s.onCellActivated(5),
+      { BoardGrid: 1, GridRow: 2 },
+    ],
+    [
+      "an advertisement that is no longer ready: no view of the grid area",
+      () => {},
+      (s: State) => s.ads.readyChanged(false),
       {},
     ],
   ])("%s", (_, before, step, expected) => {
@@ -126,7 +146,7 @@ describe("a change of the state renders only the views whose part it changed", (
   test("those renders leave the page right: the hint's mark, the found line, the drag line under it", () => {
     const state = makeState();
     const { container } = render(<GridArea state={state} />);
-    act(() => state.change(() => state.board.revealHint()));
+    act(() => state.ads.hintEarned());
     act(() => {
       for (const index of [0, 1, 2]) state.onDragPoint(centre(index), index);
     });
