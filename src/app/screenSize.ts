@@ -1,6 +1,6 @@
 // The screen every size rule is measured against: the column the app draws into, in CSS pixels.
 import { useEffect, useState } from "preact/hooks";
-import { columnSize } from "./column";
+import { type Column, columnSize } from "./column";
 
 /** Width and height of the screen in CSS pixels. */
 export interface ScreenSize {
@@ -12,7 +12,7 @@ interface ScreenLayout {
   /** The whole window, which the page's background covers. */
   page: ScreenSize;
   /** The column inside the safe area that the screens are laid out in. */
-  column: ScreenSize;
+  column: Column;
 }
 
 // Custom properties of the root, set from env(safe-area-inset-*) in the global stylesheet.
@@ -41,6 +41,8 @@ function readScreenLayout(): ScreenLayout {
 }
 
 const sameSize = (a: ScreenSize, b: ScreenSize) => a.width === b.width && a.height === b.height;
+const sameColumn = (a: Column, b: Column) =>
+  sameSize(a, b) && a.arrangement === b.arrangement && a.gridAreaSide === b.gridAreaSide;
 
 function useScreenLayout(): ScreenLayout {
   const [layout, setLayout] = useState(readScreenLayout);
@@ -48,7 +50,7 @@ function useScreenLayout(): ScreenLayout {
     const update = () =>
       setLayout((previous) => {
         const next = readScreenLayout();
-        return sameSize(next.page, previous.page) && sameSize(next.column, previous.column)
+        return sameSize(next.page, previous.page) && sameColumn(next.column, previous.column)
           ? previous
           : next;
       });
@@ -62,6 +64,11 @@ function useScreenLayout(): ScreenLayout {
 
 /** The column's size, updated on every resize or rotation: what every screen is laid out in. */
 export function useScreenSize(): ScreenSize {
+  return useScreenLayout().column;
+}
+
+/** The column with the play screen's arrangement in it: grid under or beside the rest, and its side. */
+export function useColumn(): Column {
   return useScreenLayout().column;
 }
 

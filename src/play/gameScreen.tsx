@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks"
 import { useRoute } from "../app/navigator";
 import { lockPortrait } from "../app/orientation";
 import { Page } from "../app/page";
-import { usePageSize, useScreenSize } from "../app/screenSize";
+import { useColumn, usePageSize } from "../app/screenSize";
 import { HintBar } from "../hints";
 import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
@@ -45,7 +45,7 @@ function pageBackground(width: number, height: number): string {
 /** The play screen of one difficulty; its state, and so its board, lives as long as the screen. */
 export function GameScreen({ boardSize, wordList, label, message }: GameScreenProps) {
   const route = useRoute();
-  const screen = useScreenSize();
+  const column = useColumn();
   const page = usePageSize();
   const [state] = useState(
     () =>
@@ -54,7 +54,7 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
         wordList,
         routeName: route.name,
         showVictoryDialog: () => {
-          route.navigator.showDialog(() => <VictoryDialog />);
+          route.navigator.showDialog(() => <VictoryDialog onBack={() => route.navigator.back()} />);
         },
         pushNamed: (name) => route.navigator.pushNamed(name),
       }),
@@ -82,20 +82,36 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
   }, [route]);
 
   const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
+  const onBack = useCallback(() => route.navigator.back(), [route]);
 
+  // Beside the grid, the header and the words are laid out in the panel's width as they are in
+  // the column's when stacked. One tree for both, so a turn of the screen keeps every view.
+  const beside = column.arrangement === "beside";
+  const panelWidth = beside ? column.width - column.gridAreaSide : column.width;
   return (
     <Page background={pageBackground(page.width, page.height)}>
-      <Header
-        label={label}
-        message={message}
-        screenWidth={screen.width}
-        screenHeight={screen.height}
-      />
-      <GridArea state={state} />
-      <div class={styles.wordCard} style={wordCardBox}>
-        <WordListPanel words={state.board.words} screenWidth={screen.width} />
+      <div
+        class={styles.screen}
+        data-arrangement={column.arrangement}
+        style={beside ? { gridTemplateColumns: `${panelWidth}px ${column.gridAreaSide}px` } : {}}
+      >
+        <Header
+          label={label}
+          message={message}
+          screenWidth={panelWidth}
+          screenHeight={column.height}
+          onBack={onBack}
+        />
+        <div class={styles.gridSlot}>
+          <GridArea state={state} />
+        </div>
+        <div class={styles.wordCard} style={wordCardBox}>
+          <WordListPanel words={state.board.words} screenWidth={panelWidth} />
+        </div>
+        <div class={styles.hintSlot}>
+          <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
+        </div>
       </div>
-      <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
     </Page>
   );
 }
