@@ -148,6 +148,32 @@ function watchCaptures(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Turns the screen to `size` and waits until the page has heard of it: the resize and the
+ * orientation change reach the page only with its next frames, and one that came after the next
+ * drag had begun would end that drag as a turn does.
+ */
+async function turnScreen(page: Page, size: { width: number; height: number }): Promise<void> {
+  const turned = page.evaluate(({ width, height }) => {
+    const orientation = width > height ? "landscape" : "portrait";
+    const heard = (target: EventTarget, type: string, done: () => boolean) =>
+      new Promise<void>((resolve) => {
+        const listener = () => {
+          if (!done()) return;
+          target.removeEventListener(type, listener);
+          resolve();
+        };
+        target.addEventListener(type, listener);
+      });
+    return Promise.all([
+      heard(window, "resize", () => innerWidth === width && innerHeight === height),
+      heard(screen.orientation, "change", () => screen.orientation.type.startsWith(orientation)),
+    ]);
+  }, size);
+  await page.setViewportSize(size);
+  await turned;
+}
+
 const dragLineGone = (page: Page) => expect.poll(() => dragLineCount(page)).toBe(0);
 
 /** The drag line's ends as drawn, once every move sent so far has reached the page. */
@@ -202,12 +228,14 @@ const endings: Record<string, (drag: Drag) => Promise<BoardOnPage>> = {
     await touch.lift(at);
     return board;
   },
-  "the screen turns": async ({ page, touch, at }) => {
-    await page.setViewportSize(turned);
+  "the screen turns": async ({ page, touch, board, at }) => {
+    await turnScreen(page, turned);
     await dragLineGone(page);
     await touch.lift(at);
-    await page.setViewportSize(phone);
-    return readBoard(page);
+    await turnScreen(page, phone);
+    // Back upright, the screen is laid out as before the turn.
+    await expect.poll(async () => (await readBoard(page)).grid).toEqual(board.grid);
+    return board;
   },
 };
 
