@@ -8,6 +8,7 @@ import { HintBar } from "../hints";
 import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
+import { createHaptics } from "./haptics";
 import { Header } from "./header";
 import { memoWhen } from "./memo";
 import { wordListLayout } from "./playLayout";
@@ -57,6 +58,7 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
           route.navigator.showDialog(() => <VictoryDialog onBack={() => route.navigator.back()} />);
         },
         pushNamed: (name) => route.navigator.pushNamed(name),
+        haptics: createHaptics(),
       }),
   );
   const [, setVersion] = useState(0);

@@ -3,6 +3,7 @@
 import { isRouteName, type RouteName } from "../app/difficulties";
 import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
 import { type Board, generateBoard } from "../puzzle";
+import type { Haptics } from "./haptics";
 import {
   adjustLineEnd,
   type FoundLine,
@@ -40,7 +41,11 @@ export interface GameScreenStateOptions {
   createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
   /** Timers for the victory steps; the event loop's unless told. */
   schedule?: Schedule;
+  /** The vibration at a find and at the victory; none unless given. */
+  haptics?: Haptics;
 }
+
+const noHaptics: Haptics = () => {};
 
 let gridKeys = 0;
 
@@ -66,6 +71,7 @@ export class GameScreenState implements RewardedAdHost {
   readonly nextRoute = nextRoute;
 
   readonly #options: GameScreenStateOptions;
+  readonly #haptics: Haptics;
   readonly #listeners = new Set<() => void>();
   /** The cell under the finger at the last drag step; null between drags. */
   #dragIndex: number | null = null;
@@ -77,6 +83,7 @@ export class GameScreenState implements RewardedAdHost {
 
   constructor(options: GameScreenStateOptions) {
     this.#options = options;
+    this.#haptics = options.haptics ?? noHaptics;
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
   }
@@ -114,6 +121,7 @@ export class GameScreenState implements RewardedAdHost {
     // only the end of the drag line moves.
     const sameCell = index === this.#dragIndex;
     if (sameCell && samePoint(local, this.dragEnd)) return;
+    let found = false;
     this.change(() => {
       if (samePoint(this.dragStart, this.origin)) this.dragStart = local;
       this.dragEnd = local;
@@ -123,8 +131,10 @@ export class GameScreenState implements RewardedAdHost {
       if (this.board.checkSelection()) {
         const line = { start: this.dragStart, end: adjustLineEnd(this.dragStart, this.dragEnd) };
         this.foundLines = [...this.foundLines, line];
+        found = true;
       }
     });
+    if (found) this.#haptics("wordFound");
   }
 
   /**
@@ -173,7 +183,10 @@ export class GameScreenState implements RewardedAdHost {
     this.#victoryStarted = true;
     this.#cancelVictory = startVictorySequence(
       {
-        showDialog: () => this.#options.showVictoryDialog(),
+        showDialog: () => {
+          this.#options.showVictoryDialog();
+          this.#haptics("victory");
+        },
         pushNextLevel: () => {
           const { routeName } = this.#options;
           if (isRouteName(routeName)) this.#options.pushNamed(nextRoute[routeName]);
