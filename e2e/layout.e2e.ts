@@ -1,9 +1,9 @@
 // Every screen size a player may bring, from a small phone to a desktop window in landscape:
 // the play screen fits whole without scrolling, the home screen shows its three cards, and a turn
 // of the screen in the middle of a game keeps the found words with their lines over them.
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
+import type { Locator, Page } from "playwright-core";
+import { appUrl } from "./support/browser";
+import { describe, expect, type OpenPhone, test } from "./support/fixture";
 import { cellBox, inside, lineOverCells, linesOnPage } from "./support/lines";
 import {
   type Box,
@@ -14,14 +14,6 @@ import {
   readWords,
   struckWords,
 } from "./support/player";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 interface Insets {
   top: number;
@@ -80,13 +72,13 @@ const safeArea = ({ width, height, insets }: Screen): Box => ({
 });
 
 /** Opens a phone of the given size whose system reports the given insets from the start. */
-async function openScreen(screen: Screen) {
-  const { context, page } = await newPhone(browser, screen);
+async function openScreen(openPhone: OpenPhone, screen: Screen) {
+  const { context, page } = await openPhone(screen);
   if (screen.insets !== noInsets) {
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setSafeAreaInsetsOverride", { insets: screen.insets });
   }
-  return { context, page };
+  return page;
 }
 
 /** The page boxes (as drawn, transforms included) of the elements `elements` matches. */
@@ -119,8 +111,8 @@ const scrollOverflow = (page: Page) =>
   });
 
 describe.each(screens)("on $name ($width × $height)", (screen) => {
-  test("the home screen shows its three cards whole, without scrolling", async () => {
-    const { context, page } = await openScreen(screen);
+  test("the home screen shows its three cards whole, without scrolling", async ({ openPhone }) => {
+    const page = await openScreen(openPhone, screen);
     await page.goto(appUrl());
     const cards = page.getByRole("button");
     await expect(cards.allTextContents()).resolves.toEqual(["Fácil", "Médio", "Difícil"]);
@@ -131,11 +123,12 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
       expect(above.y + above.height).toBeLessThanOrEqual(below.y);
     }
     expect(await scrollOverflow(page)).toEqual({ x: 0, y: 0 });
-    await context.close();
   });
 
-  test("the play screen shows the whole grid, every word and the hint button, without scrolling", async () => {
-    const { context, page } = await openScreen(screen);
+  test("the play screen shows the whole grid, every word and the hint button, without scrolling", async ({
+    openPhone,
+  }) => {
+    const page = await openScreen(openPhone, screen);
     await openLevel(page, "Fácil");
     const area = safeArea(screen);
     const [grid] = await drawnBoxes(page.getByRole("grid", { name: "Letras do jogo" }));
@@ -152,7 +145,7 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
     expect(outside(hint, area)).toEqual([]);
     expect(await scrollOverflow(page)).toEqual({ x: 0, y: 0 });
 
-    const grown = [...header, ...words, ...hint];
+    const rest = [...header, ...words, ...hint];
     if (screen.arrangement === "stacked") {
       // The column stands in the middle of the safe area, the grid under the header.
       expect(grid.x + grid.width / 2).toBeCloseTo(area.x + area.width / 2, 0);
@@ -161,13 +154,14 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
       // The grid, inset 5 px, fills the safe area's height at its right; the rest stands left of it.
       expect(grid.x + grid.width).toBeCloseTo(area.x + area.width - 5, 0);
       expect(grid.height).toBeCloseTo(area.height - 10, 0);
-      expect(grown.filter((box) => box.x + box.width > grid.x + 0.5)).toEqual([]);
+      expect(rest.filter((box) => box.x + box.width > grid.x + 0.5)).toEqual([]);
     }
-    await context.close();
   });
 
-  test("every difficulty's cells are at least 24 px, the hint button and the back control 44 px", async () => {
-    const { context, page } = await openScreen(screen);
+  test("every difficulty's cells are at least 24 px, the hint button and the back control 44 px", async ({
+    openPhone,
+  }) => {
+    const page = await openScreen(openPhone, screen);
     await page.goto(appUrl());
     for (const { label, boardSize } of difficulties) {
       await page.getByRole("button", { name: label }).tap();
@@ -184,13 +178,13 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
       await page.getByRole("button", { name: "Voltar ao início" }).tap();
       await page.getByRole("button", { name: "Fácil" }).waitFor();
     }
-    await context.close();
-    await context.close();
   });
 });
 
-test("a turn to landscape and back keeps the found words, with their lines over them again", async () => {
-  const { context, page } = await newPhone(browser, { width: 360, height: 640 });
+test("a turn to landscape and back keeps the found words, with their lines over them again", async ({
+  openPhone,
+}) => {
+  const { page } = await openPhone({ width: 360, height: 640 });
   await openLevel(page, "Fácil");
   const upright = await readBoard(page);
   const [first, second] = await readWords(page);
@@ -222,14 +216,15 @@ test("a turn to landscape and back keeps the found words, with their lines over 
   expect(back.letters).toEqual(upright.letters);
   expect((await struckWords(page)).sort()).toEqual([first, second].sort());
   expect(await linesOnPage(page, "found")).toHaveLength(2);
-  await context.close();
 });
 
 describe.each(screens.filter((screen) => screen.arrangement === "beside"))(
   "on $name ($width × $height), the grid beside the rest",
   (screen) => {
-    test("the hard board shows whole with every word and the hint button, and a word is found by touch", async () => {
-      const { context, page } = await openScreen(screen);
+    test("the hard board shows whole with every word and the hint button, and a word is found by touch", async ({
+      openPhone,
+    }) => {
+      const page = await openScreen(openPhone, screen);
       await openLevel(page, "Difícil");
       const area = safeArea(screen);
       const board = await readBoard(page);
@@ -248,7 +243,6 @@ describe.each(screens.filter((screen) => screen.arrangement === "beside"))(
       const lines = await linesOnPage(page, "found");
       expect(lines).toHaveLength(1);
       expect(inside(lines[0][0], cellBox(board, locateWord(board, words[0])[0]))).toBe(true);
-      await context.close();
     });
   },
 );

@@ -1,6 +1,5 @@
 // The mutable state of one play screen and its handlers. No DOM and no view code: the screen
 // subscribes, every handler changes the state inside one `change`, and each change renders once.
-import { isRouteName, type RouteName } from "../app/difficulties";
 import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
 import { type Board, generateBoard } from "../puzzle";
 import type { Haptics } from "./haptics";
@@ -15,13 +14,6 @@ import {
 } from "./lines";
 import { type Schedule, scheduleTimeout, startVictorySequence } from "./victorySequence";
 
-/** The level each difficulty route leads to; the hard level leads to itself, without end. */
-export const nextRoute = {
-  "/game_screen/easy": "/game_screen/medium",
-  "/game_screen/medium": "/game_screen/hard",
-  "/game_screen/hard": "/game_screen/hard",
-} as const satisfies Record<RouteName, RouteName>;
-
 /** How many words a board hides at most. */
 const wordsPerBoard = 9;
 
@@ -29,12 +21,10 @@ const wordsPerBoard = 9;
 export interface GameScreenStateOptions {
   boardSize: number;
   wordList: string[];
-  /** The name the screen's route was opened under, e.g. "/game_screen/easy". */
-  routeName: string;
   /** Shows the victory dialog above the screen. */
   showVictoryDialog(): void;
-  /** Opens a route by name above everything shown. */
-  pushNamed(name: RouteName): void;
+  /** Opens the next level above everything shown. */
+  openNextLevel(): void;
   /** Installs the rewarded advertisement handling for this screen; the shared service unless told. */
   setUpRewardedAd?: (host: RewardedAdHost) => RewardedAdSession;
   /** Makes the board once; real generation unless a test gives its own. */
@@ -67,8 +57,6 @@ export class GameScreenState implements RewardedAdHost {
   foundLines: readonly FoundLine[] = [];
   /** Identifies this state's grid view, e.g. "grid-3". */
   readonly gridKey = `grid-${++gridKeys}`;
-  /** The route each level leads to. */
-  readonly nextRoute = nextRoute;
 
   readonly #options: GameScreenStateOptions;
   readonly #haptics: Haptics;
@@ -187,10 +175,7 @@ export class GameScreenState implements RewardedAdHost {
           this.#options.showVictoryDialog();
           this.#haptics("victory");
         },
-        pushNextLevel: () => {
-          const { routeName } = this.#options;
-          if (isRouteName(routeName)) this.#options.pushNamed(nextRoute[routeName]);
-        },
+        pushNextLevel: () => this.#options.openNextLevel(),
       },
       this.#options.schedule ?? scheduleTimeout,
     );

@@ -1,9 +1,9 @@
 // The back control, and the difficulty's label and message, above the grid.
+import { headerContentHeight, headerLayout, labelSize } from "../ui";
 import { BackButton } from "./backButton";
 import { useFitToWidth } from "./fitToWidth";
 import styles from "./header.module.css";
 import { memoWhen } from "./memo";
-import { headerContentHeight, headerLayout, labelSize } from "./playLayout";
 
 const {
   insetTop,

@@ -1,11 +1,9 @@
-// The congratulation dialog shown after the last word, over a confetti burst.
-import { useEffect, useId, useRef, useState } from "preact/hooks";
-import { Page } from "../app/page";
-import { useScreenSize } from "../app/screenSize";
+// The congratulation dialog shown after the last word, over a confetti burst, with the header's
+// back control above its barrier.
+import { useEffect, useId, useRef } from "preact/hooks";
+import { headerContentHeight, headerLayout, Page, useColumnSize } from "../ui";
 import { BackButton } from "./backButton";
-import { ConfettiController } from "./confettiController";
 import { ConfettiLayer } from "./confettiLayer";
-import { headerContentHeight, headerLayout } from "./playLayout";
 import styles from "./victoryDialog.module.css";
 
 /** How long the confetti keeps emitting once started. */
@@ -19,16 +17,10 @@ export interface VictoryDialogProps {
 
 /** The dialog with no buttons: it stays until the next level opens above it. */
 export function VictoryDialog({ onBack }: VictoryDialogProps) {
-  const { height } = useScreenSize();
-  const [controller] = useState(() => new ConfettiController(confettiRunMs));
+  const { height } = useColumnSize();
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const messageId = useId();
-
-  // Every render starts the burst; a start while the run lasts changes nothing.
-  useEffect(() => {
-    controller.start();
-  });
 
   useEffect(() => {
     dialogRef.current?.focus();
@@ -41,7 +33,7 @@ export function VictoryDialog({ onBack }: VictoryDialogProps) {
   return (
     <>
       <div class={styles.layers}>
-        <ConfettiLayer controller={controller} />
+        <ConfettiLayer runMs={confettiRunMs} />
         <div
           ref={dialogRef}
           class={styles.dialog}

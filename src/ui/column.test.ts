@@ -1,7 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { gridAreaLayout } from "../play/playLayout";
 import { type Column, columnSize } from "./column";
-import { difficulties } from "./difficulties";
 
 const stacked = (width: number, height: number): Column => ({
   width,
@@ -56,10 +54,5 @@ describe("columnSize", () => {
 
   test("a window too short for header, words and hint bar gets no width, never a negative one", () => {
     expect(columnSize({ width: 800, height: 150 })).toEqual(stacked(0, 150));
-  });
-
-  test("the target size is checked on the largest board the difficulties make", () => {
-    const largest = Math.max(...difficulties.map(({ boardSize }) => boardSize));
-    expect(gridAreaLayout.largestBoardSize).toBe(largest);
   });
 });

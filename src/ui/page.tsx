@@ -1,7 +1,8 @@
 // A full-screen page without a title bar; its content keeps clear of notches and system bars and
 // stands in the app's column, centred, with the background running on beyond it to the edges.
 import type { ComponentChildren } from "preact";
-import { useScreenSize } from "./screenSize";
+import type { Size } from "./column";
+import { useColumnSize } from "./screenSize";
 import "./page.css";
 
 /** Props of a page: its background (any CSS background, e.g. a gradient) and its content. */
@@ -14,7 +15,7 @@ export interface PageProps {
 
 /** The page every screen stands on; it never scrolls. */
 export function Page({ background, children, element: Element = "main" }: PageProps) {
-  const { width } = useScreenSize();
+  const { width } = useColumnSize();
   return (
     <Element class="page" style={{ background }}>
       <div class="page__column" style={{ width: `${width}px` }}>
@@ -22,4 +23,20 @@ export function Page({ background, children, element: Element = "main" }: PagePr
       </div>
     </Element>
   );
+}
+
+/**
+ * A page background: white from the corner `from` for `whiteShare` percent of the way, then into
+ * the theme colour at the opposite corner. The angle follows the window's own corner-to-corner
+ * diagonal (CSS's "to bottom right" would run across it), so the gradient runs on unbroken
+ * beside a column narrower than the window.
+ */
+export function diagonalGradient(
+  window: Size,
+  from: "top left" | "top right",
+  whiteShare: number,
+): string {
+  const across = from === "top left" ? window.width : -window.width;
+  const angle = (Math.atan2(across, -window.height) * 180) / Math.PI;
+  return `linear-gradient(${angle.toFixed(3)}deg, #ffffff ${whiteShare}%, var(--theme-primary) 100%)`;
 }

@@ -1,16 +1,10 @@
 // The screen every size rule is measured against: the column the app draws into, in CSS pixels.
 import { useEffect, useState } from "preact/hooks";
-import { type Column, columnSize } from "./column";
-
-/** Width and height of the screen in CSS pixels. */
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+import { type Column, columnSize, type Size } from "./column";
 
 interface ScreenLayout {
   /** The whole window, which the page's background covers. */
-  page: ScreenSize;
+  page: Size;
   /** The column inside the safe area that the screens are laid out in. */
   column: Column;
 }
@@ -40,7 +34,7 @@ function readScreenLayout(): ScreenLayout {
   return { page, column: columnSize(safeArea) };
 }
 
-const sameSize = (a: ScreenSize, b: ScreenSize) => a.width === b.width && a.height === b.height;
+const sameSize = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
 const sameColumn = (a: Column, b: Column) =>
   sameSize(a, b) && a.arrangement === b.arrangement && a.gridAreaSide === b.gridAreaSide;
 
@@ -63,7 +57,7 @@ function useScreenLayout(): ScreenLayout {
 }
 
 /** The column's size, updated on every resize or rotation: what every screen is laid out in. */
-export function useScreenSize(): ScreenSize {
+export function useColumnSize(): Size {
   return useScreenLayout().column;
 }
 
@@ -73,6 +67,6 @@ export function useColumn(): Column {
 }
 
 /** The whole window's size, for what is painted from edge to edge (the page's background). */
-export function usePageSize(): ScreenSize {
+export function useWindowSize(): Size {
   return useScreenLayout().page;
 }

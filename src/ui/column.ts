@@ -3,14 +3,19 @@
 // unless that stack would then not fit the height; then only as wide as the grid may be. Where
 // that leaves the cells under the target size (a phone on its side), the grid goes beside the
 // rest instead and the column takes the whole area. Every size rule is measured against it.
-import { gridAreaLayout, heightAroundGrid } from "../play/playLayout";
-import type { ScreenSize } from "./screenSize";
+import { gridAreaLayout, heightAroundGrid } from "./playLayout";
+
+/** A width and a height in CSS pixels. */
+export interface Size {
+  width: number;
+  height: number;
+}
 
 /** "stacked": header, grid, words and hint bar one under the other; "beside": the grid right of the others. */
 export type PlayArrangement = "stacked" | "beside";
 
 /** The column the screens are laid out in. */
-export interface Column extends ScreenSize {
+export interface Column extends Size {
   arrangement: PlayArrangement;
   /** The square grid area's side, e.g. 360: the column's width when stacked. */
   gridAreaSide: number;
@@ -26,7 +31,7 @@ const smallestCell = (side: number) => (side - 2 * inset) / largestBoardSize;
  * screen's stack fits the height (or the area's width when that is narrower); beside, when the
  * stacked cells would be under the target size and the grid beside the rest comes out larger.
  */
-export function columnSize(area: ScreenSize): Column {
+export function columnSize(area: Size): Column {
   const { width, height } = area;
   const around = heightAroundGrid(height);
   // The grid area is square and as wide as the column, so the column is as wide as the height
