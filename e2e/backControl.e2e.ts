@@ -1,17 +1,8 @@
 // The on-screen back control of the play screen: the system back action, from a level and from
 // the victory dialog, for a player whose phone has no back button or gesture.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { launchBrowser, newPhone } from "./support/browser";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "./support/fixture";
 import { finishLevel, openLevel } from "./support/player";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 /** The back control of the top layer: the header's, or above the victory dialog's barrier. */
 const backControl = (page: Page) =>
@@ -37,8 +28,10 @@ async function expectHome(page: Page): Promise<void> {
 }
 
 describe("the back control", () => {
-  test("from a level shows home in one step, as the system back does, and a new board after", async () => {
-    const { context, page } = await newPhone(browser);
+  test("from a level shows home in one step, as the system back does, and a new board after", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     await openLevel(page, "Fácil");
     const entries = await historyLength(page);
     const firstBoard = await page.getByRole("gridcell").allTextContents();
@@ -53,11 +46,12 @@ describe("the back control", () => {
     await page.getByRole("button", { name: "Fácil" }).tap();
     await page.getByRole("gridcell").first().waitFor();
     expect(await page.getByRole("gridcell").allTextContents()).not.toEqual(firstBoard);
-    await context.close();
   });
 
-  test("from the victory dialog shows home and cancels the move to the next level", async () => {
-    const { context, page } = await newPhone(browser);
+  test("from the victory dialog shows home and cancels the move to the next level", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     await openLevel(page, "Fácil");
     await finishLevel(page);
     const releasedAt = Date.now();
@@ -78,13 +72,14 @@ describe("the back control", () => {
     // Past the moment the next level would have opened, home is still shown.
     await page.waitForTimeout(Math.max(0, releasedAt + 4000 - Date.now()));
     await expectHome(page);
-    await context.close();
   });
 
   // Clicked: Chromium's touch emulation drops taps for more than a second after a touch drag,
   // which here is most of the time before the next level opens.
-  test("over the barrier takes a click like any control, where the header's stands", async () => {
-    const { context, page } = await newPhone(browser);
+  test("over the barrier takes a click like any control, where the header's stands", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     await openLevel(page, "Fácil");
     const inHeader = await backControl(page).boundingBox();
     await finishLevel(page);
@@ -93,6 +88,5 @@ describe("the back control", () => {
     expect(overBarrier).toEqual(inHeader);
     await backControl(page).click();
     await expectHome(page);
-    await context.close();
   });
 });
