@@ -24,6 +24,21 @@ function blockBoxes(page: Page) {
 }
 
 describe("loading placeholder", () => {
+  test("on a phone on its side the board's block stands right of the others, as the grid will", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone({ width: 640, height: 360 });
+    await holdWords(page);
+    await tapLevelCard(page, "Fácil");
+    await page.getByRole("status").waitFor();
+
+    const [label, message, rest, hint, board] = await blockBoxes(page);
+    expect([board.left, board.top, board.width, board.height]).toEqual([280, 0, 360, 360]);
+    for (const block of [label, message, rest, hint]) expect(block.right).toBeLessThan(board.left);
+    expect([label.left, label.top]).toEqual([0, 0]);
+    expect(hint.bottom).toBe(360);
+  });
+
   test("on a 360 × 640 screen the blocks are 90×24, 240×12, 360×360, the rest, and 90×32 at the bottom right, under a running sweep", async ({
     openPhone,
   }) => {
