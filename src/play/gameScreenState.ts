@@ -2,16 +2,9 @@
 // subscribes, every handler changes the state inside one `change`, and each change renders once.
 import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
 import { type Board, generateBoard } from "../puzzle";
+import { followDrag } from "./forgivingRun";
 import type { Haptics } from "./haptics";
-import {
-  adjustLineEnd,
-  type FoundLine,
-  origin,
-  type Point,
-  samePoint,
-  scaleLine,
-  scalePoint,
-} from "./lines";
+import { type FoundLine, origin, type Point, samePoint, scaleLine, scalePoint } from "./lines";
 import { type Schedule, scheduleTimeout, startVictorySequence } from "./victorySequence";
 
 /** How many words a board hides at most. */
@@ -53,6 +46,8 @@ export class GameScreenState implements RewardedAdHost {
   dragStart: Point = origin;
   /** Grid-local point of the latest drag position on a cell. */
   dragEnd: Point = origin;
+  /** The drag line while it lies over the straight run or word the drag reads; null: from `dragStart` to `dragEnd`. */
+  dragRunLine: FoundLine | null = null;
   /** One line per found word, in finding order; replaced by a longer list on each find. */
   foundLines: readonly FoundLine[] = [];
   /** Identifies this state's grid view, e.g. "grid-3". */
@@ -105,22 +100,27 @@ export class GameScreenState implements RewardedAdHost {
   /** A touch or move at grid-local `local`, over cell `index` (null on the margin or outside). */
   onDragPoint(local: Point, index: number | null): void {
     if (index === null) return;
-    // On the cell of the previous step the selection, and so any find, would come out the same:
-    // only the end of the drag line moves.
-    const sameCell = index === this.#dragIndex;
-    if (sameCell && samePoint(local, this.dragEnd)) return;
+    if (index === this.#dragIndex && samePoint(local, this.dragEnd)) return;
     let found = false;
     this.change(() => {
       if (samePoint(this.dragStart, this.origin)) this.dragStart = local;
+      // The straight run and a flick's crossed cells need the cells' size: known once laid out.
+      const drifting = followDrag(this.board, {
+        dragStart: this.dragStart,
+        from: this.#dragIndex === null ? null : this.dragEnd,
+        fromIndex: this.#dragIndex,
+        to: local,
+        index,
+        grid:
+          this.#gridSide === null
+            ? null
+            : { size: this.board.size, cellSide: this.#gridSide / this.board.size },
+      });
       this.dragEnd = local;
-      if (sameCell) return;
       this.#dragIndex = index;
-      this.board.extendSelection(index);
-      if (this.board.checkSelection()) {
-        const line = { start: this.dragStart, end: adjustLineEnd(this.dragStart, this.dragEnd) };
-        this.foundLines = [...this.foundLines, line];
-        found = true;
-      }
+      this.dragRunLine = drifting.dragLine;
+      if (drifting.found.length > 0) this.foundLines = [...this.foundLines, ...drifting.found];
+      found = drifting.found.length > 0;
     });
     if (found) this.#haptics("wordFound");
   }
@@ -145,6 +145,7 @@ export class GameScreenState implements RewardedAdHost {
       this.foundLines = this.foundLines.map((line) => scaleLine(line, factor));
       this.dragStart = scaleDragPoint(this.dragStart);
       this.dragEnd = scaleDragPoint(this.dragEnd);
+      this.dragRunLine = this.dragRunLine && scaleLine(this.dragRunLine, factor);
     });
   }
 
@@ -153,6 +154,7 @@ export class GameScreenState implements RewardedAdHost {
     this.change(() => {
       this.dragStart = this.origin;
       this.dragEnd = this.origin;
+      this.dragRunLine = null;
       this.#dragIndex = null;
       this.board.clearSelection();
       if (this.board.completed) this.#startVictory();
