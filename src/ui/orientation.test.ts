@@ -3,6 +3,7 @@ import { allowAllOrientationsNative, lockPortraitNative } from "./nativeShell";
 import { allowAllOrientations, type LockableOrientation, lockPortrait } from "./orientation";
 
 vi.mock("./nativeShell", () => ({
+  ignoreRefusal: () => {},
   isNativeShell: () => false,
   lockPortraitNative: vi.fn(() => Promise.resolve()),
   allowAllOrientationsNative: vi.fn(() => Promise.resolve()),
