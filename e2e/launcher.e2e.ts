@@ -17,6 +17,9 @@ async function holdWords(page: Page) {
   };
 }
 
+// The toast's live region is a status too, in the page once the play screen's code has loaded.
+const loadingStatus = (page: Page) => page.getByRole("status").filter({ hasText: "Carregando…" });
+
 function blockBoxes(page: Page) {
   return page
     .locator(".loading-placeholder__block")
@@ -30,7 +33,7 @@ describe("loading placeholder", () => {
     const { page } = await openPhone({ width: 640, height: 360 });
     await holdWords(page);
     await tapLevelCard(page, "Fácil");
-    await page.getByRole("status").waitFor();
+    await loadingStatus(page).waitFor();
 
     const [label, message, rest, hint, board] = await blockBoxes(page);
     expect([board.left, board.top, board.width, board.height]).toEqual([280, 0, 360, 360]);
@@ -45,7 +48,7 @@ describe("loading placeholder", () => {
     const { page } = await openPhone();
     const words = await holdWords(page);
     await tapLevelCard(page, "Fácil");
-    await page.getByRole("status").waitFor();
+    await loadingStatus(page).waitFor();
 
     const [label, message, board, rest, hint] = await blockBoxes(page);
     expect([label.left, label.top, label.width, label.height]).toEqual([0, 0, 90, 24]);
@@ -83,7 +86,7 @@ describe("loading placeholder", () => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await holdWords(page);
     await tapLevelCard(page, "Fácil");
-    await page.getByRole("status").waitFor();
+    await loadingStatus(page).waitFor();
     const animations = await page.evaluate(() => document.getAnimations().length);
     expect(animations).toBe(0);
   });
