@@ -1,10 +1,14 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
 import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import { gridAreaLayout } from "../ui";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
 import { cellLooks, Grid } from "./grid";
 import styles from "./gridArea.module.css";
 import { LineLayer } from "./lineLayer";
+
+// The inset is part of what the column's fit counts on: it comes from the same table.
+const areaPadding = { padding: `${gridAreaLayout.inset}px` };
 
 const preventDefault = (event: Event) => event.preventDefault();
 
@@ -29,6 +33,7 @@ export function GridArea({ state }: { state: GameScreenState }) {
     // biome-ignore lint/a11y/noStaticElementInteractions: a drag surface; the grid inside carries the roles.
     <div
       class={styles.area}
+      style={areaPadding}
       onPointerDown={drag.onPointerDown}
       onPointerMove={drag.onPointerMove}
       onPointerUp={drag.onPointerEnd}
