@@ -16,6 +16,7 @@ import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { createHaptics } from "./haptics";
 import { Header } from "./header";
+import { LiveRegion } from "./liveRegion";
 import { memoWhen } from "./memo";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
@@ -112,6 +113,7 @@ export function GameScreen({ boardSize, wordList, label, message, nextLevel }: G
           <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
         </div>
       </div>
+      <LiveRegion announcement={state.announcement} />
     </Page>
   );
 }

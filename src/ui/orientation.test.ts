@@ -3,8 +3,8 @@ import { allowAllOrientationsNative, lockPortraitNative } from "./nativeShell";
 import { allowAllOrientations, type LockableOrientation, lockPortrait } from "./orientation";
 
 vi.mock("./nativeShell", () => ({
-  ignoreRefusal: () => {},
   isNativeShell: () => false,
+  ignoreRefusal: () => {},
   lockPortraitNative: vi.fn(() => Promise.resolve()),
   allowAllOrientationsNative: vi.fn(() => Promise.resolve()),
 }));
