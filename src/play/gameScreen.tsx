@@ -6,7 +6,7 @@ import {
   lockPortrait,
   Page,
   type RouteName,
-  useColumnSize,
+  useColumn,
   useRoute,
   useWindowSize,
   wordListLayout,
@@ -14,6 +14,7 @@ import {
 import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
+import { createHaptics } from "./haptics";
 import { Header } from "./header";
 import { LiveRegion } from "./liveRegion";
 import { memoWhen } from "./memo";
@@ -54,7 +55,7 @@ export function GameScreen({
   startRewardedAd,
 }: GameScreenProps) {
   const route = useRoute();
-  const screen = useColumnSize();
+  const column = useColumn();
   const windowSize = useWindowSize();
   const [state] = useState(
     () =>
@@ -62,10 +63,11 @@ export function GameScreen({
         boardSize,
         wordList,
         showVictoryDialog: () => {
-          route.navigator.showDialog(() => <VictoryDialog />);
+          route.navigator.showDialog(() => <VictoryDialog onBack={() => route.navigator.back()} />);
         },
         openNextLevel: () => route.navigator.pushNamed(nextLevel),
         startRewardedAd,
+        haptics: createHaptics(),
       }),
   );
   const [, setVersion] = useState(0);
@@ -91,24 +93,40 @@ export function GameScreen({
   }, [route]);
 
   const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
+  const onBack = useCallback(() => route.navigator.back(), [route]);
 
+  // Beside the grid, the header and the words are laid out in the panel's width as they are in
+  // the column's when stacked. One tree for both, so a turn of the screen keeps every view.
+  const beside = column.arrangement === "beside";
+  const panelWidth = beside ? column.width - column.gridAreaSide : column.width;
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
-      <Header
-        label={label}
-        message={message}
-        screenWidth={screen.width}
-        screenHeight={screen.height}
-      />
-      <GridArea state={state} />
-      <div class={styles.wordCard} style={wordCardBox}>
-        <WordListPanel words={state.board.words} screenWidth={screen.width} />
+      <div
+        class={styles.screen}
+        data-arrangement={column.arrangement}
+        style={beside ? { gridTemplateColumns: `${panelWidth}px ${column.gridAreaSide}px` } : {}}
+      >
+        <Header
+          label={label}
+          message={message}
+          screenWidth={panelWidth}
+          screenHeight={column.height}
+          onBack={onBack}
+        />
+        <div class={styles.gridSlot}>
+          <GridArea state={state} />
+        </div>
+        <div class={styles.wordCard} style={wordCardBox}>
+          <WordListPanel words={state.board.words} screenWidth={panelWidth} />
+        </div>
+        <div class={styles.hintSlot}>
+          <StableHintBar
+            adLoaded={state.adLoaded}
+            unavailable={state.board.completed}
+            onHintPressed={onHintPressed}
+          />
+        </div>
       </div>
-      <StableHintBar
-        adLoaded={state.adLoaded}
-        unavailable={state.board.completed}
-        onHintPressed={onHintPressed}
-      />
       <LiveRegion announcement={state.announcement} />
     </Page>
   );

@@ -1,12 +1,16 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
 import type { TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent } from "preact";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import { gridAreaLayout } from "../ui";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
 import { cellLooks, cellMarks, Grid } from "./grid";
 import styles from "./gridArea.module.css";
 import { onGridKey } from "./keyboardInput";
 import { LineLayer } from "./lineLayer";
+
+// The inset is part of what the column's fit counts on: it comes from the same table.
+const areaPadding = { padding: `${gridAreaLayout.inset}px` };
 
 const cellsOf = (grid: Element) => grid.querySelectorAll<HTMLElement>('[role="gridcell"]');
 
@@ -80,6 +84,7 @@ export function GridArea({ state }: { state: GameScreenState }) {
     <div
       ref={areaRef}
       class={styles.area}
+      style={areaPadding}
       onPointerDown={drag.onPointerDown}
       onPointerMove={drag.onPointerMove}
       onPointerUp={drag.onPointerEnd}
