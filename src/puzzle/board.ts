@@ -100,14 +100,18 @@ export class Board {
 
   /** The cells from the anchor to `target`: diagonal first, then straight. */
   pathTo(target: number): number[] {
+    // The walk from closest neighbour to closest neighbour, taken in closed form: while both
+    // the row and the column differ, the diagonal step is the unique closest; then the straight one.
+    const n = this.size;
     const path = [this.anchor];
-    let current = this.anchor;
-    while (current !== target) {
-      const next = this.closestNeighbour(this.neighbours(current), target);
-      // Every cell has a neighbour, so this only guards the type.
-      if (next === undefined) break;
-      current = next;
-      path.push(current);
+    let row = rowOf(this.anchor, n);
+    let column = columnOf(this.anchor, n);
+    const targetRow = rowOf(target, n);
+    const targetColumn = columnOf(target, n);
+    while (row !== targetRow || column !== targetColumn) {
+      row += Math.sign(targetRow - row);
+      column += Math.sign(targetColumn - column);
+      path.push(row * n + column);
     }
     return path;
   }
@@ -182,26 +186,7 @@ function columnOf(index: number, size: number): number {
   return ((index % size) + size) % size;
 }
 
-// A cell's neighbours depend only on its index and the board size, and a drag asks for them
-// at every step of every path: each map is built once per size and shared, read-only.
-const neighbourMapsBySize = new Map<number, ReadonlyMap<NeighbourName, number>[]>();
-
 function neighbourMap(index: number, size: number): ReadonlyMap<NeighbourName, number> {
-  if (!isCellIndex(index, size)) return buildNeighbourMap(index, size);
-  let maps = neighbourMapsBySize.get(size);
-  if (maps === undefined) {
-    maps = [];
-    neighbourMapsBySize.set(size, maps);
-  }
-  let map = maps[index];
-  if (map === undefined) {
-    map = buildNeighbourMap(index, size);
-    maps[index] = map;
-  }
-  return map;
-}
-
-function buildNeighbourMap(index: number, size: number): ReadonlyMap<NeighbourName, number> {
   const row = rowOf(index, size);
   const column = columnOf(index, size);
   const map = new Map<NeighbourName, number>();
