@@ -1,5 +1,5 @@
 import { Board } from "./board";
-import { type BoardForm, boardFormOf } from "./boardForm";
+import { type BoardForm, boardFormsOf } from "./boardForm";
 import type { Cell } from "./cell";
 import { directions } from "./directions";
 import { defaultRandom, type RandomSource } from "./random";
@@ -13,7 +13,7 @@ export const emptyMarker = "_";
 /** The letters a filler cell is drawn from. */
 export const fillerAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 
-/** Builds a board of `size` × `size` hiding up to `wordCount` words of `wordList`, which it shuffles in place. */
+/** Builds a board of `size` × `size` hiding up to `wordCount` words of `wordList`, which it reorders in place. */
 export function generateBoard(
   size: number,
   wordCount: number,
@@ -29,7 +29,7 @@ export function generateBoard(
   return new Board(fillEmptyCells(grid, random), placed, random);
 }
 
-/** The words to try, in order: the first `wordCount` board forms of at most `maxLength` characters after shuffling `wordList` in place. */
+/** The words to try, in order: `wordCount` board forms of 2 to `maxLength` characters, drawn at random and moved to the front of `wordList` in place. */
 export function chooseWords(
   maxLength: number,
   wordList: string[],
@@ -67,25 +67,30 @@ function chooseForms(
   wordCount: number,
   random: RandomSource,
 ): BoardForm[] {
-  shuffleInPlace(wordList, random);
-  // Only as many words are converted as it takes to fill the count.
+  const formOf = boardFormsOf(wordList);
   const chosen: BoardForm[] = [];
-  for (const word of wordList) {
-    if (chosen.length >= wordCount) break;
-    const form = boardFormOf(word);
-    if (form.letters.length <= maxLength) chosen.push(form);
+  // Fisher–Yates from the front, stopped once the words to try lead the list: the front is a
+  // uniform draw in uniform order, as after a whole shuffle, for a few swaps instead of the list's length.
+  for (let i = 0; i < wordList.length && chosen.length < wordCount; i++) {
+    const remaining = wordList.length - i;
+    if (remaining > 1) {
+      const j = i + randomIndex(random, remaining);
+      const picked = wordList[j];
+      wordList[j] = wordList[i];
+      wordList[i] = picked;
+    }
+    const form = formOf(wordList[i]);
+    if (isTriable(wordList[i], form, maxLength)) chosen.push(form);
   }
   return chosen;
 }
 
-// Fisher–Yates: every order of the list equally likely.
-function shuffleInPlace(list: string[], random: RandomSource): void {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = randomIndex(random, i + 1);
-    const picked = list[j];
-    list[j] = list[i];
-    list[i] = picked;
-  }
+// A one-letter word can never be selected, so its level could never be won; a word that its
+// board form leaves without letters would show an entry with nothing to find. The empty word
+// itself is tried as listed.
+function isTriable(word: string, form: BoardForm, maxLength: number): boolean {
+  const length = form.letters.length;
+  return length <= maxLength && length !== 1 && (length > 0 || word === "");
 }
 
 // Draws positions until the word lies on the board without changing a letter already there;
