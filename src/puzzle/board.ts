@@ -15,6 +15,9 @@ export class Board {
   /** Cell index where the current selection began; −1 between drags. */
   anchor: number;
   readonly #random: RandomSource;
+  // Marks the cells of the current path during one extendSelection, all false between calls. Kept,
+  // because a new typed array on every move of the finger costs a third of the step.
+  #onPath: Uint8Array | null = null;
 
   /** Makes a board from a finished grid and the words placed on it; `random` serves the hints. */
   constructor(rows: Cell[][], placedWords: string[], random: RandomSource = defaultRandom) {
@@ -38,9 +41,12 @@ export class Board {
     if (!isCellIndex(index, this.size)) return;
     if (this.anchor === -1) this.anchor = index;
     if (index === this.anchor) return;
-    const onPath = new Uint8Array(this.cells.length);
-    for (const j of this.pathTo(index)) onPath[j] = 1;
+    this.#onPath ??= new Uint8Array(this.cells.length);
+    const onPath = this.#onPath;
+    const path = this.pathTo(index);
+    for (const j of path) onPath[j] = 1;
     this.cells = this.cells.map((cell, j) => withSelected(cell, onPath[j] === 1));
+    for (const j of path) onPath[j] = 0;
   }
 
   /** Marks the selected word found when the selection spells an unfound one; true on a match. */

@@ -5,14 +5,7 @@ import { countingRandom, scriptedRandom } from "./boardFixture";
 import { toBoardForm } from "./boardForm";
 import { chiSquare, chiSquareLimit, countsOf } from "./chiSquare";
 import { type Direction, directions } from "./directions";
-import {
-  chooseWords,
-  emptyGrid,
-  fillEmptyCells,
-  fillerAlphabet,
-  generateBoard,
-  maxCollidingTries,
-} from "./generate";
+import { chooseWords, fillerAlphabet, generateBoard, maxCollidingTries } from "./generate";
 import { seededRandom } from "./random";
 
 const shippedWords: string[] = JSON.parse(
@@ -93,34 +86,6 @@ describe("chooseWords", () => {
   });
 });
 
-describe("emptyGrid and fillEmptyCells", () => {
-  test("an empty grid holds size × size separate placeholders", () => {
-    const grid = emptyGrid(3);
-    expect(grid).toHaveLength(3);
-    const cells = grid.flat();
-    expect(cells).toHaveLength(9);
-    expect(new Set(cells).size).toBe(9);
-    expect(cells.every((cell) => cell.letter === "_" && !cell.inWord)).toBe(true);
-  });
-
-  test("filling keeps word cells and replaces each placeholder by a new capital letter", () => {
-    const grid = emptyGrid(3);
-    const word = { ...grid[1][1], letter: "Z", inWord: true };
-    grid[1][1] = word;
-    const before = grid.map((row) => row.slice());
-    const filled = fillEmptyCells(grid, seededRandom(5));
-    expect(grid).toEqual(before);
-    expect(filled[1][1]).toBe(word);
-    const fillers = filled.flat().filter((cell) => cell !== word);
-    expect(fillers).toHaveLength(8);
-    for (const cell of fillers) {
-      expect(fillerAlphabet).toContain(cell.letter);
-      expect(cell.letter).toHaveLength(1);
-      expect(cell.inWord).toBe(false);
-    }
-  });
-});
-
 describe("generateBoard", () => {
   test.each([10, 12, 14])(
     "on a board of %i a word of n − 1 letters reaches every position that fits, one of n is never placed",
@@ -169,10 +134,11 @@ describe("generateBoard", () => {
       }
     });
 
-    test("leaves no placeholder and fills with capitals A–Z", () => {
+    test("leaves no placeholder, fills with capitals A–Z, and makes a record of each cell", () => {
       for (const seed of seeds) {
         const board = generateBoard(n, 9, shippedWords.slice(), seededRandom(seed));
         expect(board.cells).toHaveLength(n * n);
+        expect(new Set(board.cells).size).toBe(n * n);
         for (const cell of board.cells) {
           expect(cell.letter).not.toBe("_");
           if (!cell.inWord) expect(cell.letter).toMatch(/^[A-Z]$/);

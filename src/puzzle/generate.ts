@@ -7,9 +7,6 @@ import { defaultRandom, type RandomSource } from "./random";
 /** How many colliding tries a word gets before it is left out. */
 export const maxCollidingTries = 200;
 
-/** The letter of a cell that no word has taken yet; none survives generation. */
-export const emptyMarker = "_";
-
 /** The letters a filler cell is drawn from. */
 export const fillerAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 
@@ -22,11 +19,13 @@ export function generateBoard(
 ): Board {
   const candidates = chooseForms(size - 1, wordList, wordCount, random);
   const placed: string[] = [];
-  const grid = emptyGrid(size);
+  // The word cells written so far, row by row. A cell that no word takes stays empty until the
+  // grid is complete, so no placeholder record is made only to be replaced by a filler.
+  const written: (Cell | undefined)[] = new Array(size * size);
   for (const { text, letters } of candidates) {
-    if (placeWord(grid, letters, random)) placed.push(text);
+    if (placeWord(written, size, letters, random)) placed.push(text);
   }
-  return new Board(fillEmptyCells(grid, random), placed, random);
+  return new Board(completeRows(written, size, random), placed, random);
 }
 
 /** The words to try, in order: `wordCount` board forms of 2 to `maxLength` characters, drawn at random and moved to the front of `wordList` in place. */
@@ -37,28 +36,6 @@ export function chooseWords(
   random: RandomSource = defaultRandom,
 ): string[] {
   return chooseForms(maxLength, wordList, wordCount, random).map(({ text }) => text);
-}
-
-/** `size` rows of `size` separate placeholder cells. */
-export function emptyGrid(size: number): Cell[][] {
-  const rows: Cell[][] = [];
-  for (let r = 0; r < size; r++) {
-    const row: Cell[] = [];
-    for (let c = 0; c < size; c++) row.push(plainCell(emptyMarker));
-    rows.push(row);
-  }
-  return rows;
-}
-
-/** A new grid keeping every word cell and putting a random capital letter on every placeholder. */
-export function fillEmptyCells(rows: Cell[][], random: RandomSource = defaultRandom): Cell[][] {
-  return rows.map((row) =>
-    row.map((cell) =>
-      cell.letter === emptyMarker
-        ? plainCell(fillerAlphabet[randomIndex(random, fillerAlphabet.length)])
-        : cell,
-    ),
-  );
 }
 
 function chooseForms(
@@ -95,57 +72,76 @@ function isTriable(word: string, form: BoardForm, maxLength: number): boolean {
 
 // Draws positions until the word lies on the board without changing a letter already there;
 // a draw off the board is free, a collision costs a try. Writes the word and answers true on success.
-function placeWord(grid: Cell[][], letters: readonly string[], random: RandomSource): boolean {
-  const n = grid.length;
+function placeWord(
+  written: (Cell | undefined)[],
+  n: number,
+  letters: readonly string[],
+  random: RandomSource,
+): boolean {
   const last = letters.length - 1;
+  // Read once per word: under the benchmarks' module runner an imported name is a property
+  // read at every use, and on every draw that cost a seventh of a board.
+  const ways = directions;
   let tries = 0;
   while (tries < maxCollidingTries) {
-    const { name, columnStep, rowStep } = directions[randomIndex(random, directions.length)];
+    const { name, columnStep, rowStep } = ways[randomIndex(random, ways.length)];
     const column = randomIndex(random, n);
     const row = randomIndex(random, n);
     // The steps are constant, so the word is on the board when its last letter is.
     const lastRow = row + last * rowStep;
     const lastColumn = column + last * columnStep;
     if (last >= 0 && (lastRow >= n || lastColumn < 0 || lastColumn >= n)) continue;
-    if (collides(grid, letters, row, column, rowStep, columnStep)) {
+    const start = row * n + column;
+    const step = rowStep * n + columnStep;
+    if (collides(written, letters, start, step)) {
       tries++;
       continue;
     }
     const vertical = name === "vertical";
     for (let k = 0; k <= last; k++) {
-      grid[row + k * rowStep][column + k * columnStep] = wordCell(
-        letters[k],
-        vertical,
-        k === 0,
-        k === last,
-      );
+      written[start + k * step] = wordCell(letters[k], vertical, k === 0, k === last);
     }
     return true;
   }
   return false;
 }
 
+// A cell accepts a letter when no word has taken it or it already holds that very letter.
 function collides(
-  grid: Cell[][],
+  written: (Cell | undefined)[],
   letters: readonly string[],
-  row: number,
-  column: number,
-  rowStep: number,
-  columnStep: number,
+  start: number,
+  step: number,
 ): boolean {
   for (let k = 0; k < letters.length; k++) {
-    const present = grid[row + k * rowStep][column + k * columnStep].letter;
-    if (present !== emptyMarker && present !== letters[k]) return true;
+    const present = written[start + k * step];
+    if (present !== undefined && present.letter !== letters[k]) return true;
   }
   return false;
+}
+
+// The finished grid, row by row: each written word cell, and on every other cell a new filler,
+// drawn one per cell in this order.
+function completeRows(written: (Cell | undefined)[], n: number, random: RandomSource): Cell[][] {
+  const rows: Cell[][] = new Array(n);
+  for (let r = 0; r < n; r++) {
+    const row: Cell[] = new Array(n);
+    for (let c = 0; c < n; c++) {
+      row[c] =
+        written[r * n + c] ??
+        fillerCell(fillerAlphabet[randomIndex(random, fillerAlphabet.length)]);
+    }
+    rows[r] = row;
+  }
+  return rows;
 }
 
 function randomIndex(random: RandomSource, count: number): number {
   return Math.floor(random() * count);
 }
 
-// A placeholder or a filler: a letter outside every word, every flag false.
-function plainCell(letter: string): Cell {
+// A letter outside every word, every flag false.
+function fillerCell(letter: string): Cell {
   return {
     letter,
     vertical: false,
