@@ -1,18 +1,12 @@
 // Start-up: the run's theme, the navigator on the browser's history, the root, the native shell
 // and, in browsers, the offline worker.
 import { render } from "preact";
-import { startNativeShell } from "./app/nativeShell";
-import { AppNavigator } from "./app/navigator";
-import { RootApp } from "./app/rootApp";
-import { registerServiceWorker } from "./app/serviceWorker";
-import { startTheme } from "./app/theme";
+import { RootApp, registerServiceWorker, routeNames } from "./app";
+import { AppNavigator, startNativeShell, startTheme } from "./ui";
 import "./app/global.css";
 
-const theme = startTheme();
-const navigator = new AppNavigator(window);
-render(
-  <RootApp theme={theme} navigator={navigator} />,
-  document.getElementById("app") as HTMLElement,
-);
+startTheme();
+const navigator = new AppNavigator(window, routeNames);
+render(<RootApp navigator={navigator} />, document.getElementById("app") as HTMLElement);
 void startNativeShell({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

@@ -1,5 +1,5 @@
 // A short message at the bottom of the screen, announced politely, never in the way of a tap.
-import { isNativeShell, showNativeToast } from "../app/nativeShell";
+import { isNativeShell, showNativeToast } from "../ui";
 import "./toast.css";
 
 /** The text shown when no advertisement could be played. */

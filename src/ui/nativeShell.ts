@@ -65,8 +65,8 @@ export async function startNativeShell({
   });
 }
 
-// Orientation requests and toasts are sent and not waited for: a refusal leaves things as they were.
-const ignoreRefusal = () => {};
+/** Orientation requests and toasts are sent and not waited for: a refusal leaves things as they were. */
+export const ignoreRefusal = () => {};
 
 /** Asks the system for upright portrait only. */
 export function lockPortraitNative(plugins: NativePlugins = nativePlugins): Promise<void> {

@@ -1,0 +1,19 @@
+// The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
+export { columnSize, type Size } from "./column";
+export { contrastRatio, readableTextOn } from "./contrast";
+export { hintBarLayout } from "./hintBarLayout";
+export { ignoreRefusal, isNativeShell, showNativeToast, startNativeShell } from "./nativeShell";
+export {
+  AppNavigator,
+  type Navigator,
+  NavigatorView,
+  RouteContext,
+  type RouteHandle,
+  type RouteName,
+  useRoute,
+} from "./navigator";
+export { allowAllOrientations, lockPortrait } from "./orientation";
+export { diagonalGradient, Page, type PageProps } from "./page";
+export { headerLayout, labelSize, tallScreenMinHeight, wordListLayout } from "./playLayout";
+export { useColumnSize, useWindowSize } from "./screenSize";
+export { startTheme, type ThemeSwatch, themeSwatches } from "./theme";
