@@ -171,23 +171,35 @@ describe("generateBoard", () => {
       "A",
       "T",
     ]);
+    // One draw per try, none lost off the board.
     const shuffleDraws = 1;
     const fillerDraws = 16 - 3;
-    expect(draws()).toBe(shuffleDraws + 3 + 3 * maxCollidingTries + fillerDraws);
+    expect(draws()).toBe(shuffleDraws + 1 + maxCollidingTries + fillerDraws);
   });
 
-  test("a draw that does not fit on the board costs no try", () => {
-    // A one-word list takes no shuffle draw; then 300 horizontal draws at column 3, where
-    // three letters do not fit, and one at column 0.
-    const misfits = Array.from({ length: 300 }, () => [0, 0.99, 0]).flat();
-    const board = generateBoard(4, 9, ["CAT"], scriptedRandom([...misfits, 0, 0, 0]));
+  // CAT on a board of 4 fits from 24 positions: 8 horizontal, 8 vertical, 4 on each diagonal.
+  test.each([
+    ["the first position: horizontal from the corner", 0, [0, 1, 2], false],
+    ["the first vertical one", 8, [0, 4, 8], true],
+    ["the last vertical one", 15, [7, 11, 15], true],
+    ["the first diagonalRight one", 16, [0, 5, 10], false],
+    ["the last position: diagonalLeft from row 1, column 3", 23, [7, 10, 13], false],
+  ])("one draw picks a position that fits: %s", (_, position, cells, vertical) => {
+    // A one-word list takes no shuffle draw.
+    const { random, draws } = countingRandom(scriptedRandom([(position + 0.5) / 24]));
+    const board = generateBoard(4, 9, ["CAT"], random);
     expect(board.words.map(({ text }) => text)).toEqual(["CAT"]);
-    expect(board.rows[0].map(({ letter }) => letter).join("")).toMatch(/^CAT/);
+    const wordCells = board.cells.flatMap((cell, index) => (cell.inWord ? [index] : []));
+    expect(wordCells).toEqual(cells);
+    expect(cells.map((index) => board.cells[index].letter).join("")).toBe("CAT");
+    expect(board.cells[cells[0]]).toMatchObject({ first: true, last: false, vertical });
+    expect(draws()).toBe(1 + 16 - 3);
   });
 
   test("two words cross only on an equal letter, and the later word's record holds the cell", () => {
-    // The first draw keeps the order; CAT horizontal at (0,0); ART vertical at (0,1) shares the A.
-    const board = generateBoard(4, 9, ["CAT", "ART"], scriptedRandom([0, 0, 0, 0, 0.3, 0.3, 0]));
+    // The first draw keeps the order; CAT horizontal at (0,0); ART vertical at (0,1), the ninth of
+    // CAT's 24 positions, shares the A.
+    const board = generateBoard(4, 9, ["CAT", "ART"], scriptedRandom([0, 0, 9.5 / 24]));
     expect(board.words.map(({ text }) => text)).toEqual(["CAT", "ART"]);
     const letters = board.rows.map((row) => row.map(({ letter }) => letter).join(""));
     expect(letters[0].slice(0, 3)).toBe("CAT");
@@ -202,7 +214,8 @@ describe("generateBoard", () => {
   });
 
   test("diagonalLeft runs down and to the left, its last letter may lie in column 0", () => {
-    const board = generateBoard(4, 9, ["CAT"], scriptedRandom([0.8, 0.5, 0]));
+    // The first of the 4 diagonalLeft positions of CAT on a board of 4: 20 of 24.
+    const board = generateBoard(4, 9, ["CAT"], scriptedRandom([20.5 / 24]));
     expect(
       [board.rows[0][2], board.rows[1][1], board.rows[2][0]].map(({ letter }) => letter),
     ).toEqual(["C", "A", "T"]);

@@ -70,8 +70,12 @@ function isTriable(word: string, form: BoardForm, maxLength: number): boolean {
   return length <= maxLength && length !== 1 && (length > 0 || word === "");
 }
 
-// Draws positions until the word lies on the board without changing a letter already there;
-// a draw off the board is free, a collision costs a try. Writes the word and answers true on success.
+// Tries positions until the word lies on the board without changing a letter already there; a
+// collision costs a try. Writes the word and answers true on success.
+//
+// Each try is one uniform draw among the positions where the word fits. That gives every
+// direction, start column and start row the odds of drawing the three and drawing again while
+// the word falls off the board, without those lost draws: a long word fell off three times in four.
 function placeWord(
   written: (Cell | undefined)[],
   n: number,
@@ -79,19 +83,38 @@ function placeWord(
   random: RandomSource,
 ): boolean {
   const last = letters.length - 1;
+  const reach = Math.max(last, 0);
   // Read once per word: under the benchmarks' module runner an imported name is a property
-  // read at every use, and on every draw that cost a seventh of a board.
+  // read at every use.
   const ways = directions;
+  // A word fits from `span` starts along each axis it runs on, and from all n across the other.
+  const span = n - reach;
+  const straight = span * n;
+  const diagonal = span * span;
+  const positions = 2 * straight + 2 * diagonal;
   let tries = 0;
   while (tries < maxCollidingTries) {
-    const { name, columnStep, rowStep } = ways[randomIndex(random, ways.length)];
-    const column = randomIndex(random, n);
-    const row = randomIndex(random, n);
-    // The steps are constant, so the word is on the board when its last letter is.
-    const lastRow = row + last * rowStep;
-    const lastColumn = column + last * columnStep;
-    if (last >= 0 && (lastRow >= n || lastColumn < 0 || lastColumn >= n)) continue;
-    const start = row * n + column;
+    // Position k, in the order of the directions table: the straight ones, then the diagonals;
+    // within each, start row by start row.
+    let k = randomIndex(random, positions);
+    let d = 0;
+    let columns = span;
+    if (k >= straight) {
+      k -= straight;
+      d = 1;
+      columns = n;
+      if (k >= straight) {
+        k -= straight;
+        d = 2;
+        columns = span;
+        if (k >= diagonal) {
+          k -= diagonal;
+          d = 3;
+        }
+      }
+    }
+    const { name, columnStep, rowStep } = ways[d];
+    const start = Math.trunc(k / columns) * n + (k % columns) + (columnStep < 0 ? reach : 0);
     const step = rowStep * n + columnStep;
     if (collides(written, letters, start, step)) {
       tries++;
