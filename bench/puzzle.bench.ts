@@ -19,7 +19,7 @@ interface Measure {
   batching?: Batching;
 }
 
-/** Boards of `size` from one list, as a level that is played again would make them. */
+/** Board after board of `size` from one list, whose memo soon holds the board form of every word drawn. */
 function boardsFromOneList(size: number, words: string[]): () => void {
   return () => {
     generateBoard(size, wordCount, words);
@@ -62,8 +62,16 @@ function dragStep(): () => void {
 const longList = Array.from({ length: 10 }, () => shippedWords).flat();
 
 const measures: Measure[] = [
-  { name: "generateBoard 10", goal: "no goal", step: boardsFromOneList(10, shippedWords.slice()) },
-  { name: "generateBoard 12", goal: "no goal", step: boardsFromOneList(12, shippedWords.slice()) },
+  {
+    name: "generateBoard 10",
+    goal: "no goal of its own; the goal is on 14",
+    step: boardsFromOneList(10, shippedWords.slice()),
+  },
+  {
+    name: "generateBoard 12",
+    goal: "no goal of its own; the goal is on 14",
+    step: boardsFromOneList(12, shippedWords.slice()),
+  },
   {
     name: "generateBoard 14",
     goal: "goal ≤ 7 µs",
@@ -74,7 +82,11 @@ const measures: Measure[] = [
     goal: "goal ≤ 7 µs: the list's length must not count",
     step: boardsFromOneList(14, longList),
   },
-  { name: "generateBoard 14, first board of a fresh list", goal: "no goal", ...firstBoards(14) },
+  {
+    name: "generateBoard 14, first board of a fresh list",
+    goal: "no goal: what each opening of a level pays, its list's words not yet converted",
+    ...firstBoards(14),
+  },
   {
     name: "drag step 14 (extendSelection + checkSelection)",
     goal: "goal ≤ 2.7 µs",
