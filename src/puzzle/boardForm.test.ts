@@ -42,3 +42,18 @@ describe("boardFormsOf", () => {
     expect(other).toEqual(form);
   });
 });
+
+describe("the written form", () => {
+  test.each([
+    ["leão", "LEÃO"],
+    ["porão", "PORÃO"],
+    ["açúcar", "AÇÚCAR"],
+    // decomposed in the list, composed for the reader: one character per accented letter
+    ["cafe\u0301", "CAF\u00c9"],
+    ["gato", "GATO"],
+  ])("%s is shown as %s, beside its board form", (word, written) => {
+    const form = boardFormsOf([word])(word);
+    expect(form.written).toBe(written);
+    expect(form.text).toBe(toBoardForm(word));
+  });
+});

@@ -7,10 +7,12 @@ export function toBoardForm(word: string): string {
   return word.normalize("NFD").replace(notLetters, "").toUpperCase();
 }
 
-/** A word's board form and its characters (code points, not UTF-16 units), one per cell. */
+/** A word's board form, its characters (code points, not UTF-16 units) one per cell, and its written form. */
 export interface BoardForm {
   text: string;
   letters: readonly string[];
+  /** The word in capitals with its accents, as the word list shows it, e.g. "CORAÇÃO". */
+  written: string;
 }
 
 // Converting is the bulk of a board's cost when one list makes board after board. The memo
@@ -30,7 +32,11 @@ export function boardFormsOf(wordList: readonly string[]): (word: string) => Boa
     let form = memo.get(word);
     if (form === undefined) {
       const text = toBoardForm(word);
-      form = { text, letters: Array.from(text) };
+      form = {
+        text,
+        letters: Array.from(text),
+        written: word.normalize("NFC").toLocaleUpperCase("pt-BR"),
+      };
       memo.set(word, form);
     }
     return form;

@@ -18,12 +18,12 @@ export function generateBoard(
   random: RandomSource = defaultRandom,
 ): Board {
   const candidates = chooseForms(size - 1, wordList, wordCount, random);
-  const placed: string[] = [];
+  const placed: BoardForm[] = [];
   // The word cells written so far, row by row. A cell that no word takes stays empty until the
   // grid is complete, so no placeholder record is made only to be replaced by a filler.
   const written: (Cell | undefined)[] = new Array(size * size);
-  for (const { text, letters } of candidates) {
-    if (placeWord(written, size, letters, random)) placed.push(text);
+  for (const form of candidates) {
+    if (placeWord(written, size, form.letters, random)) placed.push(form);
   }
   return new Board(completeRows(written, size, random), placed, random);
 }
