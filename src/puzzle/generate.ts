@@ -28,7 +28,7 @@ export function generateBoard(
   return new Board(completeRows(written, size, random), placed, random);
 }
 
-/** The words to try, in order: `wordCount` board forms of 2 to `maxLength` characters, drawn at random and moved to the front of `wordList` in place. */
+/** The words to try, in order: `wordCount` board forms of 2 to `maxLength` characters (or the empty word), drawn at random and moved to the front of `wordList` in place. */
 export function chooseWords(
   maxLength: number,
   wordList: string[],
