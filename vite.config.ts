@@ -77,7 +77,8 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    preview: { headers: { "Content-Security-Policy": policy } },
+    // Framing can be refused only by a header (a meta tag cannot carry frame-ancestors).
+    preview: { headers: { "Content-Security-Policy": `${policy}; frame-ancestors 'none'` } },
     plugins: [
       contentSecurityPolicyMeta(policy),
       VitePWA({

@@ -1,6 +1,6 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
 import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { HintBar } from "../hints";
+import { HintBar, type StartRewardedAd } from "../hints";
 import {
   diagonalGradient,
   lockPortrait,
@@ -32,6 +32,8 @@ export interface GameScreenProps {
   message: string;
   /** The route a won level opens, e.g. "/game_screen/medium". */
   nextLevel: RouteName;
+  /** Starts the screen's rewarded advertisement session. */
+  startRewardedAd: StartRewardedAd;
 }
 
 const StableHintBar = memoWhen(HintBar);
@@ -43,7 +45,14 @@ const wordCardBox = {
 };
 
 /** The play screen of one difficulty; its state, and so its board, lives as long as the screen. */
-export function GameScreen({ boardSize, wordList, label, message, nextLevel }: GameScreenProps) {
+export function GameScreen({
+  boardSize,
+  wordList,
+  label,
+  message,
+  nextLevel,
+  startRewardedAd,
+}: GameScreenProps) {
   const route = useRoute();
   const screen = useColumnSize();
   const windowSize = useWindowSize();
@@ -56,6 +65,7 @@ export function GameScreen({ boardSize, wordList, label, message, nextLevel }: G
           route.navigator.showDialog(() => <VictoryDialog />);
         },
         openNextLevel: () => route.navigator.pushNamed(nextLevel),
+        startRewardedAd,
       }),
   );
   const [, setVersion] = useState(0);
@@ -94,7 +104,11 @@ export function GameScreen({ boardSize, wordList, label, message, nextLevel }: G
       <div class={styles.wordCard} style={wordCardBox}>
         <WordListPanel words={state.board.words} screenWidth={screen.width} />
       </div>
-      <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
+      <StableHintBar
+        adLoaded={state.adLoaded}
+        unavailable={state.board.completed}
+        onHintPressed={onHintPressed}
+      />
       <LiveRegion announcement={state.announcement} />
     </Page>
   );

@@ -1,6 +1,6 @@
 // The mutable state of one play screen and its handlers. No DOM and no view code: the screen
 // subscribes, every handler changes the state inside one `change`, and each change renders once.
-import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
+import type { RewardedAdSession, StartRewardedAd } from "../hints";
 import { type Board, generateBoard, type WordEntry } from "../puzzle";
 import { foundAnnouncement, hintAnnouncement, startAnnouncement } from "./announcements";
 import { followDrag, runLine } from "./forgivingRun";
@@ -30,8 +30,8 @@ export interface GameScreenStateOptions {
   showVictoryDialog(): void;
   /** Opens the next level above everything shown. */
   openNextLevel(): void;
-  /** Installs the rewarded advertisement handling for this screen; the shared service unless told. */
-  setUpRewardedAd?: (host: RewardedAdHost) => RewardedAdSession;
+  /** Starts this screen's rewarded advertisement session, which reports back to the state. */
+  startRewardedAd: StartRewardedAd;
   /** Makes the board once; real generation unless a test gives its own. */
   createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
   /** Timers for the victory steps; the event loop's unless told. */
@@ -48,11 +48,9 @@ export interface Announcement {
 }
 
 /** The state of one shown play screen: its board, the current drag, the lines over found words. */
-export class GameScreenState implements RewardedAdHost {
+export class GameScreenState {
   /** The puzzle of this screen; never replaced while the screen lives. */
   readonly board: Board;
-  /** Sum of the rewards granted since the advertisement was last closed. */
-  pendingReward = 0;
   /** An advertisement is believed ready, so the hint button shows the ready colour. */
   adLoaded = true;
   /** A drag point equal to this has not been taken yet. */
@@ -115,7 +113,17 @@ export class GameScreenState implements RewardedAdHost {
 
   /** The screen's one set-up step, before it is first used: the rewarded advertisement. */
   setUp(): void {
-    this.#adSession = (this.#options.setUpRewardedAd ?? setUpRewardedAd)(this);
+    this.#adSession = this.#options.startRewardedAd({
+      readyChanged: (adLoaded) =>
+        this.change(() => {
+          this.adLoaded = adLoaded;
+        }),
+      hintEarned: () =>
+        this.change(() => {
+          this.adLoaded = false;
+          this.#revealHint();
+        }),
+    });
   }
 
   /** The screen has gone: pending victory steps and advertisement events no longer reach it. */
@@ -230,14 +238,15 @@ export class GameScreenState implements RewardedAdHost {
   }
 
   /** Lights one letter of a hidden word, for the rewarded advertisement, and announces it. */
-  revealHint(): void {
+  #revealHint(): void {
     const index = this.board.revealHint();
     if (index === -1) return;
     this.#announce(hintAnnouncement(this.board.cells[index].letter, index, this.board.size));
   }
 
-  /** The hint button was tapped. */
+  /** The hint button was tapped; once the board is completed no ad comes before the next level. */
   onHintPressed(): void {
+    if (this.board.completed) return;
     this.#adSession?.onHintPressed();
   }
 

@@ -26,6 +26,10 @@ export function GridArea({ state }: { state: GameScreenState }) {
   useLayoutEffect(() => {
     const grid = gridRef.current;
     if (grid === null) return;
+    // The first side is read now, not at the observer's first report a frame later: a drag that
+    // starts before that frame would otherwise find the cells' size unknown. The grid has no
+    // border or padding, so its box is its content.
+    state.onGridResized(grid.getBoundingClientRect().width);
     const observer = new ResizeObserver(([entry]) => state.onGridResized(entry.contentRect.width));
     observer.observe(grid);
     return () => observer.disconnect();
