@@ -23,6 +23,7 @@ function showHome(now = new Date(2025, 5, 1, 9, 30)) {
     pushNamed: (name) => pushed.push(name),
     popUntilFirst: () => {},
     showDialog: () => () => {},
+    back: () => {},
   };
   const home: RouteHandle = { name: "/", navigator, setWillPop: () => {} };
   return render(

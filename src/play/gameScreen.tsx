@@ -6,7 +6,7 @@ import {
   lockPortrait,
   Page,
   type RouteName,
-  useColumnSize,
+  useColumn,
   useRoute,
   useWindowSize,
   wordListLayout,
@@ -14,6 +14,7 @@ import {
 import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
+import { createHaptics } from "./haptics";
 import { Header } from "./header";
 import { LiveRegion } from "./liveRegion";
 import { useStateSlice } from "./useStateSlice";
@@ -72,7 +73,7 @@ export function GameScreen({
   startRewardedAd,
 }: GameScreenProps) {
   const route = useRoute();
-  const screen = useColumnSize();
+  const column = useColumn();
   const windowSize = useWindowSize();
   const [state] = useState(
     () =>
@@ -80,10 +81,11 @@ export function GameScreen({
         boardSize,
         wordList,
         showVictoryDialog: () => {
-          route.navigator.showDialog(() => <VictoryDialog />);
+          route.navigator.showDialog(() => <VictoryDialog onBack={() => route.navigator.back()} />);
         },
         openNextLevel: () => route.navigator.pushNamed(nextLevel),
         startRewardedAd,
+        haptics: createHaptics(),
       }),
   );
 
@@ -103,19 +105,36 @@ export function GameScreen({
     return () => route.setWillPop(null);
   }, [route]);
 
+  const onBack = useCallback(() => route.navigator.back(), [route]);
+
+  // Beside the grid, the header and the words are laid out in the panel's width as they are in
+  // the column's when stacked. One tree for both, so a turn of the screen keeps every view.
+  const beside = column.arrangement === "beside";
+  const panelWidth = beside ? column.width - column.gridAreaSide : column.width;
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
-      <Header
-        label={label}
-        message={message}
-        screenWidth={screen.width}
-        screenHeight={screen.height}
-      />
-      <GridArea state={state} />
-      <div class={styles.wordCard} style={wordCardBox}>
-        <BoardWords state={state} screenWidth={screen.width} />
+      <div
+        class={styles.screen}
+        data-arrangement={column.arrangement}
+        style={beside ? { gridTemplateColumns: `${panelWidth}px ${column.gridAreaSide}px` } : {}}
+      >
+        <Header
+          label={label}
+          message={message}
+          screenWidth={panelWidth}
+          screenHeight={column.height}
+          onBack={onBack}
+        />
+        <div class={styles.gridSlot}>
+          <GridArea state={state} />
+        </div>
+        <div class={styles.wordCard} style={wordCardBox}>
+          <BoardWords state={state} screenWidth={panelWidth} />
+        </div>
+        <div class={styles.hintSlot}>
+          <AdHintBar state={state} />
+        </div>
       </div>
-      <AdHintBar state={state} />
       <Announcements state={state} />
     </Page>
   );

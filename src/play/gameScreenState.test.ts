@@ -343,6 +343,47 @@ describe("the victory sequence", () => {
   });
 });
 
+describe("haptics", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test("one pulse at the step that finds a word, and the victory's with its dialog", () => {
+    const moments: string[] = [];
+    const { state } = makeState({
+      haptics: (moment) => moments.push(moment),
+      showVictoryDialog: () => moments.push("dialog"),
+    });
+    // Over a word and on past it, then back: CAT is found once, at the step onto T.
+    dragOverWithoutRelease(state, [0, 1]);
+    expect(moments).toEqual([]);
+    dragOverWithoutRelease(state, [2, 3, 2]);
+    expect(moments).toEqual(["wordFound"]);
+    state.onDragRelease();
+    dragOver(state, [5, 6]);
+    expect(moments).toEqual(["wordFound"]);
+    dragOver(state, [0, 4, 8]);
+    expect(moments).toEqual(["wordFound", "wordFound"]);
+    vi.advanceTimersByTime(299);
+    expect(moments).toEqual(["wordFound", "wordFound"]);
+    vi.advanceTimersByTime(1);
+    expect(moments).toEqual(["wordFound", "wordFound", "dialog", "victory"]);
+  });
+
+  test("a screen left before its dialog gives no victory pulse", () => {
+    const moments: string[] = [];
+    const { state } = makeState({ haptics: (moment) => moments.push(moment) });
+    dragOver(state, [0, 1, 2]);
+    dragOver(state, [0, 4, 8]);
+    state.dispose();
+    vi.runAllTimers();
+    expect(moments).toEqual(["wordFound", "wordFound"]);
+  });
+});
+
 describe("the rewarded advertisement", () => {
   test("is started once, and each report is one state change and one render", () => {
     const { state, startRewardedAd, renders } = makeState();

@@ -5,6 +5,7 @@ import type { RewardedAdSession, StartRewardedAd } from "../hints";
 import { type Board, generateBoard, type WordEntry } from "../puzzle";
 import { foundAnnouncement, hintAnnouncement, startAnnouncement } from "./announcements";
 import { followDrag, runLine } from "./forgivingRun";
+import type { Haptics } from "./haptics";
 import { type FoundLine, origin, type Point, samePoint, scaleLine, scalePoint } from "./lines";
 import {
   type FocusMove,
@@ -37,7 +38,11 @@ export interface GameScreenStateOptions {
   createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
   /** Timers for the victory steps; the event loop's unless told. */
   schedule?: Schedule;
+  /** The vibration at a find and at the victory; none unless given. */
+  haptics?: Haptics;
 }
+
+const noHaptics: Haptics = () => {};
 
 let gridKeys = 0;
 
@@ -70,6 +75,7 @@ export class GameScreenState {
   announcement: Announcement = { text: "", serial: 0 };
 
   readonly #options: GameScreenStateOptions;
+  readonly #haptics: Haptics;
   readonly #listeners = new Set<() => void>();
   /** The cell under the finger at the last drag step; null between drags. */
   #dragIndex: number | null = null;
@@ -85,6 +91,7 @@ export class GameScreenState {
 
   constructor(options: GameScreenStateOptions) {
     this.#options = options;
+    this.#haptics = options.haptics ?? noHaptics;
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
     this.#unannounced = this.board.words.slice();
@@ -280,9 +287,10 @@ export class GameScreenState {
     this.#endSelection();
   }
 
-  // Each find's line is kept, and the find is announced.
+  // Each find's line is kept, the find is felt and announced.
   #recordFinds(lines: readonly FoundLine[]): void {
     this.foundLines = [...this.foundLines, ...lines];
+    this.#haptics("wordFound");
     const [found] = this.#unannounced.filter((entry) => entry.found);
     this.#unannounced = this.#unannounced.filter((entry) => !entry.found);
     if (found === undefined) return;
@@ -301,7 +309,10 @@ export class GameScreenState {
     this.#victoryStarted = true;
     this.#cancelVictory = startVictorySequence(
       {
-        showDialog: () => this.#options.showVictoryDialog(),
+        showDialog: () => {
+          this.#options.showVictoryDialog();
+          this.#haptics("victory");
+        },
         pushNextLevel: () => this.#options.openNextLevel(),
       },
       this.#options.schedule ?? scheduleTimeout,

@@ -6,6 +6,7 @@ import type {
   TargetedMouseEvent,
 } from "preact";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import { gridAreaLayout } from "../ui";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
 import { cellLooks, cellMarks, Grid } from "./grid";
@@ -13,6 +14,9 @@ import styles from "./gridArea.module.css";
 import { onGridKey } from "./keyboardInput";
 import { LineLayer } from "./lineLayer";
 import { useStateSlice } from "./useStateSlice";
+
+// The inset is part of what the column's fit counts on: it comes from the same table.
+const areaPadding = { padding: `${gridAreaLayout.inset}px` };
 
 const cellsOf = (grid: Element) => grid.querySelectorAll<HTMLElement>('[role="gridcell"]');
 
@@ -116,6 +120,7 @@ export function GridArea({ state }: { state: GameScreenState }) {
     <div
       ref={areaRef}
       class={styles.area}
+      style={areaPadding}
       onPointerDown={drag.onPointerDown}
       onPointerMove={drag.onPointerMove}
       onPointerUp={drag.onPointerEnd}

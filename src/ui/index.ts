@@ -1,8 +1,14 @@
 // The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
-export { columnSize, type Size } from "./column";
+export { type Column, columnSize, type PlayArrangement, type Size } from "./column";
 export { contrastRatio, readableTextOn } from "./contrast";
 export { hintBarLayout } from "./hintBarLayout";
-export { ignoreRefusal, isNativeShell, showNativeToast, startNativeShell } from "./nativeShell";
+export {
+  ignoreRefusal,
+  isNativeShell,
+  playNativeHaptic,
+  showNativeToast,
+  startNativeShell,
+} from "./nativeShell";
 export {
   AppNavigator,
   type Navigator,
@@ -14,6 +20,13 @@ export {
 } from "./navigator";
 export { allowAllOrientations, lockPortrait } from "./orientation";
 export { diagonalGradient, Page, type PageProps } from "./page";
-export { headerLayout, labelSize, tallScreenMinHeight, wordListLayout } from "./playLayout";
-export { useColumnSize, useWindowSize } from "./screenSize";
+export {
+  gridAreaLayout,
+  headerContentHeight,
+  headerLayout,
+  labelSize,
+  tallScreenMinHeight,
+  wordListLayout,
+} from "./playLayout";
+export { useColumn, useColumnSize, useWindowSize } from "./screenSize";
 export { startTheme, type ThemeSwatch, themeSwatches } from "./theme";

@@ -1,8 +1,9 @@
-// The app-store shell: inside the Android and iOS apps the back button, the orientation requests
-// and the toast go through native plugins. Each plugin is imported on first use, inside the shell
+// The app-store shell: inside the Android and iOS apps the back button, the orientation requests,
+// the toast and the vibrations go through native plugins. Each plugin is imported on first use, inside the shell
 // only, so a browser never downloads one.
 import type { BackButtonListener } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
+import type { HapticsPlugin, ImpactStyle, NotificationType } from "@capacitor/haptics";
 import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";
 import type { ToastPlugin } from "@capacitor/toast";
 
@@ -35,12 +36,18 @@ export interface NativePlugins {
     ScreenOrientation: Pick<ScreenOrientationPlugin, "lock" | "unlock">;
   }>;
   toast(): Promise<{ Toast: Pick<ToastPlugin, "show"> }>;
+  haptics(): Promise<{
+    Haptics: Pick<HapticsPlugin, "impact" | "notification">;
+    ImpactStyle: typeof ImpactStyle;
+    NotificationType: typeof NotificationType;
+  }>;
 }
 
 const nativePlugins: NativePlugins = {
   app: () => import("@capacitor/app"),
   screenOrientation: () => import("@capacitor/screen-orientation"),
   toast: () => import("@capacitor/toast"),
+  haptics: () => import("@capacitor/haptics"),
 };
 
 /** What the shell is wired to. */
@@ -92,5 +99,20 @@ export function showNativeToast(
   return plugins
     .toast()
     .then(({ Toast }) => Toast.show({ text, duration: "short", position: "bottom" }))
+    .catch(ignoreRefusal);
+}
+
+/** A tap of the system's haptics for a found word, a success pattern for a victory. */
+export function playNativeHaptic(
+  moment: "wordFound" | "victory",
+  plugins: NativePlugins = nativePlugins,
+): Promise<void> {
+  return plugins
+    .haptics()
+    .then(({ Haptics, ImpactStyle, NotificationType }) =>
+      moment === "wordFound"
+        ? Haptics.impact({ style: ImpactStyle.Medium })
+        : Haptics.notification({ type: NotificationType.Success }),
+    )
     .catch(ignoreRefusal);
 }

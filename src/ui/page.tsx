@@ -9,17 +9,19 @@ import "./page.css";
 export interface PageProps {
   background: string;
   children: ComponentChildren;
+  /** "div" for a layer above a screen that places its views where the screen's stand. */
+  element?: "main" | "div";
 }
 
 /** The page every screen stands on; it never scrolls. */
-export function Page({ background, children }: PageProps) {
+export function Page({ background, children, element: Element = "main" }: PageProps) {
   const { width } = useColumnSize();
   return (
-    <main class="page" style={{ background }}>
+    <Element class="page" style={{ background }}>
       <div class="page__column" style={{ width: `${width}px` }}>
         {children}
       </div>
-    </main>
+    </Element>
   );
 }
 
