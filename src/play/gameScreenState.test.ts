@@ -1,36 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { RewardedAdReports } from "../hints";
-import { Board, type Cell } from "../puzzle";
+import type { Board } from "../puzzle";
+import { boardFromRows } from "../puzzle/boardFixture";
 import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
 import { adjustLineEnd, origin, samePoint } from "./lines";
 
-// C A T X      CAT runs along row 0 and COW down column 0: both start at cell 0.
-// O X X X
-// W X X X
-// X X X X
-const fixtureRows = ["CATX", "OXXX", "WXXX", "XXXX"];
+// C A T x      CAT runs along row 0 and COW down column 0: both start at cell 0.
+// O x x x
+// W x x x
+// x x x x
+const fixtureRows = ["CATx", "Oxxx", "Wxxx", "xxxx"];
 
-function fixtureBoard(words = ["CAT", "COW"]): Board {
-  const rows = fixtureRows.map((row) =>
-    Array.from(
-      row,
-      (letter): Cell => ({
-        letter,
-        vertical: false,
-        first: false,
-        last: false,
-        selected: false,
-        found: false,
-        inWord: letter !== "X",
-        hinted: false,
-      }),
-    ),
-  );
-  return new Board(
-    rows,
-    words.map((text) => ({ text, written: text })),
-  );
-}
+const fixtureBoard = (words = ["CAT", "COW"]): Board => boardFromRows(fixtureRows, words);
 
 const cellSize = 35;
 const centre = (index: number) => ({
