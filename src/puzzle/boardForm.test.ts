@@ -51,7 +51,11 @@ describe("the written form", () => {
     // decomposed in the list, composed for the reader: one character per accented letter
     ["cafe\u0301", "CAF\u00c9"],
     ["gato", "GATO"],
-  ])("%s is shown as %s, beside its board form", (word, written) => {
+    // invisible controls would hide or reverse the word in the list as they would on the board
+    ["\u202egato", "GATO"],
+    ["ga\u200bto\u200d", "GATO"],
+    ["ca\u0000sa", "CASA"],
+  ])("%j is shown as %s, beside its board form", (word, written) => {
     const form = boardFormsOf([word])(word);
     expect(form.written).toBe(written);
     expect(form.text).toBe(toBoardForm(word));

@@ -2,6 +2,9 @@
 // direction controls and emoji would show as blank or reordered cells.
 const notLetters = /\P{L}|\p{Default_Ignorable_Code_Point}/gu;
 
+// The word list shows what the list wrote, but never the controls that would hide or reorder it.
+const invisible = /\p{Cc}|\p{Cf}|\p{Default_Ignorable_Code_Point}/gu;
+
 /** A word as it stands on the board: decomposed, upper case, letters only ("coração" → "CORACAO"). */
 export function toBoardForm(word: string): string {
   return word.normalize("NFD").replace(notLetters, "").toUpperCase();
@@ -35,7 +38,7 @@ export function boardFormsOf(wordList: readonly string[]): (word: string) => Boa
       form = {
         text,
         letters: Array.from(text),
-        written: word.normalize("NFC").toLocaleUpperCase("pt-BR"),
+        written: word.normalize("NFC").replace(invisible, "").toLocaleUpperCase("pt-BR"),
       };
       memo.set(word, form);
     }

@@ -163,8 +163,10 @@ function randomIndex(random: RandomSource, count: number): number {
   return Math.floor(random() * count);
 }
 
-// A letter outside every word, every flag false.
-function fillerCell(letter: string): Cell {
+// The board's only two kinds of new cell; tests build theirs with these too.
+
+/** A letter outside every word: every flag false. */
+export function fillerCell(letter: string): Cell {
   return {
     letter,
     vertical: false,
@@ -177,7 +179,8 @@ function fillerCell(letter: string): Cell {
   };
 }
 
-function wordCell(letter: string, vertical: boolean, first: boolean, last: boolean): Cell {
+/** A letter of a placed word, before any selection, find or hint. */
+export function wordCell(letter: string, vertical: boolean, first: boolean, last: boolean): Cell {
   return {
     letter,
     vertical,
