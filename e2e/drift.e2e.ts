@@ -71,14 +71,20 @@ test("on the hard board, drags drifting up to 20° find their words, each with i
     const cells = locateWord(board, word);
     // Every other word from its last letter back to its first.
     if (k % 2 === 1) cells.reverse();
-    const first = cells[0];
-    const last = cells[cells.length - 1];
-    const from = centreOf(board, first);
-    const to = centreOf(board, last);
-    // The drift as planned, else to the other side, where the grid leaves room for it.
-    const drift = drifts[k % drifts.length];
-    const end = driftedEnd(board, from, to, drift) ?? driftedEnd(board, from, to, -drift);
-    if (end === null) throw new Error(`no room to drift ${drift}° along ${word}`);
+    // The drift as planned, else to the other side, else from the word's other end: from a word's
+    // end in a corner of the grid, neither side leaves room to drift.
+    const planned = drifts[k % drifts.length];
+    const course = [cells, [...cells].reverse()]
+      .flatMap((way) => [planned, -planned].map((drift) => ({ way, drift })))
+      .map(({ way, drift }) => {
+        const [from, to] = [centreOf(board, way[0]), centreOf(board, way[way.length - 1])];
+        return { way, drift, from, end: driftedEnd(board, from, to, drift) };
+      })
+      .find(({ end }) => end !== null);
+    if (course?.end == null) throw new Error(`no room to drift ${planned}° along ${word}`);
+    const { way, drift, from, end } = course;
+    const first = way[0];
+    const last = way[way.length - 1];
     const steps = Math.ceil((4 * Math.hypot(end.x - from.x, end.y - from.y)) / board.cell);
     await drag(page, [from, end], steps);
 
