@@ -1,16 +1,12 @@
 // A tap on "Dica" right after the last word: no ad over the victory, none carried to the next level.
 import { expect, test } from "./support/fixture";
-import { finishLevel, openLevel } from "./support/player";
+import { finishLevel, openLevelWithAdServed } from "./support/player";
 
 test("once the last word is found the hint button does nothing, says so, and no ad opens before the next level", async ({
   openPhone,
 }) => {
   const { page } = await openPhone();
-  const creativeLoaded = page.waitForResponse((response) =>
-    response.url().endsWith("/assets/ads/house.json"),
-  );
-  await openLevel(page, "Fácil");
-  await creativeLoaded;
+  await openLevelWithAdServed(page, "Fácil");
   const hint = page.getByRole("button", { name: "Dica" });
 
   await finishLevel(page);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "./support/fixture";
-import { openLevel } from "./support/player";
+import { openLevel, openLevelWithAdServed } from "./support/player";
 
 const creativeRequest = "**/assets/ads/house.json";
 const grey = "rgb(158, 158, 158)";
@@ -35,11 +35,7 @@ describe("hint with the house ad", () => {
     openPhone,
   }) => {
     const { page } = await openPhone();
-    const creativeLoaded = page.waitForResponse((response) =>
-      response.url().endsWith("/assets/ads/house.json"),
-    );
-    await openLevel(page, "Fácil");
-    await creativeLoaded;
+    await openLevelWithAdServed(page, "Fácil");
     const theme = await themeColour(page);
     await hintButtonTurns(page, theme);
     expect(await page.locator('[role="gridcell"][data-hinted]').count()).toBe(0);

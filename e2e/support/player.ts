@@ -41,6 +41,15 @@ export async function openLevel(page: Page, label: string, home = appUrl()): Pro
   await page.getByRole("gridcell").first().waitFor();
 }
 
+/** Opens a difficulty as `openLevel` does, and waits until the ad it asks for at once has been served. */
+export async function openLevelWithAdServed(page: Page, label: string): Promise<void> {
+  const adServed = page.waitForResponse((response) =>
+    response.url().endsWith("/assets/ads/house.json"),
+  );
+  await openLevel(page, label);
+  await adServed;
+}
+
 /** Reads the letters and the grid's box. */
 export async function readBoard(page: Page): Promise<BoardOnPage> {
   const letters = await page.getByRole("gridcell").allTextContents();

@@ -4,35 +4,18 @@ import { options, type VNode } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test } from "vitest";
 import type { RewardedAdReports } from "../hints";
-import { Board, type Cell } from "../puzzle";
+import type { Board } from "../puzzle";
+import { boardFromRows } from "../puzzle/boardFixture";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 
 afterEach(cleanup);
 
-// C A T X      CAT runs along row 0.
-// X X X X
-// X X X X
-// X X X X
-function fixtureBoard(): Board {
-  const rows = ["CATX", "XXXX", "XXXX", "XXXX"].map((row) =>
-    Array.from(
-      row,
-      (letter): Cell => ({
-        letter,
-        vertical: false,
-        first: false,
-        last: false,
-        selected: false,
-        found: false,
-        inWord: letter !== "X",
-        hinted: false,
-      }),
-    ),
-  );
-  // The hint's draw picks the first candidate cell: C.
-  return new Board(rows, [{ text: "CAT", written: "CAT" }], () => 0);
-}
+// C A T x      CAT runs along row 0; the hint's draw picks the first candidate cell: C.
+// x x x x
+// x x x x
+// x x x x
+const fixtureBoard = (): Board => boardFromRows(["CATx", "xxxx", "xxxx", "xxxx"], ["CAT"], () => 0);
 
 const centre = (index: number) => ({
   x: (index % 4) * 35 + 17.5,
