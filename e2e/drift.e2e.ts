@@ -95,21 +95,17 @@ test("on the hard board, drags drifting up to 20° find their words, each with i
     const lines = await linesOnPage(page, "found");
     expect(lines).toHaveLength(found.length);
     const [start, lineEnd] = lines[lines.length - 1];
-    const context = {
+    const context = JSON.stringify({
       word,
       drift,
+      from,
+      end,
       start,
       lineEnd,
       first: cellBox(board, first),
       last: cellBox(board, last),
-    };
-    expect({ ...context, startsInFirst: overCell(board, start, first, first) }).toEqual({
-      ...context,
-      startsInFirst: true,
     });
-    expect({ ...context, endsOverLast: overCell(board, lineEnd, first, last) }).toEqual({
-      ...context,
-      endsOverLast: true,
-    });
+    expect(overCell(board, start, first, first), `starts in the first cell: ${context}`).toBe(true);
+    expect(overCell(board, lineEnd, first, last), `ends over the last cell: ${context}`).toBe(true);
   }
 });

@@ -367,6 +367,22 @@ describe("a drag that passes over one word and ends on another", () => {
   });
 });
 
+test("a bent path that spells by chance the word the finger ran along: the line lies over the straight word", () => {
+  // x x x x x x   TETO runs down-right from (0, 1) to (3, 4), dragged back from its O. The filler
+  // T x t x x x   E and T above its second T spell it again along the bent path to (2, 1), which
+  // x E e x x x   the drifting finger reaches first, while its reach along the diagonal is still
+  // x x T x x x   a letter short.
+  // x x x O x x
+  // x x x x x x
+  const board = boardOf(["xxxxxx", "Txtxxx", "xEexxx", "xxTxxx", "xxxOxx", "xxxxxx"], ["TETO"]);
+  const start = centreOf(27, 6);
+  const points = track(start, plus(start, along(degrees(-135 + 20), 3 * Math.SQRT2)));
+  const { found, lines } = play(board, points, 6);
+  expect(found).toEqual(["TETO"]);
+  expect(lines).toHaveLength(1);
+  expect(liesOver(lines[0], 27, 6, 6)).toBe(true);
+});
+
 describe("the drag line", () => {
   test("lies over the straight run while it reads a word, and goes back to the finger after", () => {
     const course = courses.find(

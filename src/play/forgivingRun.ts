@@ -157,7 +157,12 @@ export function followDrag(board: Board, step: DragStep): DragStepResult {
   return { found, dragLine: grid === null ? null : dragLine(board, step, grid) };
 }
 
-/** The line a word found on the path to `index` gets: the usual one, unless it would miss the word. */
+/**
+ * The line a word found on the path to `index` gets: the usual one, unless it would miss the word.
+ * Then it lies over the straight run from the anchor that spells the same word, if there is one:
+ * a bent path may spell by chance, through fillers, the word the finger ran along beside it.
+ * Otherwise it runs over the path's ends.
+ */
 function pathLine(
   board: Board,
   dragStart: Point,
@@ -168,7 +173,22 @@ function pathLine(
   const line = { start: dragStart, end: adjustLineEnd(dragStart, finger) };
   if (grid === null) return line;
   const path = board.pathTo(index);
-  return lineLiesOver(line, path, grid) ? line : runLine(path, grid);
+  if (lineLiesOver(line, path, grid)) return line;
+  return runLine(straightRunSpelling(board, path, grid.size) ?? path, grid);
+}
+
+/** The straight run from the first cell of `path`, as long as it, that spells what the path spells. */
+function straightRunSpelling(board: Board, path: readonly number[], size: number): number[] | null {
+  const text = spellCells(board, path);
+  const row = Math.floor(path[0] / size);
+  const column = path[0] % size;
+  const last = path.length - 1;
+  for (const [rowStep, columnStep] of runSteps) {
+    if (!onBoard(row + last * rowStep, column + last * columnStep, size)) continue;
+    const run = path.map((_, k) => path[0] + k * (rowStep * size + columnStep));
+    if (spellCells(board, run) === text) return run;
+  }
+  return null;
 }
 
 /** Over the word the drag spells now, by its path or else by its straight run; null when it spells none. */
