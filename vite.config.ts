@@ -1,4 +1,5 @@
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { join } from "node:path";
+import { createServer, defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 // Origins the web ad network's placement script needs; admitted only when that provider is built in.
@@ -56,6 +57,40 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+// The home screen's markup goes into the built page, so its first paint needs only the page and
+// its stylesheet; start-up hydrates it.
+const appRoot = '<div id="app"></div>';
+
+/** Renders the home screen at build time into `<div id="app">` of index.html. */
+export function prerenderHome(): Plugin {
+  let root = process.cwd();
+  return {
+    name: "lexirama-prerender-home",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
+    async transformIndexHtml(html) {
+      if (!html.includes(appRoot)) throw new Error(`index.html has no empty ${appRoot}`);
+      // A server of its own, without this config's plugins, loads the app's modules in Node.
+      const server = await createServer({
+        root,
+        configFile: false,
+        logLevel: "error",
+        appType: "custom",
+        server: { middlewareMode: true, hmr: false, ws: false },
+        oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+      });
+      try {
+        const { renderHomeMarkup } = await server.ssrLoadModule(join(root, "src/prerender.tsx"));
+        return html.replace(appRoot, `<div id="app">${renderHomeMarkup()}</div>`);
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const adProvider = env.VITE_AD_PROVIDER?.trim() || "house";
@@ -80,6 +115,7 @@ export default defineConfig(({ mode }) => {
     preview: { headers: { "Content-Security-Policy": policy } },
     plugins: [
       contentSecurityPolicyMeta(policy),
+      prerenderHome(),
       VitePWA({
         // A waiting worker takes over only once every game tab is closed: never mid-game.
         registerType: "prompt",

@@ -1,6 +1,6 @@
-// Start-up: the run's theme, the navigator on the browser's history, the root, the native shell
-// and, in browsers, the offline worker.
-import { render } from "preact";
+// Start-up: the run's theme, the navigator on the browser's history, the root hydrating the home
+// screen that the built page already shows, the native shell and, in browsers, the offline worker.
+import { hydrate } from "preact";
 import { startNativeShell } from "./app/nativeShell";
 import { AppNavigator } from "./app/navigator";
 import { RootApp } from "./app/rootApp";
@@ -10,7 +10,8 @@ import "./app/global.css";
 
 const theme = startTheme();
 const navigator = new AppNavigator(window);
-render(
+// The development server's page has no markup yet: hydrating an empty root renders it.
+hydrate(
   <RootApp theme={theme} navigator={navigator} />,
   document.getElementById("app") as HTMLElement,
 );

@@ -1,36 +1,42 @@
-// The first screen: a greeting by the hour, and one card per difficulty.
+// The first screen: a greeting by the hour, and one card per difficulty. Its layout is all in its
+// stylesheet, so the page built ahead of time shows it whole before any script runs; only the
+// greeting waits for the device's clock, in a box already as large as the largest greeting.
 import { useEffect } from "preact/hooks";
 import { difficulties } from "./difficulties";
 import { DifficultyCard } from "./difficultyCard";
-import { greetingForHour } from "./greeting";
+import { greetingForHour, greetingsByHour } from "./greeting";
 import { allowAllOrientations } from "./orientation";
 import { Page } from "./page";
-import { usePageSize } from "./screenSize";
 import "./homeScreen.css";
 
 /** Props of the home screen: the clock it reads (the real one unless a test passes another). */
 export interface HomeScreenProps {
-  now?: () => Date;
+  /** Null while the page is built ahead of time: the greeting is then left for the device. */
+  now?: (() => Date) | null;
 }
 
-/** The CSS gradient from the page's top-left corner to its bottom-right one: white to 35 %, then the theme colour. */
-function homeBackground(width: number, height: number): string {
-  // Along the diagonal itself: CSS's "to bottom right" would run across it instead.
-  const angle = (Math.atan2(width, -height) * 180) / Math.PI;
-  return `linear-gradient(${angle.toFixed(3)}deg, #ffffff 35%, var(--theme-primary) 100%)`;
-}
+const everyGreeting = [...new Set(greetingsByHour.map(({ greeting }) => greeting))];
 
-/** The home screen; every render reads the clock again. */
-export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
-  // The gradient spans the whole page, so it runs on unbroken beside a column narrower than the window.
-  const { width, height } = usePageSize();
+function greetingFrom(now: () => Date): string {
   const hour = now().getHours();
   console.log(`hour: ${hour}`);
+  return greetingForHour(hour);
+}
+
+/** The home screen; every render on the device reads the clock again. */
+export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   useEffect(() => allowAllOrientations(), []);
   return (
-    <Page background={homeBackground(width, height)}>
+    <Page class="home-screen">
       <div class="home-screen__greeting">
-        <h1 class="home-screen__title">{greetingForHour(hour)}</h1>
+        <div class="home-screen__title-box">
+          <h1 class="home-screen__title">{now ? greetingFrom(now) : ""}</h1>
+          <div class="home-screen__title home-screen__title-sizer" aria-hidden="true">
+            {everyGreeting.map((greeting) => (
+              <span key={greeting}>{greeting}</span>
+            ))}
+          </div>
+        </div>
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
       </div>
       {difficulties.map(({ route, label }) => (

@@ -8,12 +8,13 @@ import { ThemeContext, type ThemeSwatch } from "./theme";
 export interface RootAppProps {
   theme: ThemeSwatch;
   navigator: AppNavigator;
+  /** The home screen's clock; null when the page is built ahead of time, without a greeting. */
+  now?: (() => Date) | null;
 }
 
-const home = () => <HomeScreen />;
-
 /** The whole app: home at the bottom of the route stack, difficulties pushed above it. */
-export function RootApp({ theme, navigator }: RootAppProps) {
+export function RootApp({ theme, navigator, now }: RootAppProps) {
+  const home = () => <HomeScreen now={now} />;
   return (
     <ThemeContext.Provider value={theme}>
       <NavigatorView navigator={navigator} home={home} routeTable={routeTable} />

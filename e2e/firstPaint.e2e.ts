@@ -1,0 +1,146 @@
+// The home screen as the built page shows it before any script runs, against the running app:
+// laid out the same on every screen, so nothing moves when start-up takes over, and without
+// anything of one run (the theme colour) or one moment (the greeting) in it.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { columnSize } from "../src/app/column";
+import { appUrl, launchBrowser, newPhone } from "./support/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Screen {
+  name: string;
+  width: number;
+  height: number;
+  insets?: { top: number; right: number; bottom: number; left: number };
+}
+
+const screens: Screen[] = [
+  { name: "a phone", width: 360, height: 640 },
+  { name: "a tall phone", width: 412, height: 915 },
+  { name: "a phone just under the large label", width: 360, height: 549 },
+  { name: "a phone just at the large label", width: 360, height: 550 },
+  { name: "a tablet", width: 800, height: 800 },
+  { name: "a phone on its side", width: 640, height: 360 },
+  { name: "a desktop window", width: 1280, height: 720 },
+  {
+    name: "a notched phone",
+    width: 390,
+    height: 844,
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  },
+];
+
+async function openHome(screen: Screen, javaScriptEnabled: boolean) {
+  const context = await browser.newContext({
+    viewport: { width: screen.width, height: screen.height },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: "pt-BR",
+    serviceWorkers: "block",
+    javaScriptEnabled,
+  });
+  const page = await context.newPage();
+  if (screen.insets) {
+    const session = await context.newCDPSession(page);
+    await session.send("Emulation.setSafeAreaInsetsOverride", { insets: screen.insets });
+  }
+  await page.goto(appUrl());
+  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  if (javaScriptEnabled) await page.getByRole("heading", { level: 1, name: /\S/ }).waitFor();
+  return { context, page };
+}
+
+/** Where the home screen's parts stand, and the card labels' size. */
+const homeLayout = (page: Page) =>
+  page.evaluate(() => {
+    const box = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const all = (selector: string) => [...document.querySelectorAll(selector)];
+    return {
+      column: all(".page__column").map(box),
+      greeting: all(".home-screen__title-box, .home-screen__instruction").map(box),
+      cards: all(".difficulty-card").map(box),
+      labelSizes: all(".difficulty-card__button").map((card) => getComputedStyle(card).fontSize),
+    };
+  });
+
+describe.each(screens)("on $name ($width × $height)", (screen) => {
+  test("the page before any script is laid out as the running app lays it out", async () => {
+    const built = await openHome(screen, false);
+    const before = await homeLayout(built.page);
+    await built.context.close();
+    const running = await openHome(screen, true);
+    const after = await homeLayout(running.page);
+    await running.context.close();
+
+    expect(before).toEqual(after);
+    const insets = screen.insets ?? { top: 0, right: 0, bottom: 0, left: 0 };
+    const safeArea = {
+      width: screen.width - insets.left - insets.right,
+      height: screen.height - insets.top - insets.bottom,
+    };
+    expect(before.column[0].width).toBe(columnSize(safeArea).width);
+    const largeLabel = safeArea.height >= 550;
+    expect(before.labelSizes).toEqual(Array(3).fill(largeLabel ? "26px" : "18px"));
+    // A quarter of the screen tall, unless too short a window makes the three shrink alike.
+    const greetingBottom = before.greeting[1].y + before.greeting[1].height;
+    if (greetingBottom + 0.75 * safeArea.height <= insets.top + safeArea.height) {
+      for (const card of before.cards) expect(card.height).toBe(0.25 * safeArea.height);
+    }
+  });
+});
+
+test("before any script the page shows no greeting and no theme colour; start-up brings both", async () => {
+  const phone = { name: "a phone", width: 360, height: 640 };
+  const themeOf = (page: Page) =>
+    page.evaluate(() => ({
+      greeting: document.querySelector("h1")?.textContent,
+      background: getComputedStyle(document.querySelector(".home-screen") as Element)
+        .backgroundImage,
+      bar: document.querySelector('meta[name="theme-color"]')?.getAttribute("content"),
+      primary: getComputedStyle(document.documentElement).getPropertyValue("--theme-primary"),
+    }));
+
+  const built = await openHome(phone, false);
+  await expect(themeOf(built.page)).resolves.toEqual({
+    greeting: "",
+    background: "none",
+    bar: "#ffffff",
+    primary: "",
+  });
+  await built.context.close();
+
+  const running = await openHome(phone, true);
+  const theme = await themeOf(running.page);
+  expect(theme.greeting).toMatch(/^(Bom dia|Boa tarde|Boa noite)!$/);
+  expect(theme.bar).toBe(theme.primary);
+  const [red, green, blue] = [1, 3, 5].map((at) =>
+    Number.parseInt(theme.primary.slice(at, at + 2), 16),
+  );
+  expect(theme.background).toContain(`rgb(${red}, ${green}, ${blue})`);
+  await running.context.close();
+});
+
+test("the cards' sizes follow a resize of the window", async () => {
+  const { context, page } = await newPhone(browser);
+  await page.goto(appUrl());
+  const card = page.getByRole("button", { name: "Fácil" });
+  await card.waitFor();
+  await expect(card.evaluate((button) => getComputedStyle(button).fontSize)).resolves.toBe("26px");
+  await page.setViewportSize({ width: 360, height: 500 });
+  await expect(card.evaluate((button) => getComputedStyle(button).fontSize)).resolves.toBe("18px");
+  await expect(
+    card.evaluate((button) => (button.parentElement as HTMLElement).getBoundingClientRect().height),
+  ).resolves.toBe(125);
+  await context.close();
+});

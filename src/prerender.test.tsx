@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { cleanup, screen } from "@testing-library/preact";
+import { hydrate } from "preact";
+import { afterEach, expect, test, vi } from "vitest";
+import { AppNavigator } from "./app/navigator";
+import { RootApp } from "./app/rootApp";
+import { themeSwatches } from "./app/theme";
+import { renderHomeMarkup } from "./prerender";
+
+vi.mock("./app/orientation", () => ({ allowAllOrientations: vi.fn(), lockPortrait: vi.fn() }));
+// A card's tap opens a launcher; its load never ends here, so nothing reaches for the network.
+vi.mock("./app/wordList", () => ({ loadWordList: () => new Promise(() => {}) }));
+
+afterEach(() => {
+  cleanup();
+  document.body.innerHTML = "";
+  vi.restoreAllMocks();
+});
+
+test("the built markup carries the home screen and nothing of one run or one moment", () => {
+  const log = vi.spyOn(console, "log").mockImplementation(() => {});
+  const markup = renderHomeMarkup();
+  document.body.innerHTML = `<div id="app">${markup}</div>`;
+  expect(screen.getAllByRole("button").map((card) => card.textContent)).toEqual([
+    "Fácil",
+    "Médio",
+    "Difícil",
+  ]);
+  expect(screen.getByText("Escolha uma dificuldade e comece a jogar!")).toBeTruthy();
+  expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
+  // The page's policy refuses inline style attributes, and a colour here would be another run's.
+  expect(markup).not.toMatch(/\sstyle=/);
+  expect(markup).not.toMatch(/#[0-9a-f]{6}/i);
+  expect(log).not.toHaveBeenCalled();
+});
+
+test("start-up hydrates the built nodes: the same cards, now greeting and opening their routes", () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  document.body.innerHTML = `<div id="app">${renderHomeMarkup()}</div>`;
+  const root = document.getElementById("app") as HTMLElement;
+  const builtCard = screen.getByRole("button", { name: "Médio" });
+  const navigator = new AppNavigator(window);
+  const afternoon = () => new Date(2025, 5, 1, 15, 0);
+  hydrate(<RootApp theme={themeSwatches[2]} navigator={navigator} now={afternoon} />, root);
+
+  expect(screen.getByRole("button", { name: "Médio" })).toBe(builtCard);
+  expect(screen.getAllByRole("button")).toHaveLength(3);
+  expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Boa tarde!");
+  builtCard.click();
+  expect(
+    navigator.visibleLayers().map((layer) => layer.kind === "route" && layer.handle.name),
+  ).toEqual(["/game_screen/medium"]);
+  navigator.dispose();
+});
