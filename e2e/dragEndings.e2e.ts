@@ -1,9 +1,9 @@
 // Every way a drag can end, wherever the finger is at that moment: afterwards no selection is
 // left behind, only a word the selection spelled counts as found, and the next drag finds a word.
 // And whatever the fingers do, the play screen never scrolls, zooms or selects text.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { launchBrowser, newPhone, type Point } from "./support/browser";
+import type { Page } from "playwright-core";
+import { type Point, TouchScreen } from "./support/browser";
+import { describe, expect, test } from "./support/fixture";
 import {
   type BoardOnPage,
   centreOf,
@@ -18,66 +18,6 @@ import {
 
 const phone = { width: 360, height: 640 };
 const turned = { width: 640, height: 360 };
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-/**
- * Fingers on the touch screen, through one protocol session, which keeps track of the fingers
- * that are down: each finger (0 unless told) goes down, moves and lifts on its own.
- */
-async function touchScreen(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  /** One event for the fingers given, by id; the other fingers down stay where they are. */
-  const send = (type: "touchStart" | "touchMove" | "touchEnd", fingers: Point[], firstId = 0) =>
-    session.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: fingers.map((at, k) => ({
-        ...at,
-        id: firstId + k,
-        radiusX: 1,
-        radiusY: 1,
-        force: 1,
-      })),
-    });
-  return {
-    down: (at: Point, id = 0) => send("touchStart", [at], id),
-    /** In even steps, one move a step. */
-    async move(from: Point, to: Point, steps: number, id = 0) {
-      for (let step = 1; step <= steps; step++) {
-        const at = {
-          x: from.x + ((to.x - from.x) * step) / steps,
-          y: from.y + ((to.y - from.y) * step) / steps,
-        };
-        await send("touchMove", [at], id);
-      }
-    },
-    lift: (at: Point, id = 0) => send("touchEnd", [at], id),
-    /** Two fingers down around `at`, moving apart together as to zoom in, then lifted. */
-    async pinch(at: Point) {
-      const apart = (spread: number) => [
-        { x: at.x - spread, y: at.y },
-        { x: at.x + spread, y: at.y },
-      ];
-      // Fingers closer than about 20 px read as one touch, not as a pinch.
-      await send("touchStart", apart(20).slice(0, 1));
-      await send("touchStart", apart(20));
-      for (let spread = 25; spread <= 70; spread += 5) await send("touchMove", apart(spread));
-      await send("touchEnd", apart(70));
-    },
-    /** The system takes every finger's touch. */
-    cancel: () =>
-      session.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] }),
-    detach: () => session.detach(),
-  };
-}
-
-type TouchScreen = Awaited<ReturnType<typeof touchScreen>>;
 
 /** One drag under way: the screen it is made on and where its finger stands. */
 interface Drag {
@@ -148,6 +88,32 @@ function watchCaptures(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Turns the screen to `size` and waits until the page has heard of it: the resize and the
+ * orientation change reach the page only with its next frames, and one that came after the next
+ * drag had begun would end that drag as a turn does.
+ */
+async function turnScreen(page: Page, size: { width: number; height: number }): Promise<void> {
+  const turned = page.evaluate(({ width, height }) => {
+    const orientation = width > height ? "landscape" : "portrait";
+    const heard = (target: EventTarget, type: string, done: () => boolean) =>
+      new Promise<void>((resolve) => {
+        const listener = () => {
+          if (!done()) return;
+          target.removeEventListener(type, listener);
+          resolve();
+        };
+        target.addEventListener(type, listener);
+      });
+    return Promise.all([
+      heard(window, "resize", () => innerWidth === width && innerHeight === height),
+      heard(screen.orientation, "change", () => screen.orientation.type.startsWith(orientation)),
+    ]);
+  }, size);
+  await page.setViewportSize(size);
+  await turned;
+}
+
 const dragLineGone = (page: Page) => expect.poll(() => dragLineCount(page)).toBe(0);
 
 /** The drag line's ends as drawn, once every move sent so far has reached the page. */
@@ -162,8 +128,8 @@ async function dragLineNow(page: Page): Promise<string[]> {
 
 /** Ends the drag one way and lifts every finger; answers the board as now laid out. */
 const endings: Record<string, (drag: Drag) => Promise<BoardOnPage>> = {
-  "the finger lifts": async ({ touch, board, at }) => {
-    await touch.lift(at);
+  "the finger lifts": async ({ touch, board }) => {
+    await touch.up();
     return board;
   },
   "the system cancels the touch": async ({ touch, board }) => {
@@ -181,33 +147,35 @@ const endings: Record<string, (drag: Drag) => Promise<BoardOnPage>> = {
     const nudged = { x: at.x + 2, y: at.y + 1 };
     await touch.move(at, nudged, 1);
     await dragLineGone(page);
-    await touch.lift(nudged);
+    await touch.up();
     return board;
   },
   // A second finger, down on the far corner and up again, is ignored: the first one's drag goes
   // on unchanged and ends when it lifts.
-  "a second finger comes and goes first": async ({ page, touch, board, at }) => {
+  "a second finger comes and goes first": async ({ page, touch, board }) => {
     const before = await dragLineNow(page);
     const farCorner = centreOf(board, board.size * board.size - 1);
     await touch.down(farCorner, 1);
-    await touch.lift(farCorner, 1);
+    await touch.up(1);
     expect(await dragLineNow(page)).toEqual(before);
-    await touch.lift(at);
+    await touch.up();
     return board;
   },
-  "the page is hidden": async ({ page, touch, board, at }) => {
+  "the page is hidden": async ({ page, touch, board }) => {
     await setHidden(page, true);
     await dragLineGone(page);
     await setHidden(page, false);
-    await touch.lift(at);
+    await touch.up();
     return board;
   },
-  "the screen turns": async ({ page, touch, at }) => {
-    await page.setViewportSize(turned);
+  "the screen turns": async ({ page, touch, board }) => {
+    await turnScreen(page, turned);
     await dragLineGone(page);
-    await touch.lift(at);
-    await page.setViewportSize(phone);
-    return readBoard(page);
+    await touch.up();
+    await turnScreen(page, phone);
+    // Back upright, the screen is laid out as before the turn.
+    await expect.poll(async () => (await readBoard(page)).grid).toEqual(board.grid);
+    return board;
   },
 };
 
@@ -223,10 +191,10 @@ function wordsAlong(board: BoardOnPage, cells: number[], listed: string[]): stri
 }
 
 describe.each(Object.keys(endings))("when %s", (ending) => {
-  test.each(Object.keys(positions) as (keyof typeof positions)[])(
+  test.for(Object.keys(positions) as (keyof typeof positions)[])(
     "%s, nothing stays selected and the next drag finds a word",
-    async (position) => {
-      const { context, page } = await newPhone(browser, phone);
+    async (position, { openPhone }) => {
+      const { page } = await openPhone(phone);
       await openLevel(page, "Fácil");
       await watchCaptures(page);
       const board = await readBoard(page);
@@ -238,7 +206,7 @@ describe.each(Object.keys(endings))("when %s", (ending) => {
       if (word === undefined || next === undefined)
         throw new Error(`no two usable words in ${listed}`);
 
-      const touch = await touchScreen(page);
+      const touch = await TouchScreen.of(page);
       const at = await positions[position](touch, board, locateWord(board, word));
       expect(await dragLineCount(page)).toBe(1);
       const boardAfter = await endings[ending]({ page, touch, board, at });
@@ -251,7 +219,6 @@ describe.each(Object.keys(endings))("when %s", (ending) => {
       await dragWord(page, boardAfter, nextWord);
       expect((await struckWords(page)).sort()).toEqual([...found, nextWord].sort());
       expect(await dragLineCount(page)).toBe(0);
-      await context.close();
     },
   );
 });
@@ -280,33 +247,37 @@ describe("while playing, the page holds still", () => {
     });
   const still = { zoom: 1, scrolled: [0, 0, 0, 0], selection: "None", selectedText: "" };
 
-  test.each(regions)("a pinch, a swipe or a long press on the %s", async (_, region) => {
-    const { context, page } = await newPhone(browser, phone);
-    await openLevel(page, "Fácil");
-    const box = await region(page).boundingBox();
-    if (box === null) throw new Error("the region has no box");
-    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const touch = await touchScreen(page);
+  test.for(regions)(
+    "a pinch, a swipe or a long press on the %s",
+    async ([, region], { openPhone }) => {
+      const { page } = await openPhone(phone);
+      await openLevel(page, "Fácil");
+      const box = await region(page).boundingBox();
+      if (box === null) throw new Error("the region has no box");
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const touch = await TouchScreen.of(page);
 
-    await touch.pinch(at);
-    expect(await stillness(page)).toEqual(still);
-    // Downwards from the top is also the pull that would refresh the page.
-    await touch.down(at);
-    await touch.move(at, { x: at.x, y: at.y + 150 }, 10);
-    await touch.lift({ x: at.x, y: at.y + 150 });
-    expect(await stillness(page)).toEqual(still);
-    // Where text can be selected, a long press leaves at least a caret.
-    await touch.down(at);
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await touch.lift(at);
-    expect(await stillness(page)).toEqual(still);
+      await touch.pinch(at);
+      expect(await stillness(page)).toEqual(still);
+      // Downwards from the top is also the pull that would refresh the page.
+      await touch.down(at);
+      await touch.move(at, { x: at.x, y: at.y + 150 }, 10);
+      await touch.up();
+      expect(await stillness(page)).toEqual(still);
+      // Where text can be selected, a long press leaves at least a caret.
+      await touch.down(at);
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await touch.up();
+      expect(await stillness(page)).toEqual(still);
 
-    await touch.detach();
-    await context.close();
-  });
+      await touch.detach();
+    },
+  );
 
-  test("the rules behind it hold, and the board's context menu is refused", async () => {
-    const { context, page } = await newPhone(browser, phone);
+  test("the rules behind it hold, and the board's context menu is refused", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone(phone);
     await openLevel(page, "Fácil");
     const styles = await page.getByRole("grid").evaluate((grid) => {
       const computed = (element: Element, ...names: string[]) =>
@@ -349,6 +320,5 @@ describe("while playing, the page holds still", () => {
     );
     await page.mouse.click(grid.x + 20, grid.y + 20, { button: "right" });
     await expect.poll(() => page.evaluate(() => Reflect.get(window, "menuRefused"))).toBe(true);
-    await context.close();
   });
 });

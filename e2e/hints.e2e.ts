@@ -1,18 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "./support/fixture";
+import { openLevel } from "./support/player";
 
 const creativeRequest = "**/assets/ads/house.json";
 const grey = "rgb(158, 158, 158)";
 const shots = process.env.E2E_SHOTS_DIR;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 /** The theme colour as the page computes it, e.g. "rgb(33, 150, 243)". */
 function themeColour(page: Page): Promise<string> {
@@ -38,20 +30,15 @@ async function hintButtonTurns(page: Page, colour: string, timeout = 5000): Prom
   );
 }
 
-/** Opens the easy board from the home screen, as a player does. */
-async function openEasyBoard(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).tap();
-  await page.getByRole("grid").waitFor();
-}
-
 describe("hint with the house ad", () => {
-  test("a watched ad, closed after its countdown, lights exactly one letter of a hidden word", async () => {
-    const { context, page } = await newPhone(browser);
+  test("a watched ad, closed after its countdown, lights exactly one letter of a hidden word", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     const creativeLoaded = page.waitForResponse((response) =>
       response.url().endsWith("/assets/ads/house.json"),
     );
-    await openEasyBoard(page);
+    await openLevel(page, "Fácil");
     await creativeLoaded;
     const theme = await themeColour(page);
     await hintButtonTurns(page, theme);
@@ -92,13 +79,14 @@ describe("hint with the house ad", () => {
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Dica");
     // The close asked for the next ad, which the house serves at once.
     await hintButtonTurns(page, theme);
-    await context.close();
   });
 
-  test("with the creative unreachable the button greys and a tap shows the toast; the next retry recovers", async () => {
-    const { context, page } = await newPhone(browser);
+  test("with the creative unreachable the button greys and a tap shows the toast; the next retry recovers", async ({
+    openPhone,
+  }) => {
+    const { context, page } = await openPhone();
     await context.route(creativeRequest, (route) => route.abort("internetdisconnected"));
-    await openEasyBoard(page);
+    await openLevel(page, "Fácil");
     await hintButtonTurns(page, grey);
 
     await page.getByRole("button", { name: "Dica" }).tap();
@@ -120,6 +108,5 @@ describe("hint with the house ad", () => {
     console.info(
       `hint button back in the theme colour ${Date.now() - allowedAt} ms after the network came back`,
     );
-    await context.close();
   });
 });

@@ -1,15 +1,7 @@
 // The home screen in a phone-sized Chromium with touch: what it shows, and the way to a level and back.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import type { Page } from "playwright-core";
+import { appUrl } from "./support/browser";
+import { describe, expect, test } from "./support/fixture";
 
 const themePrimaries = ["#f44336", "#ff9800", "#4caf50", "#2196f3", "#e91e63"];
 
@@ -31,8 +23,10 @@ const greetingHeading = (page: Page) => page.getByRole("heading", { level: 1 });
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 describe("home screen", () => {
-  test("greets by the hour it logs and offers the three difficulties as cards", async () => {
-    const { context, page } = await newPhone(browser);
+  test("greets by the hour it logs and offers the three difficulties as cards", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     const hourLines: string[] = [];
     page.on("console", (message) => {
       if (message.type() === "log" && message.text().startsWith("hour: ")) {
@@ -75,11 +69,12 @@ describe("home screen", () => {
     expect(themePrimaries).toContain(theme.primary);
     expect(theme.meta).toBe(theme.primary);
     expect(theme.scrolls).toBe(false);
-    await context.close();
   });
 
-  test("a tap on Médio opens its route; back shows home; the next back leaves the app", async () => {
-    const { context, page } = await newPhone(browser);
+  test("a tap on Médio opens its route; back shows home; the next back leaves the app", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     await serveWords(page);
     await page.goto(appUrl());
     await greetingHeading(page).waitFor();
@@ -104,11 +99,12 @@ describe("home screen", () => {
 
     await page.goBack();
     expect(page.url()).toBe("about:blank");
-    await context.close();
   });
 
-  test("a reload on a level starts at home, and back from there leaves the app", async () => {
-    const { context, page } = await newPhone(browser);
+  test("a reload on a level starts at home, and back from there leaves the app", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     await serveWords(page);
     await page.goto(appUrl());
     await page.getByRole("button", { name: "Difícil" }).tap();
@@ -121,6 +117,5 @@ describe("home screen", () => {
     // Home is the entry behind the level's: the next back leaves, as from any home screen.
     await page.goBack();
     expect(page.url()).toBe("about:blank");
-    await context.close();
   });
 });

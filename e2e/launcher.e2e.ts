@@ -1,15 +1,7 @@
 // Opening a level in a phone-sized Chromium: the placeholder while the words load, and a load that fails.
-import type { Browser, Page, Route } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import type { Page, Route } from "playwright-core";
+import { describe, expect, test } from "./support/fixture";
+import { tapLevelCard } from "./support/player";
 
 const words = ["casa", "bola", "gato", "sol", "mar"];
 const failureMessage = "Não foi possível carregar as palavras.";
@@ -25,11 +17,6 @@ async function holdWords(page: Page) {
   };
 }
 
-async function openLevel(page: Page, label: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole("button", { name: label }).tap();
-}
-
 function blockBoxes(page: Page) {
   return page
     .locator(".loading-placeholder__block")
@@ -37,10 +24,12 @@ function blockBoxes(page: Page) {
 }
 
 describe("loading placeholder", () => {
-  test("on a 360 × 640 screen the blocks are 90×24, 240×12, 360×360, the rest, and 90×32 at the bottom right, under a running sweep", async () => {
-    const { context, page } = await newPhone(browser);
+  test("on a 360 × 640 screen the blocks are 90×24, 240×12, 360×360, the rest, and 90×32 at the bottom right, under a running sweep", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
     const words = await holdWords(page);
-    await openLevel(page, "Fácil");
+    await tapLevelCard(page, "Fácil");
     await page.getByRole("status").waitFor();
 
     const [label, message, board, rest, hint] = await blockBoxes(page);
@@ -72,29 +61,27 @@ describe("loading placeholder", () => {
     await expect(page.getByRole("status").filter({ hasText: "Carregando…" }).count()).resolves.toBe(
       0,
     );
-    await context.close();
   });
 
-  test("stays still for a player who asks for reduced motion", async () => {
-    const { context, page } = await newPhone(browser);
+  test("stays still for a player who asks for reduced motion", async ({ openPhone }) => {
+    const { page } = await openPhone();
     await page.emulateMedia({ reducedMotion: "reduce" });
     await holdWords(page);
-    await openLevel(page, "Fácil");
+    await tapLevelCard(page, "Fácil");
     await page.getByRole("status").waitFor();
     const animations = await page.evaluate(() => document.getAnimations().length);
     expect(animations).toBe(0);
-    await context.close();
   });
 });
 
 describe("a word list that cannot be loaded", () => {
-  test("is said so in words, and the retry button loads it", async () => {
-    const { context, page } = await newPhone(browser);
+  test("is said so in words, and the retry button loads it", async ({ openPhone }) => {
+    const { page } = await openPhone();
     let available = false;
     await page.route("**/assets/words.json", (route) =>
       available ? route.fulfill({ json: words }) : route.fulfill({ status: 404, body: "" }),
     );
-    await openLevel(page, "Médio");
+    await tapLevelCard(page, "Médio");
     await page.getByText(failureMessage).waitFor();
     await expect(page.getByRole("alert").textContent()).resolves.toBe(failureMessage);
 
@@ -103,22 +90,20 @@ describe("a word list that cannot be loaded", () => {
     await page.getByText("O tamanho do jogo aumenta a cada nível").waitFor();
     await expect(page.getByText(failureMessage).count()).resolves.toBe(0);
     expect(page.url()).toMatch(/#\/game_screen\/medium$/);
-    await context.close();
   });
 
-  test.each([
+  test.for([
     ["is not JSON", '["casa", "bola"'],
     ["holds a number among the words", '["casa", 7]'],
-  ])("when it %s, back from the message returns home", async (_name, body) => {
-    const { context, page } = await newPhone(browser);
+  ])("when it %s, back from the message returns home", async ([, body], { openPhone }) => {
+    const { page } = await openPhone();
     await page.route("**/assets/words.json", (route) =>
       route.fulfill({ body, contentType: "application/json" }),
     );
-    await openLevel(page, "Difícil");
+    await tapLevelCard(page, "Difícil");
     await page.getByText(failureMessage).waitFor();
     await page.goBack();
     await page.getByRole("button", { name: "Difícil" }).waitFor();
     expect(new URL(page.url()).hash).toBe("");
-    await context.close();
   });
 });

@@ -1,9 +1,9 @@
 // Every screen size a player may bring, from a small phone to a desktop window in landscape:
 // the play screen fits whole without scrolling, the home screen shows its three cards, and a turn
 // of the screen in the middle of a game keeps the found words with their lines over them.
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
+import type { Locator, Page } from "playwright-core";
+import { appUrl } from "./support/browser";
+import { describe, expect, type OpenPhone, test } from "./support/fixture";
 import { lineOverCells, linesOnPage } from "./support/lines";
 import {
   type Box,
@@ -14,14 +14,6 @@ import {
   readWords,
   struckWords,
 } from "./support/player";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 interface Insets {
   top: number;
@@ -59,13 +51,13 @@ const safeArea = ({ width, height, insets }: Screen): Box => ({
 });
 
 /** Opens a phone of the given size whose system reports the given insets from the start. */
-async function openScreen(screen: Screen) {
-  const { context, page } = await newPhone(browser, screen);
+async function openScreen(openPhone: OpenPhone, screen: Screen) {
+  const { context, page } = await openPhone(screen);
   if (screen.insets !== noInsets) {
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setSafeAreaInsetsOverride", { insets: screen.insets });
   }
-  return { context, page };
+  return page;
 }
 
 /** The page boxes (as drawn, transforms included) of the elements `elements` matches. */
@@ -98,8 +90,8 @@ const scrollOverflow = (page: Page) =>
   });
 
 describe.each(screens)("on $name ($width × $height)", (screen) => {
-  test("the home screen shows its three cards whole, without scrolling", async () => {
-    const { context, page } = await openScreen(screen);
+  test("the home screen shows its three cards whole, without scrolling", async ({ openPhone }) => {
+    const page = await openScreen(openPhone, screen);
     await page.goto(appUrl());
     const cards = page.getByRole("button");
     await expect(cards.allTextContents()).resolves.toEqual(["Fácil", "Médio", "Difícil"]);
@@ -110,11 +102,12 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
       expect(above.y + above.height).toBeLessThanOrEqual(below.y);
     }
     expect(await scrollOverflow(page)).toEqual({ x: 0, y: 0 });
-    await context.close();
   });
 
-  test("the play screen shows the whole grid, every word and the hint button, without scrolling", async () => {
-    const { context, page } = await openScreen(screen);
+  test("the play screen shows the whole grid, every word and the hint button, without scrolling", async ({
+    openPhone,
+  }) => {
+    const page = await openScreen(openPhone, screen);
     await openLevel(page, "Fácil");
     const area = safeArea(screen);
     const [grid] = await drawnBoxes(page.getByRole("grid", { name: "Letras do jogo" }));
@@ -132,12 +125,13 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
     expect(hint).toHaveLength(1);
     expect(outside(hint, area)).toEqual([]);
     expect(await scrollOverflow(page)).toEqual({ x: 0, y: 0 });
-    await context.close();
   });
 });
 
-test("a turn to landscape and back keeps the found words, with their lines over them again", async () => {
-  const { context, page } = await newPhone(browser, { width: 360, height: 640 });
+test("a turn to landscape and back keeps the found words, with their lines over them again", async ({
+  openPhone,
+}) => {
+  const { page } = await openPhone({ width: 360, height: 640 });
   await openLevel(page, "Fácil");
   const upright = await readBoard(page);
   const [first, second] = await readWords(page);
@@ -168,5 +162,4 @@ test("a turn to landscape and back keeps the found words, with their lines over 
   expect(back.letters).toEqual(upright.letters);
   expect((await struckWords(page)).sort()).toEqual([first, second].sort());
   expect(await linesOnPage(page, "found")).toHaveLength(2);
-  await context.close();
 });

@@ -1,8 +1,7 @@
 // Twenty levels in a row, as a player plays them: easy, medium, then hard after hard. Memory,
 // the page's nodes and the session history must stay flat, however many levels went before.
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { launchBrowser, newPhone } from "./support/browser";
+import type { CDPSession, Page } from "playwright-core";
+import { expect, test } from "./support/fixture";
 import { finishLevel, openLevel } from "./support/player";
 
 /** What a leak would grow, read after a full garbage collection. */
@@ -20,14 +19,6 @@ const victoryMs = 3300;
 const allowedGrowth = 1.5;
 // The browser takes one touch move a frame: a quick swipe of four frames a word keeps the session short.
 const stepsPerWord = 4;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 async function footprint(page: Page, session: CDPSession): Promise<Footprint> {
   await session.send("HeapProfiler.collectGarbage");
@@ -50,8 +41,10 @@ async function nextLevelOpens(page: Page, boardSize: number): Promise<void> {
   await finished.dispose();
 }
 
-test(`${levels} levels in a row leave memory, nodes and history as they were after the second`, async () => {
-  const { context, page } = await newPhone(browser);
+test(`${levels} levels in a row leave memory, nodes and history as they were after the second`, async ({
+  openPhone,
+}) => {
+  const { context, page } = await openPhone();
   // Fake timers that run at the normal pace: the wait after each victory is skipped, nothing else.
   await page.clock.install();
   const session = await context.newCDPSession(page);
@@ -78,5 +71,4 @@ test(`${levels} levels in a row leave memory, nodes and history as they were aft
   expect(await page.getByRole("grid").count()).toBe(0);
   expect(new URL(page.url()).hash).toBe("");
   await session.detach();
-  await context.close();
 });

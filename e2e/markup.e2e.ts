@@ -1,8 +1,6 @@
 // Words are text, never markup: a word list of tags, entities and script shows each word as the
 // letters it is made of, and nothing in it runs.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { launchBrowser, newPhone } from "./support/browser";
+import { expect, test } from "./support/fixture";
 import {
   dragWord,
   locateWord,
@@ -32,16 +30,10 @@ const tooLong = [
   "\"'><svg onload=alert(document.domain)>",
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-test("a word list of markup and script shows as plain text and runs nothing", async () => {
-  const { context, page } = await newPhone(browser);
+test("a word list of markup and script shows as plain text and runs nothing", async ({
+  openPhone,
+}) => {
+  const { page } = await openPhone();
   const dialogs: string[] = [];
   page.on("dialog", (dialog) => {
     dialogs.push(dialog.message());
@@ -91,5 +83,4 @@ test("a word list of markup and script shows as plain text and runs nothing", as
     pwned: false,
   });
   expect(dialogs).toEqual([]);
-  await context.close();
 });

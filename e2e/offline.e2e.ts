@@ -1,31 +1,15 @@
 // After one visit the game opens and plays with the network off; only the hint, which needs an
 // ad, fails, and says so.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { launchBrowser } from "./support/browser";
+import { expect, test } from "./support/fixture";
 import { dragWord, openLevel, readBoard, readWords, struckWords } from "./support/player";
 
 const grey = "rgb(158, 158, 158)";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-test("with the network off after one visit, a level opens and plays; the hint asks for a connection", async () => {
+test("with the network off after one visit, a level opens and plays; the hint asks for a connection", async ({
+  openPhone,
+}) => {
   // The phone of the other tests, with its service worker allowed.
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: "pt-BR",
-    serviceWorkers: "allow",
-  });
-  const page = await context.newPage();
+  const { context, page } = await openPhone({ serviceWorkers: "allow" });
   await openLevel(page, "Fácil");
   // The first worker takes the pages opened after it is active, this one after a reload.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -60,5 +44,4 @@ test("with the network off after one visit, a level opens and plays; the hint as
   const [word] = await readWords(page);
   await dragWord(page, await readBoard(page), word);
   expect(await struckWords(page)).toContain(word);
-  await context.close();
 });

@@ -1,30 +1,23 @@
 // Plays the easy level like a person: reads the board and the words off the page, finds each
 // word on the grid and drags a finger over it.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { appUrl, drag, Finger, launchBrowser, newPhone } from "./support/browser";
+import { appUrl, drag, TouchScreen } from "./support/browser";
+import { describe, expect, test } from "./support/fixture";
 import { cellBox, inside, linesOnPage } from "./support/lines";
-import { centreOf, locateWord, readBoard, readWords, struckWords } from "./support/player";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-async function openEasyLevel(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).tap();
-  await page.waitForURL(/#\/game_screen\/easy$/);
-  await page.getByRole("gridcell").first().waitFor();
-}
+import {
+  centreOf,
+  locateWord,
+  openLevel,
+  readBoard,
+  readWords,
+  struckWords,
+} from "./support/player";
 
 describe("the easy level at 360×640 with touch", () => {
-  test("every listed word, dragged over, is struck through and gets a line over it", async () => {
-    const { context, page } = await newPhone(browser);
-    await openEasyLevel(page);
+  test("every listed word, dragged over, is struck through and gets a line over it", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
     const board = await readBoard(page);
     const words = await readWords(page);
     expect(board.size).toBe(10);
@@ -49,15 +42,16 @@ describe("the easy level at 360×640 with touch", () => {
 
     expect((await struckWords(page)).sort()).toEqual([...words].sort());
     expect(await page.locator('svg line[data-line="drag"]').count()).toBe(0);
-    await context.close();
   });
 
-  test("a drag that starts on the card's margin takes its start at the first cell reached", async () => {
-    const { context, page } = await newPhone(browser);
-    await openEasyLevel(page);
+  test("a drag that starts on the card's margin takes its start at the first cell reached", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
     const board = await readBoard(page);
     const row = 4;
-    const finger = await Finger.on(page);
+    const finger = await TouchScreen.of(page);
     await finger.down({ x: board.grid.x - 3, y: centreOf(board, row * 10).y });
     await finger.move(
       { x: board.grid.x - 3, y: centreOf(board, row * 10).y },
@@ -72,12 +66,13 @@ describe("the easy level at 360×640 with touch", () => {
     await finger.up();
     await finger.detach();
     expect(await linesOnPage(page, "drag")).toEqual([]);
-    await context.close();
   });
 
-  test("a finger that leaves the grid and comes back keeps its drag and finds the word", async () => {
-    const { context, page } = await newPhone(browser);
-    await openEasyLevel(page);
+  test("a finger that leaves the grid and comes back keeps its drag and finds the word", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
     const board = await readBoard(page);
     const [word] = await readWords(page);
     const cells = locateWord(board, word);
@@ -94,7 +89,7 @@ describe("the easy level at 360×640 with touch", () => {
       ? { x: board.grid.x + board.grid.width / 2, y: gridBottom + 60 }
       : { x: board.grid.x - 3, y: board.grid.y + board.grid.height / 2 };
 
-    const finger = await Finger.on(page);
+    const finger = await TouchScreen.of(page);
     await finger.down(first);
     await finger.move(first, secondCell, 4);
     await finger.move(secondCell, out, 8);
@@ -108,14 +103,13 @@ describe("the easy level at 360×640 with touch", () => {
     await finger.up();
     await finger.detach();
     expect(await struckWords(page)).toContain(word);
-    await context.close();
   });
 
-  test("a gesture the system takes over ends the drag like a lift", async () => {
-    const { context, page } = await newPhone(browser);
-    await openEasyLevel(page);
+  test("a gesture the system takes over ends the drag like a lift", async ({ openPhone }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
     const board = await readBoard(page);
-    const finger = await Finger.on(page);
+    const finger = await TouchScreen.of(page);
     await finger.down(centreOf(board, 0));
     await finger.move(centreOf(board, 0), centreOf(board, 5), 6);
     expect(await linesOnPage(page, "drag")).toHaveLength(1);
@@ -123,20 +117,24 @@ describe("the easy level at 360×640 with touch", () => {
     await finger.detach();
     await expect.poll(() => linesOnPage(page, "drag")).toEqual([]);
     // The next drag starts afresh from its own first cell.
-    const next = await Finger.on(page);
+    const next = await TouchScreen.of(page);
     await next.down(centreOf(board, 20));
     await next.move(centreOf(board, 20), centreOf(board, 22), 6);
     const [[start]] = await linesOnPage(page, "drag");
     expect(inside(start, cellBox(board, 20))).toBe(true);
     await next.up();
     await next.detach();
-    await context.close();
   });
 });
 
-test("a mouse drag finds a word the same way", async () => {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
+test("a mouse drag finds a word the same way", async ({ openPhone }) => {
+  const { page } = await openPhone({
+    width: 400,
+    height: 800,
+    hasTouch: false,
+    isMobile: false,
+    deviceScaleFactor: 1,
+  });
   await page.goto(appUrl());
   await page.getByRole("button", { name: "Fácil" }).click();
   await page.getByRole("gridcell").first().waitFor();
@@ -150,5 +148,4 @@ test("a mouse drag finds a word the same way", async () => {
   await page.mouse.move(last.x, last.y, { steps: 10 });
   await page.mouse.up();
   expect(await struckWords(page)).toContain(word);
-  await context.close();
 });

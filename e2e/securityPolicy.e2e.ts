@@ -1,19 +1,12 @@
 // The page runs only the app's own scripts: the policy comes with the page and with the server's
 // answer, and an injected inline script or inline event handler is refused.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
+import { appUrl } from "./support/browser";
+import { expect, test } from "./support/fixture";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-test("the policy admits only the app's own origin, in the page and in the server's header", async () => {
-  const { context, page } = await newPhone(browser);
+test("the policy admits only the app's own origin, in the page and in the server's header", async ({
+  openPhone,
+}) => {
+  const { page } = await openPhone();
   const response = await page.goto(appUrl());
   const header = response?.headers()["content-security-policy"] ?? "";
   const meta = await page
@@ -32,11 +25,10 @@ test("the policy admits only the app's own origin, in the page and in the server
     expect(directives.get("connect-src")).toEqual(["'self'"]);
     expect(directives.get("img-src")).toEqual(["'self'", "data:"]);
   }
-  await context.close();
 });
 
-test("an injected inline script and an inline event handler are refused", async () => {
-  const { context, page } = await newPhone(browser);
+test("an injected inline script and an inline event handler are refused", async ({ openPhone }) => {
+  const { page } = await openPhone();
   await page.goto(appUrl());
   await page.getByRole("button", { name: "Fácil" }).waitFor();
   const outcome = await page.evaluate(async () => {
@@ -67,5 +59,4 @@ test("an injected inline script and an inline event handler are refused", async 
     handlerRan: false,
     violations: expect.arrayContaining([expect.stringMatching(/^script-src/)]),
   });
-  await context.close();
 });

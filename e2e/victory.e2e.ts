@@ -1,16 +1,7 @@
 // Finishes the easy level by dragging over every word, then watches the victory and the move on.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
-import { dragWord, readBoard, readWords } from "./support/player";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import type { Page } from "playwright-core";
+import { expect, test } from "./support/fixture";
+import { dragWord, openLevel, readBoard, readWords } from "./support/player";
 
 /** Drags over every listed word; answers when the last finger lifted. */
 async function finishLevel(page: Page): Promise<number> {
@@ -23,16 +14,11 @@ async function finishLevel(page: Page): Promise<number> {
   return releasedAt;
 }
 
-async function openEasyLevel(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).tap();
-  await page.waitForURL(/#\/game_screen\/easy$/);
-  await page.getByRole("gridcell").first().waitFor();
-}
-
-test("the last word brings the dialog with confetti, then the medium level; back goes home", async () => {
-  const { context, page } = await newPhone(browser);
-  await openEasyLevel(page);
+test("the last word brings the dialog with confetti, then the medium level; back goes home", async ({
+  openPhone,
+}) => {
+  const { page } = await openPhone();
+  await openLevel(page, "Fácil");
   const releasedAt = await finishLevel(page);
 
   const dialog = page.getByRole("dialog", { name: "Parabéns pela vitória!" });
@@ -64,13 +50,12 @@ test("the last word brings the dialog with confetti, then the medium level; back
   await page.getByRole("button", { name: "Médio" }).waitFor();
   expect(await page.getByRole("grid").count()).toBe(0);
   expect(new URL(page.url()).hash).toBe("");
-  await context.close();
 });
 
-test("with reduced motion the dialog comes without confetti", async () => {
-  const { context, page } = await newPhone(browser);
+test("with reduced motion the dialog comes without confetti", async ({ openPhone }) => {
+  const { page } = await openPhone();
   await page.emulateMedia({ reducedMotion: "reduce" });
-  await openEasyLevel(page);
+  await openLevel(page, "Fácil");
   await finishLevel(page);
   const dialog = page.getByRole("dialog", { name: "Parabéns pela vitória!" });
   await dialog.waitFor();
@@ -80,5 +65,4 @@ test("with reduced motion the dialog comes without confetti", async () => {
     .toBe(true);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(await page.locator("canvas").count()).toBe(0);
-  await context.close();
 });

@@ -6,7 +6,17 @@ export declare const offlineChromiumFlags: readonly string[];
 /** Chromium from CHROME_PATH, or the first one found on PATH. */
 export declare function chromiumPath(): string;
 
-/** Builds the app when dist/ has none (or when asked), serves it, and answers its address and a stop. */
-export declare function serveBuiltApp(options?: {
-  rebuild?: boolean;
-}): Promise<{ url: string; stop: () => void }>;
+/** What a build is made with: its folder, the settings added to the environment, Vite's manifest. */
+export interface BuildOptions {
+  outDir?: string;
+  env?: Record<string, string>;
+  manifest?: boolean;
+}
+
+/** Builds the app into `outDir` with the settings `env`. */
+export declare function buildApp(options?: BuildOptions): void;
+
+/** Serves the build in `outDir` (dist/ unless told), building it first when it has none or when asked. */
+export declare function serveBuiltApp(
+  options?: BuildOptions & { rebuild?: boolean },
+): Promise<{ url: string; stop: () => void }>;

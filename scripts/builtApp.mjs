@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
+import { join } from "node:path";
 
 /** Flags for a machine with no network beyond loopback. */
 export const offlineChromiumFlags = [
@@ -47,22 +48,37 @@ async function waitUntilServing(url, server) {
   throw new Error(`preview server did not answer at ${url}`);
 }
 
-/** Builds the app when dist/ has none (or when asked), serves it, and answers its address and a stop. */
-export async function serveBuiltApp({ rebuild = false } = {}) {
-  if (rebuild || !existsSync("dist/index.html")) {
-    const build = spawnSync(
-      process.execPath,
-      ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"],
-      { stdio: "inherit" },
-    );
-    if (build.status !== 0) throw new Error("vite build failed");
-  }
+/**
+ * Builds the app into `outDir` with the settings `env` added to the environment, and writes
+ * Vite's manifest of which source went into which file when asked.
+ */
+export function buildApp({ outDir = "dist", env = {}, manifest = false } = {}) {
+  const args = ["node_modules/vite/bin/vite.js", "build", "--outDir", outDir, "--emptyOutDir"];
+  if (manifest) args.push("--manifest");
+  // A build into a folder of its own shares nothing with another build running beside it.
+  args.push("--bypass-lock", "--logLevel", "warn");
+  const build = spawnSync(process.execPath, args, {
+    env: { ...process.env, ...env },
+    stdio: ["ignore", "inherit", "inherit"],
+  });
+  if (build.status !== 0) throw new Error(`vite build into ${outDir} failed`);
+}
+
+/**
+ * Serves the build in `outDir` (dist/ unless told) on 127.0.0.1, building it first when it has
+ * none or when asked; answers its address and a stop. The settings `env` reach both the build
+ * and the server, whose headers (the Content-Security-Policy) depend on them.
+ */
+export async function serveBuiltApp({ rebuild = false, outDir = "dist", env = {}, manifest } = {}) {
+  if (rebuild || !existsSync(join(outDir, "index.html"))) buildApp({ outDir, env, manifest });
   const port = await freePort();
   const server = spawn(
     process.execPath,
     [
       "node_modules/vite/bin/vite.js",
       "preview",
+      "--outDir",
+      outDir,
       "--host",
       "127.0.0.1",
       "--port",
@@ -71,7 +87,7 @@ export async function serveBuiltApp({ rebuild = false } = {}) {
       // Vite refuses a second preview of one project; another one running here is harmless.
       "--bypass-lock",
     ],
-    { stdio: ["ignore", "ignore", "inherit"] },
+    { stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, ...env } },
   );
   const url = `http://127.0.0.1:${port}/`;
   try {

@@ -2,6 +2,7 @@
 import {
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type CDPSession,
   chromium,
   type Page,
@@ -13,15 +14,16 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: [...offlineChromiumFlags] });
 }
 
-export interface PhoneOptions {
+/** The phone's screen (360×640 unless told), and any other context option a test needs. */
+export interface PhoneOptions extends BrowserContextOptions {
   width?: number;
   height?: number;
 }
 
-/** A new touch phone context (360×640 unless told); the app's address comes from the test server. */
+/** A new touch phone context; the app's address comes from the test server. */
 export async function newPhone(
   browser: Browser,
-  { width = 360, height = 640 }: PhoneOptions = {},
+  { width = 360, height = 640, ...options }: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width, height },
@@ -30,6 +32,7 @@ export async function newPhone(
     deviceScaleFactor: 2,
     locale: "pt-BR",
     serviceWorkers: "block",
+    ...options,
   });
   const page = await context.newPage();
   return { context, page };
@@ -45,48 +48,79 @@ export interface Point {
   y: number;
 }
 
-/** A finger that goes down, moves and lifts (or is cancelled), as the real touch pipeline sees it. */
-export class Finger {
-  private constructor(
-    private readonly session: CDPSession,
-    private readonly id: number,
-  ) {}
+/**
+ * Fingers on the touch screen as the real touch pipeline sees them, through one protocol session
+ * that keeps track of the fingers down: each finger (0 unless told) goes down, moves and lifts on
+ * its own, and lifts where it last was.
+ */
+export class TouchScreen {
+  private readonly at = new Map<number, Point>();
 
-  static async on(page: Page, id = 0): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page), id);
+  private constructor(private readonly session: CDPSession) {}
+
+  static async of(page: Page): Promise<TouchScreen> {
+    return new TouchScreen(await page.context().newCDPSession(page));
   }
 
-  private point({ x, y }: Point) {
-    return [{ x, y, id: this.id, radiusX: 1, radiusY: 1, force: 1 }];
-  }
-
-  async down(at: Point): Promise<void> {
-    await this.session.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: this.point(at),
+  /** One event for the fingers given, by id; the other fingers down stay where they are. */
+  private send(type: "touchStart" | "touchMove" | "touchEnd", fingers: Point[], firstId = 0) {
+    fingers.forEach((point, k) => {
+      this.at.set(firstId + k, point);
+    });
+    return this.session.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: fingers.map(({ x, y }, k) => ({
+        x,
+        y,
+        id: firstId + k,
+        radiusX: 1,
+        radiusY: 1,
+        force: 1,
+      })),
     });
   }
 
+  async down(at: Point, id = 0): Promise<void> {
+    await this.send("touchStart", [at], id);
+  }
+
   /** Moves in even steps from `from` to `to`, one touchMove per step. */
-  async move(from: Point, to: Point, steps = 10): Promise<void> {
+  async move(from: Point, to: Point, steps = 10, id = 0): Promise<void> {
     for (let step = 1; step <= steps; step++) {
       const at = {
         x: from.x + ((to.x - from.x) * step) / steps,
         y: from.y + ((to.y - from.y) * step) / steps,
       };
-      await this.session.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: this.point(at),
-      });
+      await this.send("touchMove", [at], id);
     }
   }
 
-  async up(): Promise<void> {
-    await this.session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  /** Lifts the finger where it last was. */
+  async up(id = 0): Promise<void> {
+    const at = this.at.get(id);
+    if (at === undefined) throw new Error(`finger ${id} is not down`);
+    await this.send("touchEnd", [at], id);
+    this.at.delete(id);
   }
 
+  /** Two fingers down around `at`, moving apart together as to zoom in, then lifted. */
+  async pinch(at: Point): Promise<void> {
+    const apart = (spread: number) => [
+      { x: at.x - spread, y: at.y },
+      { x: at.x + spread, y: at.y },
+    ];
+    // Fingers closer than about 20 px read as one touch, not as a pinch.
+    await this.send("touchStart", apart(20).slice(0, 1));
+    await this.send("touchStart", apart(20));
+    for (let spread = 25; spread <= 70; spread += 5) await this.send("touchMove", apart(spread));
+    await this.send("touchEnd", apart(70));
+    this.at.clear();
+  }
+
+  /** The system takes every finger's touch. */
   async cancel(): Promise<void> {
     await this.session.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+    this.at.clear();
   }
 
   async detach(): Promise<void> {
@@ -96,15 +130,15 @@ export class Finger {
 
 /** One whole drag through the given points. */
 export async function drag(page: Page, points: Point[], stepsPerLeg = 8): Promise<void> {
-  const finger = await Finger.on(page);
   const [first, ...rest] = points;
   if (!first) return;
-  await finger.down(first);
+  const touch = await TouchScreen.of(page);
+  await touch.down(first);
   let from = first;
   for (const to of rest) {
-    await finger.move(from, to, stepsPerLeg);
+    await touch.move(from, to, stepsPerLeg);
     from = to;
   }
-  await finger.up();
-  await finger.detach();
+  await touch.up();
+  await touch.detach();
 }

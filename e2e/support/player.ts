@@ -29,10 +29,15 @@ const directions = [
   [1, -1],
 ] as const;
 
-/** Opens a difficulty from the home screen by tapping its card, e.g. "Fácil". */
-export async function openLevel(page: Page, label: string): Promise<void> {
-  await page.goto(appUrl());
+/** Goes to the home screen (of the app under test unless told) and taps a difficulty's card, e.g. "Fácil". */
+export async function tapLevelCard(page: Page, label: string, home = appUrl()): Promise<void> {
+  await page.goto(home);
   await page.getByRole("button", { name: label }).tap();
+}
+
+/** Opens a difficulty from the home screen by tapping its card, and waits for its board. */
+export async function openLevel(page: Page, label: string, home = appUrl()): Promise<void> {
+  await tapLevelCard(page, label, home);
   await page.getByRole("gridcell").first().waitFor();
 }
 
