@@ -1,18 +1,10 @@
 // The home screen as the built page shows it before any script runs, against the running app:
 // laid out the same on every screen, so nothing moves when start-up takes over, and without
 // anything of one run (the theme colour) or one moment (the greeting) in it.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
 import { columnSize } from "../src/app/column";
-import { appUrl, launchBrowser, newPhone } from "./support/browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { appUrl } from "./support/browser";
+import { describe, expect, type OpenPhone, test } from "./support/fixture";
 
 interface Screen {
   name: string;
@@ -37,17 +29,12 @@ const screens: Screen[] = [
   },
 ];
 
-async function openHome(screen: Screen, javaScriptEnabled: boolean) {
-  const context = await browser.newContext({
-    viewport: { width: screen.width, height: screen.height },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: "pt-BR",
-    serviceWorkers: "block",
+async function openHome(openPhone: OpenPhone, screen: Screen, javaScriptEnabled: boolean) {
+  const { context, page } = await openPhone({
+    width: screen.width,
+    height: screen.height,
     javaScriptEnabled,
   });
-  const page = await context.newPage();
   if (screen.insets) {
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setSafeAreaInsetsOverride", { insets: screen.insets });
@@ -55,7 +42,7 @@ async function openHome(screen: Screen, javaScriptEnabled: boolean) {
   await page.goto(appUrl());
   await page.getByRole("button", { name: "Difícil" }).waitFor();
   if (javaScriptEnabled) await page.getByRole("heading", { level: 1, name: /\S/ }).waitFor();
-  return { context, page };
+  return page;
 }
 
 /** Where the home screen's parts stand, and the card labels' size. */
@@ -75,13 +62,11 @@ const homeLayout = (page: Page) =>
   });
 
 describe.each(screens)("on $name ($width × $height)", (screen) => {
-  test("the page before any script is laid out as the running app lays it out", async () => {
-    const built = await openHome(screen, false);
-    const before = await homeLayout(built.page);
-    await built.context.close();
-    const running = await openHome(screen, true);
-    const after = await homeLayout(running.page);
-    await running.context.close();
+  test("the page before any script is laid out as the running app lays it out", async ({
+    openPhone,
+  }) => {
+    const before = await homeLayout(await openHome(openPhone, screen, false));
+    const after = await homeLayout(await openHome(openPhone, screen, true));
 
     expect(before).toEqual(after);
     const insets = screen.insets ?? { top: 0, right: 0, bottom: 0, left: 0 };
@@ -100,7 +85,9 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
   });
 });
 
-test("before any script the page shows no greeting and no theme colour; start-up brings both", async () => {
+test("before any script the page shows no greeting and no theme colour; start-up brings both", async ({
+  openPhone,
+}) => {
   const phone = { name: "a phone", width: 360, height: 640 };
   const themeOf = (page: Page) =>
     page.evaluate(() => ({
@@ -111,28 +98,24 @@ test("before any script the page shows no greeting and no theme colour; start-up
       primary: getComputedStyle(document.documentElement).getPropertyValue("--theme-primary"),
     }));
 
-  const built = await openHome(phone, false);
-  await expect(themeOf(built.page)).resolves.toEqual({
+  await expect(themeOf(await openHome(openPhone, phone, false))).resolves.toEqual({
     greeting: "",
     background: "none",
     bar: "#ffffff",
     primary: "",
   });
-  await built.context.close();
 
-  const running = await openHome(phone, true);
-  const theme = await themeOf(running.page);
+  const theme = await themeOf(await openHome(openPhone, phone, true));
   expect(theme.greeting).toMatch(/^(Bom dia|Boa tarde|Boa noite)!$/);
   expect(theme.bar).toBe(theme.primary);
   const [red, green, blue] = [1, 3, 5].map((at) =>
     Number.parseInt(theme.primary.slice(at, at + 2), 16),
   );
   expect(theme.background).toContain(`rgb(${red}, ${green}, ${blue})`);
-  await running.context.close();
 });
 
-test("the cards' sizes follow a resize of the window", async () => {
-  const { context, page } = await newPhone(browser);
+test("the cards' sizes follow a resize of the window", async ({ openPhone }) => {
+  const { page } = await openPhone();
   await page.goto(appUrl());
   const card = page.getByRole("button", { name: "Fácil" });
   await card.waitFor();
@@ -142,5 +125,4 @@ test("the cards' sizes follow a resize of the window", async () => {
   await expect(
     card.evaluate((button) => (button.parentElement as HTMLElement).getBoundingClientRect().height),
   ).resolves.toBe(125);
-  await context.close();
 });
