@@ -101,6 +101,9 @@ export default defineConfig(({ mode }) => {
     oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
     build: {
       target: "es2022",
+      // Every browser the app runs in (es2022) but old Safari preloads modules itself; the
+      // polyfill would only add bytes to the first download.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         output: {
           // Code that only the native shell or an unchosen ad provider runs goes apart, so the

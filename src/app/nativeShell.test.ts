@@ -2,13 +2,13 @@ import type { BackButtonListener } from "@capacitor/app";
 import type { OrientationLockOptions } from "@capacitor/screen-orientation";
 import type { ShowOptions } from "@capacitor/toast";
 import { afterEach, describe, expect, test } from "vitest";
+import { showNativeToast } from "../hints/nativeToast";
 import {
   type AppPlugin,
   allowAllOrientationsNative,
   isNativeShell,
   lockPortraitNative,
   type NativePlugins,
-  showNativeToast,
   startNativeShell,
 } from "./nativeShell";
 

@@ -1,6 +1,6 @@
 // The app-store shell: inside the Android and iOS apps the back button, the orientation requests
 // and the toast go through native plugins. Each plugin is imported on first use, inside the shell
-// only, so a browser never downloads one.
+// only, so a browser never downloads one; the toast's loader stands with the hints, its only user.
 import type { BackButtonListener } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
 import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";
@@ -37,10 +37,9 @@ export interface NativePlugins {
   toast(): Promise<{ Toast: Pick<ToastPlugin, "show"> }>;
 }
 
-const nativePlugins: NativePlugins = {
+const nativePlugins: Omit<NativePlugins, "toast"> = {
   app: () => import("@capacitor/app"),
   screenOrientation: () => import("@capacitor/screen-orientation"),
-  toast: () => import("@capacitor/toast"),
 };
 
 /** What the shell is wired to. */
@@ -48,7 +47,7 @@ export interface NativeShellDeps {
   /** The navigator's system back action; answers true when there is nowhere left to go back to. */
   systemBack: () => boolean;
   isNative?: () => boolean;
-  plugins?: NativePlugins;
+  plugins?: Pick<NativePlugins, "app">;
 }
 
 /** Inside the app, hands the Android back button to the navigator and leaves at home; on the web, nothing. */
@@ -65,11 +64,13 @@ export async function startNativeShell({
   });
 }
 
-// Orientation requests and toasts are sent and not waited for: a refusal leaves things as they were.
-const ignoreRefusal = () => {};
+/** Orientation requests and toasts are sent and not waited for: a refusal leaves things as they were. */
+export const ignoreRefusal = () => {};
 
 /** Asks the system for upright portrait only. */
-export function lockPortraitNative(plugins: NativePlugins = nativePlugins): Promise<void> {
+export function lockPortraitNative(
+  plugins: Pick<NativePlugins, "screenOrientation"> = nativePlugins,
+): Promise<void> {
   return plugins
     .screenOrientation()
     .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: "portrait-primary" }))
@@ -77,20 +78,11 @@ export function lockPortraitNative(plugins: NativePlugins = nativePlugins): Prom
 }
 
 /** Asks the system for every orientation the app declares (all four). */
-export function allowAllOrientationsNative(plugins: NativePlugins = nativePlugins): Promise<void> {
+export function allowAllOrientationsNative(
+  plugins: Pick<NativePlugins, "screenOrientation"> = nativePlugins,
+): Promise<void> {
   return plugins
     .screenOrientation()
     .then(({ ScreenOrientation }) => ScreenOrientation.unlock())
-    .catch(ignoreRefusal);
-}
-
-/** Shows `text` in the system's short toast at the bottom of the screen. */
-export function showNativeToast(
-  text: string,
-  plugins: NativePlugins = nativePlugins,
-): Promise<void> {
-  return plugins
-    .toast()
-    .then(({ Toast }) => Toast.show({ text, duration: "short", position: "bottom" }))
     .catch(ignoreRefusal);
 }

@@ -1,12 +1,32 @@
-// The named routes: each difficulty opens a launcher of its own.
-import type { ComponentChildren } from "preact";
-import { difficulties, type RouteName } from "./difficulties";
-import { GameLauncher } from "./gameLauncher";
+// The named routes: each difficulty opens a launcher of its own. The launcher's code (with the
+// placeholder and the screen size it is laid out by) is fetched at the first opening: the home
+// screen, the only screen a start shows, downloads none of it.
+import type { ComponentChildren, ComponentType } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import { type Difficulty, difficulties, type RouteName } from "./difficulties";
+import type { GameLauncherProps } from "./gameLauncher";
+
+type LauncherView = ComponentType<GameLauncherProps>;
+
+/** The launcher once its code is here; the route's page stays empty for that moment. */
+function LauncherOnceLoaded({ boardSize, label, message }: Difficulty) {
+  const [Launcher, setLauncher] = useState<LauncherView | null>(null);
+  useEffect(() => {
+    let routeOpen = true;
+    import("./gameLauncher").then(({ GameLauncher }) => {
+      if (routeOpen) setLauncher(() => GameLauncher);
+    });
+    return () => {
+      routeOpen = false;
+    };
+  }, []);
+  return Launcher && <Launcher boardSize={boardSize} label={label} message={message} />;
+}
 
 /** Route name → builder; every opening builds a new launcher, and so loads a new list. */
 export const routeTable = Object.fromEntries(
-  difficulties.map(({ route, boardSize, label, message }) => [
-    route,
-    () => <GameLauncher boardSize={boardSize} label={label} message={message} />,
+  difficulties.map((difficulty) => [
+    difficulty.route,
+    () => <LauncherOnceLoaded {...difficulty} />,
   ]),
 ) as Record<RouteName, () => ComponentChildren>;

@@ -1,5 +1,6 @@
 // A short message at the bottom of the screen, announced politely, never in the way of a tap.
-import { isNativeShell, showNativeToast } from "../app/nativeShell";
+import { isNativeShell } from "../app/nativeShell";
+import { showNativeToast } from "./nativeToast";
 import "./toast.css";
 
 /** The text shown when no advertisement could be played. */

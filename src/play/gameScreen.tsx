@@ -13,6 +13,7 @@ import { memoWhen } from "./memo";
 import { wordListLayout } from "./playLayout";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
+import "./raisedCard.css";
 
 /** What the launcher hands the play screen. */
 export interface GameScreenProps {
