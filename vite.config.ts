@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { createServer, defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -10,14 +12,17 @@ const placementOrigins = {
   img: ["https://*.googlesyndication.com", "https://*.doubleclick.net"],
 };
 
-/** The page's Content-Security-Policy: the app's own origin only, unless an external ad provider is chosen. */
-export function contentSecurityPolicy(adProvider: string): string {
+/**
+ * The page's Content-Security-Policy: the app's own origin only, unless an external ad provider is
+ * chosen; inline styles only those whose hashes are given (the page's own stylesheet).
+ */
+export function contentSecurityPolicy(adProvider: string, styleHashes: string[] = []): string {
   const placement = adProvider === "placement";
   const extra = (list: string[]) => (placement ? ` ${list.join(" ")}` : "");
   return [
     "default-src 'self'",
     `script-src 'self'${extra(placementOrigins.script)}`,
-    "style-src 'self'",
+    `style-src 'self'${styleHashes.map((hash) => ` '${hash}'`).join("")}`,
     `img-src 'self' data:${extra(placementOrigins.img)}`,
     `connect-src 'self'${extra(placementOrigins.connect)}`,
     `frame-src ${placement ? placementOrigins.frame.join(" ") : "'none'"}`,
@@ -42,18 +47,59 @@ function isElsewhereOnly(moduleIds: readonly string[], adProvider: string): bool
   });
 }
 
-/** Writes the policy into the built page, so any static host enforces it. */
-function contentSecurityPolicyMeta(policy: string): Plugin {
+const inlineStyle = /<style>([^<]*)<\/style>/g;
+
+/** The stylesheet of the page's entry (named after index.html), which the build inlines. */
+const isPageStylesheet = (fileName: string) => /^assets\/index-[\w-]+\.css$/.test(fileName);
+
+/** The policy's source expression for one inline style. */
+const styleHash = (css: string) => `sha256-${createHash("sha256").update(css).digest("base64")}`;
+
+/** Hashes of the inline styles of the built page, for the preview server's header. */
+function builtPageStyleHashes(): string[] {
+  const page = "dist/index.html";
+  if (!existsSync(page)) return [];
+  return [...readFileSync(page, "utf8").matchAll(inlineStyle)].map(([, css]) => styleHash(css));
+}
+
+/**
+ * Writes the start-up stylesheet into the built page, so the first paint waits for no request,
+ * and the policy with its hash, so any static host enforces it and inline script stays refused.
+ */
+function inlineStylesheetAndPolicy(adProvider: string): Plugin {
   return {
     name: "lexirama-csp-meta",
     apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
-        injectTo: "head-prepend",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        const hashes: string[] = [];
+        const inlined = html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (link, fileName: string) => {
+            const asset = bundle?.[fileName];
+            if (!isPageStylesheet(fileName) || asset?.type !== "asset") return link;
+            // The file stays: the later chunks that share its modules still ask for it.
+            const css = String(asset.source);
+            hashes.push(styleHash(css));
+            return `<style>${css}</style>`;
+          },
+        );
+        return {
+          html: inlined,
+          tags: [
+            {
+              tag: "meta",
+              attrs: {
+                "http-equiv": "Content-Security-Policy",
+                content: contentSecurityPolicy(adProvider, hashes),
+              },
+              injectTo: "head-prepend",
+            },
+          ],
+        };
       },
-    ],
+    },
   };
 }
 
@@ -91,10 +137,11 @@ export function prerenderHome(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const adProvider = env.VITE_AD_PROVIDER?.trim() || "house";
-  const policy = contentSecurityPolicy(adProvider);
+  // The preview serves the built page: its header admits the inline styles that page carries.
+  const policy = contentSecurityPolicy(adProvider, isPreview ? builtPageStyleHashes() : []);
   return {
     // Relative asset paths so the same build runs from any static host and inside the native shell.
     base: "./",
@@ -117,7 +164,7 @@ export default defineConfig(({ mode }) => {
     },
     preview: { headers: { "Content-Security-Policy": policy } },
     plugins: [
-      contentSecurityPolicyMeta(policy),
+      inlineStylesheetAndPolicy(adProvider),
       prerenderHome(),
       VitePWA({
         // A waiting worker takes over only once every game tab is closed: never mid-game.

@@ -30,7 +30,7 @@ describe("loading placeholder", () => {
     const { page } = await openPhone();
     const words = await holdWords(page);
     await tapLevelCard(page, "Fácil");
-    await page.getByRole("status").waitFor();
+    await page.getByRole("status").filter({ hasText: "Carregando…" }).waitFor();
 
     const [label, message, board, rest, hint] = await blockBoxes(page);
     expect([label.left, label.top, label.width, label.height]).toEqual([0, 0, 90, 24]);
@@ -68,7 +68,7 @@ describe("loading placeholder", () => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await holdWords(page);
     await tapLevelCard(page, "Fácil");
-    await page.getByRole("status").waitFor();
+    await page.getByRole("status").filter({ hasText: "Carregando…" }).waitFor();
     const animations = await page.evaluate(() => document.getAnimations().length);
     expect(animations).toBe(0);
   });
