@@ -36,7 +36,7 @@ export function contentSecurityPolicy(adProvider: string, styleHashes: string[] 
 }
 
 /** True for a chunk that a browser running this build never loads: native plugins and unchosen ad providers. */
-function isElsewhereOnly(moduleIds: readonly string[], adProvider: string): boolean {
+function isNeverLoadedByThisWebBuild(moduleIds: readonly string[], adProvider: string): boolean {
   const providerOf = (id: string) => /\/src\/hints\/(admob|placement)Provider\.ts$/.exec(id)?.[1];
   return moduleIds.some((id) => {
     const provider = providerOf(id);
@@ -156,8 +156,8 @@ export default defineConfig(({ mode, isPreview }) => {
           // Code that only the native shell or an unchosen ad provider runs goes apart, so the
           // service worker of the web app never downloads it.
           chunkFileNames: (chunk) =>
-            isElsewhereOnly(chunk.moduleIds, adProvider)
-              ? "assets/elsewhere/[name]-[hash].js"
+            isNeverLoadedByThisWebBuild(chunk.moduleIds, adProvider)
+              ? "assets/not-for-this-web-build/[name]-[hash].js"
               : "assets/[name]-[hash].js",
         },
       },
@@ -198,7 +198,10 @@ export default defineConfig(({ mode, isPreview }) => {
           globPatterns: ["**/*.{js,css,html,json,svg,png,webp,txt}"],
           // The house ad's answer is an ad request like any network's: offline it fails, as real
           // ads do, while its picture is kept for the next time one is served.
-          globIgnores: ["assets/ads/house.json", "assets/elsewhere/**"],
+          globIgnores: ["assets/ads/house.json", "assets/not-for-this-web-build/**"],
+          // Only the bundler's files carry their hash in the name. The plugin's default trusts every
+          // name under assets/, which would keep a player's first word list and ad picture for good.
+          dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
         },

@@ -2,7 +2,7 @@
 // laid out the same on every screen, so nothing moves when start-up takes over, and without
 // anything of one run (the theme colour) or one moment (the greeting) in it.
 import type { Page } from "playwright-core";
-import { columnSize } from "../src/app/column";
+import { columnSize } from "../src/ui/column";
 import { appUrl } from "./support/browser";
 import { describe, expect, type OpenPhone, test } from "./support/fixture";
 

@@ -1,5 +1,7 @@
 // After one visit the game opens and plays with the network off; only the hint, which needs an
 // ad, fails, and says so.
+import { createHash } from "node:crypto";
+import { inject } from "vitest";
 import { expect, test } from "./support/fixture";
 import { dragWord, openLevel, readBoard, readWords, struckWords } from "./support/player";
 
@@ -45,3 +47,17 @@ test("with the network off after one visit, a level opens and plays; the hint as
   await dragWord(page, await readBoard(page), word);
   expect(await struckWords(page)).toContain(word);
 });
+
+// The worker keeps a precached file until its revision changes: a file that the bundler does
+// not name by its hash must carry the hash of its content, or a new word list never reaches a
+// player who already has the app.
+test.each(["assets/words.json", "assets/ads/house.svg"])(
+  "the worker precaches %s under the hash of its content",
+  async (path) => {
+    const base = inject("baseUrl");
+    const worker = await (await fetch(new URL("sw.js", base))).text();
+    const content = Buffer.from(await (await fetch(new URL(path, base))).arrayBuffer());
+    const entry = worker.match(/\{[^{}]*\}/g)?.find((text) => text.includes(`url:"${path}"`));
+    expect(entry).toContain(`revision:"${createHash("md5").update(content).digest("hex")}"`);
+  },
+);

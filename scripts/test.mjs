@@ -48,6 +48,8 @@ run("typecheck (puzzle, no DOM)", process.execPath, [
   "--noEmit",
 ]);
 run("lint and format", process.execPath, ["node_modules/@biomejs/biome/bin/biome", "check", "."]);
+run("layers", process.execPath, ["scripts/checkLayers.mjs"]);
+run("word list spelling", process.execPath, ["scripts/checkWords.mjs"]);
 vitest("unit and component tests", null, "unit.json");
 if (
   run("build", process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"])

@@ -2,12 +2,11 @@
 import { cleanup, screen } from "@testing-library/preact";
 import { hydrate } from "preact";
 import { afterEach, expect, test, vi } from "vitest";
-import { AppNavigator } from "./app/navigator";
-import { RootApp } from "./app/rootApp";
-import { themeSwatches } from "./app/theme";
+import { RootApp, routeNames } from "./app";
 import { renderHomeMarkup } from "./prerender";
+import { AppNavigator } from "./ui";
 
-vi.mock("./app/orientation", () => ({ allowAllOrientations: vi.fn(), lockPortrait: vi.fn() }));
+vi.mock("./ui/orientation", () => ({ allowAllOrientations: vi.fn(), lockPortrait: vi.fn() }));
 // A card's tap opens a launcher; its load never ends here, so nothing reaches for the network.
 vi.mock("./app/wordList", () => ({ loadWordList: () => new Promise(() => {}) }));
 
@@ -39,9 +38,9 @@ test("start-up hydrates the built nodes: the same cards, now greeting and openin
   document.body.innerHTML = `<div id="app">${renderHomeMarkup()}</div>`;
   const root = document.getElementById("app") as HTMLElement;
   const builtCard = screen.getByRole("button", { name: "Médio" });
-  const navigator = new AppNavigator(window);
+  const navigator = new AppNavigator(window, routeNames);
   const afternoon = () => new Date(2025, 5, 1, 15, 0);
-  hydrate(<RootApp theme={themeSwatches[2]} navigator={navigator} now={afternoon} />, root);
+  hydrate(<RootApp navigator={navigator} now={afternoon} />, root);
 
   expect(screen.getByRole("button", { name: "Médio" })).toBe(builtCard);
   expect(screen.getAllByRole("button")).toHaveLength(3);

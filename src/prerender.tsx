@@ -2,9 +2,8 @@
 // nodes instead of building them. Nothing drawn per run is in it: no greeting (the device's clock
 // chooses it) and no theme colour (start-up draws it), so the first paint never shows another's.
 import { renderToString } from "preact-render-to-string";
-import { AppNavigator, type HistoryHost } from "./app/navigator";
-import { RootApp } from "./app/rootApp";
-import { themeSwatches } from "./app/theme";
+import { RootApp, routeNames } from "./app";
+import { AppNavigator, type HistoryHost } from "./ui";
 
 // A session history that stands at home and goes nowhere: the build has no browser.
 const buildTimeHistory: HistoryHost = {
@@ -16,8 +15,7 @@ const buildTimeHistory: HistoryHost = {
 
 /** The markup of the app at its first frame, the home screen, for `<div id="app">`. */
 export function renderHomeMarkup(): string {
-  // The swatch only reaches views that paint outside CSS (a canvas); the home screen has none.
   return renderToString(
-    <RootApp theme={themeSwatches[0]} navigator={new AppNavigator(buildTimeHistory)} now={null} />,
+    <RootApp navigator={new AppNavigator(buildTimeHistory, routeNames)} now={null} />,
   );
 }

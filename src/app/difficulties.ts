@@ -1,24 +1,27 @@
 // The three difficulties, in the order the home screen lists them and the levels follow.
 
-/** One row per named route: the parameters its launcher is made with. */
+/** One row per named route: the parameters its launcher is made with, and the level that follows it (the hard level leads to itself, without end). */
 export const difficulties = [
   {
     route: "/game_screen/easy",
     boardSize: 10,
     label: "Fácil",
     message: "Arraste o dedo pelas palavras para selecioná-las",
+    next: "/game_screen/medium",
   },
   {
     route: "/game_screen/medium",
     boardSize: 12,
     label: "Médio",
     message: "O tamanho do jogo aumenta a cada nível",
+    next: "/game_screen/hard",
   },
   {
     route: "/game_screen/hard",
     boardSize: 14,
     label: "Difícil",
     message: "Boa sorte!",
+    next: "/game_screen/hard",
   },
 ] as const;
 
@@ -28,7 +31,10 @@ export type Difficulty = (typeof difficulties)[number];
 /** The name of a difficulty route, e.g. "/game_screen/easy". */
 export type RouteName = Difficulty["route"];
 
-/** True when `name` is one of the difficulty routes (a hash read back from the address bar may be anything). */
-export function isRouteName(name: string): name is RouteName {
-  return difficulties.some((difficulty) => difficulty.route === name);
-}
+/** The names the navigator may open; any other (a hash typed into the address bar) is refused. */
+export const routeNames: readonly RouteName[] = difficulties.map((difficulty) => difficulty.route);
+
+/** The route each level leads to, read off the rows. */
+export const nextRoute = Object.fromEntries(
+  difficulties.map((difficulty) => [difficulty.route, difficulty.next]),
+) as Record<RouteName, RouteName>;

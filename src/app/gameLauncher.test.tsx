@@ -4,9 +4,9 @@ import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
-import { difficulties } from "./difficulties";
+import { AppNavigator, NavigatorView } from "../ui";
+import { difficulties, routeNames } from "./difficulties";
 import { GameLauncher } from "./gameLauncher";
-import { AppNavigator, NavigatorView } from "./navigator";
 import { routeTable } from "./routeTable";
 import { type FetchResource, loadWordList } from "./wordList";
 
@@ -42,6 +42,7 @@ describe("GameLauncher", () => {
       <GameLauncher
         boardSize={10}
         label="Fácil"
+        nextLevel="/game_screen/medium"
         message="m"
         loadWords={() => Promise.resolve(wordList)}
       />,
@@ -67,7 +68,15 @@ describe("GameLauncher", () => {
     ["a null follows a string", '["casa", null]', 200],
   ])("when %s it says so, and no play screen is built", async (_name, body, status) => {
     const loadWords = () => loadWordList(serving(body, status));
-    render(<GameLauncher boardSize={10} label="Fácil" message="m" loadWords={loadWords} />);
+    render(
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={loadWords}
+      />,
+    );
     await screen.findByText(failureMessage);
     expect(screen.getByRole("button", { name: "Tentar novamente" })).toBeTruthy();
     expect(playScreens.built).toEqual([]);
@@ -75,7 +84,15 @@ describe("GameLauncher", () => {
 
   test("an unreadable asset (no network) fails the same way", async () => {
     const loadWords = () => loadWordList(() => Promise.reject(new TypeError("Failed to fetch")));
-    render(<GameLauncher boardSize={10} label="Fácil" message="m" loadWords={loadWords} />);
+    render(
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={loadWords}
+      />,
+    );
     await screen.findByText(failureMessage);
     expect(playScreens.built).toEqual([]);
   });
@@ -84,7 +101,15 @@ describe("GameLauncher", () => {
     const answers = [serving("Not Found", 404), serving('["sol"]')];
     let loads = 0;
     const loadWords = () => loadWordList(answers[loads++]);
-    render(<GameLauncher boardSize={12} label="Médio" message="m" loadWords={loadWords} />);
+    render(
+      <GameLauncher
+        boardSize={12}
+        label="Médio"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={loadWords}
+      />,
+    );
     fireEvent.click(await screen.findByRole("button", { name: "Tentar novamente" }));
     expect(screen.queryByText(failureMessage)).toBeNull();
     expect(screen.getByRole("status")).toBeTruthy();
@@ -103,6 +128,7 @@ describe("GameLauncher", () => {
         <GameLauncher
           boardSize={10}
           label={`Fácil ${count > 0 ? "de novo" : ""}`.trim()}
+          nextLevel="/game_screen/medium"
           message="m"
           loadWords={async () => {
             loads++;
@@ -122,14 +148,14 @@ describe("GameLauncher", () => {
 
 describe("the difficulty routes", () => {
   function openApp() {
-    const navigator = new AppNavigator(window);
+    const navigator = new AppNavigator(window, routeNames);
     render(<NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />);
     return navigator;
   }
 
   test.each(difficulties.map((row) => [row.route, row] as const))(
-    "%s opens a launcher with its row's size, label and message",
-    async (route, { boardSize, label, message }) => {
+    "%s opens a launcher with its row's size, label, message and next level",
+    async (route, { boardSize, label, message, next }) => {
       vi.stubGlobal("fetch", async () => new Response('["casa", "bola", "casa"]'));
       const navigator = openApp();
       await act(() => navigator.pushNamed(route));
@@ -138,6 +164,7 @@ describe("the difficulty routes", () => {
         boardSize,
         label,
         message,
+        nextLevel: next,
         wordList: ["casa", "bola", "casa"],
       });
       navigator.dispose();

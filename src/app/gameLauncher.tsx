@@ -2,6 +2,7 @@
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import type { GameScreenProps } from "../play";
+import type { RouteName } from "../ui";
 import { LoadingPlaceholder } from "./loadingPlaceholder";
 import { loadWordList } from "./wordList";
 import { WordListFailure } from "./wordListFailure";
@@ -11,6 +12,8 @@ export interface GameLauncherProps {
   boardSize: number;
   label: string;
   message: string;
+  /** The route a won level opens, e.g. "/game_screen/medium". */
+  nextLevel: RouteName;
   loadWords?: () => Promise<string[]>;
 }
 
@@ -32,6 +35,7 @@ export function GameLauncher({
   boardSize,
   label,
   message,
+  nextLevel,
   loadWords = loadWordList,
 }: GameLauncherProps) {
   // The load starts as the launcher is made, once; only a retry starts another.
@@ -57,5 +61,13 @@ export function GameLauncher({
     return <WordListFailure onRetry={retry} />;
   }
   const { PlayScreen, wordList } = outcome;
-  return <PlayScreen boardSize={boardSize} wordList={wordList} label={label} message={message} />;
+  return (
+    <PlayScreen
+      boardSize={boardSize}
+      wordList={wordList}
+      label={label}
+      message={message}
+      nextLevel={nextLevel}
+    />
+  );
 }

@@ -1,12 +1,19 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { RouteName } from "./difficulties";
+import {
+  allowAllOrientations,
+  type Navigator,
+  RouteContext,
+  type RouteHandle,
+  type RouteName,
+} from "../ui";
 import { HomeScreen } from "./homeScreen";
-import { type Navigator, RouteContext, type RouteHandle } from "./navigator";
-import { allowAllOrientations } from "./orientation";
 
-vi.mock("./orientation", () => ({ allowAllOrientations: vi.fn(), lockPortrait: vi.fn() }));
+vi.mock("../ui", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../ui")>()),
+  allowAllOrientations: vi.fn(),
+}));
 
 let pushed: RouteName[];
 function homeRoute(): RouteHandle {

@@ -2,11 +2,10 @@
 // stylesheet, so the page built ahead of time shows it whole before any script runs; only the
 // greeting waits for the device's clock, in a box already as large as the largest greeting.
 import { useEffect } from "preact/hooks";
+import { allowAllOrientations, Page } from "../ui";
 import { difficulties } from "./difficulties";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
-import { allowAllOrientations } from "./orientation";
-import { Page } from "./page";
 import "./homeScreen.css";
 
 /** Props of the home screen: the clock it reads (the real one unless a test passes another). */
@@ -17,20 +16,19 @@ export interface HomeScreenProps {
 
 const everyGreeting = [...new Set(greetingsByHour.map(({ greeting }) => greeting))];
 
-function greetingFrom(now: () => Date): string {
-  const hour = now().getHours();
-  console.log(`hour: ${hour}`);
-  return greetingForHour(hour);
-}
-
 /** The home screen; every render on the device reads the clock again. */
 export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
+  const hour = now?.().getHours();
+  // The debug log hears of each hour the screen shows, once, not of every render.
+  useEffect(() => {
+    if (hour !== undefined) console.log(`hour: ${hour}`);
+  }, [hour]);
   useEffect(() => allowAllOrientations(), []);
   return (
     <Page class="home-screen">
       <div class="home-screen__greeting">
         <div class="home-screen__title-box">
-          <h1 class="home-screen__title">{now ? greetingFrom(now) : ""}</h1>
+          <h1 class="home-screen__title">{hour === undefined ? "" : greetingForHour(hour)}</h1>
           <div class="home-screen__title home-screen__title-sizer" aria-hidden="true">
             {everyGreeting.map((greeting) => (
               <span key={greeting}>{greeting}</span>

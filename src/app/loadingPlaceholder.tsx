@@ -1,6 +1,5 @@
 // Grey blocks where the play screen will show its parts, swept by a light band while the list loads.
-import { Page } from "./page";
-import { useScreenSize } from "./screenSize";
+import { Page, useColumnSize } from "../ui";
 import { type Shift, type SweepGeometry, sweepingHighlight } from "./sweepingHighlight";
 import "./loadingPlaceholder.css";
 
@@ -22,7 +21,7 @@ function bandTransform(band: SweepGeometry, shift: Shift): string {
 
 /** The placeholder shown while a difficulty's word list loads. */
 export function LoadingPlaceholder() {
-  const { width, height } = useScreenSize();
+  const { width, height } = useColumnSize();
   const blocks = placeholderBlocks(width, height);
   const band = sweepingHighlight(width, height);
   // The band moves under the whole column and the gaps are painted over it in the page's white,

@@ -9,7 +9,7 @@ import type { GameLauncherProps } from "./gameLauncher";
 type LauncherView = ComponentType<GameLauncherProps>;
 
 /** The launcher once its code is here; the route's page stays empty for that moment. */
-function LauncherOnceLoaded({ boardSize, label, message }: Difficulty) {
+function LauncherOnceLoaded({ boardSize, label, message, next }: Difficulty) {
   const [Launcher, setLauncher] = useState<LauncherView | null>(null);
   useEffect(() => {
     let routeOpen = true;
@@ -20,7 +20,9 @@ function LauncherOnceLoaded({ boardSize, label, message }: Difficulty) {
       routeOpen = false;
     };
   }, []);
-  return Launcher && <Launcher boardSize={boardSize} label={label} message={message} />;
+  return (
+    Launcher && <Launcher boardSize={boardSize} label={label} message={message} nextLevel={next} />
+  );
 }
 
 /** Route name → builder; every opening builds a new launcher, and so loads a new list. */

@@ -1,5 +1,5 @@
 // Shown in the placeholder's place when the word list cannot be loaded: say so, and offer a retry.
-import { Page } from "./page";
+import { Page } from "../ui";
 import "./wordListFailure.css";
 
 /** Props of the failure view: what the retry button does. */

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, expect, test, vi } from "vitest";
-import { contrastRatio } from "../app/contrast";
-import { themeSwatches } from "../app/theme";
+import { contrastRatio, themeSwatches } from "../ui";
 import { HintBar, labelColour, waitingFill } from "./hintBar";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 // The bar under the word list with the hint button at its right end.
-import { hintBarLayout } from "./hintBarLayout";
+import { hintBarLayout } from "../ui";
 import "./hintBar.css";
 
 const { insetTop, insetBottom, insetInline, buttonHeight } = hintBarLayout;

@@ -1,5 +1,5 @@
 // The one rewarded ad service of the run, from the provider chosen at build time.
-import { isNativeShell } from "../app/nativeShell";
+import { isNativeShell } from "../ui";
 import type { RewardedAdHandler, RewardedAdService } from "./adService";
 import { adProviderName } from "./adSettings";
 

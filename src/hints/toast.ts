@@ -1,6 +1,5 @@
 // A short message at the bottom of the screen, announced politely, never in the way of a tap.
-import { isNativeShell } from "../app/nativeShell";
-import { showNativeToast } from "./nativeToast";
+import { isNativeShell, showNativeToast } from "../ui";
 import "./toast.css";
 
 /** The text shown when no advertisement could be played. */

@@ -7,7 +7,6 @@ import {
   type Particle,
   stepConfetti,
 } from "./confetti";
-import { ConfettiController } from "./confettiController";
 
 const field: ConfettiField = { emitter: { x: 180, y: 0 }, width: 360, height: 640 };
 const inRun = { emitting: true, firstOfRun: false };
@@ -132,35 +131,5 @@ describe("stepConfetti", () => {
     const copy = structuredClone(particles);
     stepConfetti(particles, { emitting: true, firstOfRun: true }, field, seededRandom(1));
     expect(particles).toEqual(copy);
-  });
-});
-
-describe("ConfettiController", () => {
-  function withClock() {
-    let now = 1000;
-    const controller = new ConfettiController(500, () => now);
-    const runs: number[] = [];
-    controller.subscribe((run) => runs.push(run.startedAt));
-    return { controller, runs, advance: (ms: number) => (now += ms) };
-  }
-
-  test("is created stopped, with no run", () => {
-    const { controller } = withClock();
-    expect(controller.playing).toBe(false);
-    expect(controller.run).toBeNull();
-  });
-
-  test("a start while the run lasts does not restart it; one after it ends does", () => {
-    const { controller, runs, advance } = withClock();
-    controller.start();
-    advance(499);
-    controller.start();
-    expect(runs).toEqual([1000]);
-    expect(controller.playing).toBe(true);
-    advance(1);
-    expect(controller.playing).toBe(false);
-    controller.start();
-    expect(runs).toEqual([1000, 1500]);
-    expect(controller.run).toEqual({ startedAt: 1500, endsAt: 2000 });
   });
 });

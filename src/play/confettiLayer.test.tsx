@@ -3,7 +3,6 @@ import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { seededRandom } from "../puzzle";
 import { confettiFrameMs } from "./confetti";
-import { ConfettiController } from "./confettiController";
 import { ConfettiLayer } from "./confettiLayer";
 
 // Animation frames run by hand on a shared clock; the canvas draws into a counting fake.
@@ -57,10 +56,10 @@ function nextFrame() {
 }
 
 function renderStarted() {
-  const controller = new ConfettiController(500, () => now);
-  const { container } = render(<ConfettiLayer controller={controller} random={seededRandom(5)} />);
-  act(() => controller.start());
-  return { controller, canvas: () => container.querySelector("canvas") };
+  const { container } = render(
+    <ConfettiLayer runMs={500} clock={() => now} random={seededRandom(5)} />,
+  );
+  return { canvas: () => container.querySelector("canvas") };
 }
 
 describe("ConfettiLayer", () => {

@@ -1,12 +1,17 @@
-// Draws the confetti on a canvas over the whole screen while any particle is in flight.
+// Draws one confetti burst on a canvas over the whole screen while any particle is in flight.
 import { useEffect, useRef, useState } from "preact/hooks";
 import { defaultRandom, type RandomSource } from "../puzzle";
 import { type ConfettiField, confettiFrameMs, type Particle, stepConfetti } from "./confetti";
-import type { ConfettiController, ConfettiRun } from "./confettiController";
 import styles from "./confettiLayer.module.css";
 
 /** After a stall (a hidden tab, a long task) at most this many frames are caught up. */
 const maxFramesPerPaint = 4;
+
+/** The burst's emission: batches may leave from `startedAt` until `endsAt`, in milliseconds on the animation frames' timeline. */
+interface ConfettiRun {
+  readonly startedAt: number;
+  readonly endsAt: number;
+}
 
 const reducedMotion = () => window.matchMedia("(prefers-reduced-motion: reduce)").matches;
 
@@ -26,7 +31,7 @@ function draw(context: CanvasRenderingContext2D, particles: readonly Particle[],
 // the device pixel ratio; frees the canvas's pixels and calls `onIdle` once nothing is left.
 function animate(
   canvas: HTMLCanvasElement,
-  controller: ConfettiController,
+  run: ConfettiRun,
   random: RandomSource,
   onIdle: () => void,
 ): () => void {
@@ -41,7 +46,7 @@ function animate(
   const context = canvas.getContext("2d");
   let particles: Particle[] = [];
   let simulatedUntil: number | null = null;
-  let lastRunEmitted: ConfettiRun | null = null;
+  let burstSent = false;
   let frame = 0;
 
   const release = () => {
@@ -58,16 +63,15 @@ function animate(
         break;
       }
       time += confettiFrameMs;
-      const run = controller.run;
-      const emitting = run !== null && time >= run.startedAt && time < run.endsAt;
-      // The first emitting frame of every run sends a batch, so a burst always shows.
-      const firstOfRun = emitting && run !== lastRunEmitted;
-      if (firstOfRun) lastRunEmitted = run;
+      const emitting = time >= run.startedAt && time < run.endsAt;
+      // The first emitting frame sends a batch, so a burst always shows.
+      const firstOfRun = emitting && !burstSent;
+      if (firstOfRun) burstSent = true;
       particles = stepConfetti(particles, { emitting, firstOfRun }, field, random);
     }
     simulatedUntil = time;
     if (context !== null) draw(context, particles, scale);
-    if (particles.length === 0 && !controller.playing) {
+    if (particles.length === 0 && now >= run.endsAt) {
       release();
       return;
     }
@@ -80,29 +84,31 @@ function animate(
 }
 
 interface ConfettiLayerProps {
-  controller: ConfettiController;
+  /** How long the burst keeps emitting from the moment the layer is shown. */
+  runMs: number;
+  /** The animation frames' clock; a test passes its own. */
+  clock?: () => number;
   random?: RandomSource;
 }
 
-/** The burst's layer: a canvas only while particles fly, and none when motion is reduced. */
-export function ConfettiLayer({ controller, random = defaultRandom }: ConfettiLayerProps) {
-  const [flying, setFlying] = useState(false);
+/** The burst's layer, started as it is shown: a canvas only while particles fly, and none when motion is reduced. */
+export function ConfettiLayer({
+  runMs,
+  clock = () => performance.now(),
+  random = defaultRandom,
+}: ConfettiLayerProps) {
+  const [run] = useState<ConfettiRun>(() => {
+    const startedAt = clock();
+    return { startedAt, endsAt: startedAt + runMs };
+  });
+  const [flying, setFlying] = useState(() => !reducedMotion());
   const canvasRef = useRef<HTMLCanvasElement>(null);
-
-  useEffect(() => {
-    const onRun = () => {
-      if (!reducedMotion()) setFlying(true);
-    };
-    const unsubscribe = controller.subscribe(onRun);
-    if (controller.playing) onRun();
-    return unsubscribe;
-  }, [controller]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!flying || canvas === null) return;
-    return animate(canvas, controller, random, () => setFlying(false));
-  }, [flying, controller, random]);
+    return animate(canvas, run, random, () => setFlying(false));
+  }, [flying, run, random]);
 
   return flying ? <canvas ref={canvasRef} class={styles.canvas} /> : null;
 }

@@ -1,16 +1,21 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
 import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { useRoute } from "../app/navigator";
-import { lockPortrait } from "../app/orientation";
-import { Page } from "../app/page";
-import { usePageSize, useScreenSize } from "../app/screenSize";
 import { HintBar } from "../hints";
+import {
+  diagonalGradient,
+  lockPortrait,
+  Page,
+  type RouteName,
+  useColumnSize,
+  useRoute,
+  useWindowSize,
+  wordListLayout,
+} from "../ui";
 import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { Header } from "./header";
 import { memoWhen } from "./memo";
-import { wordListLayout } from "./playLayout";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
 import "./raisedCard.css";
@@ -25,6 +30,8 @@ export interface GameScreenProps {
   label: string;
   /** The short line under the label. */
   message: string;
+  /** The route a won level opens, e.g. "/game_screen/medium". */
+  nextLevel: RouteName;
 }
 
 const StableHintBar = memoWhen(HintBar);
@@ -35,29 +42,20 @@ const wordCardBox = {
   padding: `${cardInsetBlock}px ${cardInsetInline}px`,
 };
 
-// White for three quarters of the way from the top-right corner, then into the theme colour at
-// the bottom-left corner. The angle points along the true corner-to-corner diagonal of the page,
-// which runs on unbroken beside a column narrower than the window.
-function pageBackground(width: number, height: number): string {
-  const angle = 180 + (Math.atan2(width, height) * 180) / Math.PI;
-  return `linear-gradient(${angle}deg, #ffffff 75%, var(--theme-primary))`;
-}
-
 /** The play screen of one difficulty; its state, and so its board, lives as long as the screen. */
-export function GameScreen({ boardSize, wordList, label, message }: GameScreenProps) {
+export function GameScreen({ boardSize, wordList, label, message, nextLevel }: GameScreenProps) {
   const route = useRoute();
-  const screen = useScreenSize();
-  const page = usePageSize();
+  const screen = useColumnSize();
+  const windowSize = useWindowSize();
   const [state] = useState(
     () =>
       new GameScreenState({
         boardSize,
         wordList,
-        routeName: route.name,
         showVictoryDialog: () => {
           route.navigator.showDialog(() => <VictoryDialog />);
         },
-        pushNamed: (name) => route.navigator.pushNamed(name),
+        openNextLevel: () => route.navigator.pushNamed(nextLevel),
       }),
   );
   const [, setVersion] = useState(0);
@@ -85,7 +83,7 @@ export function GameScreen({ boardSize, wordList, label, message }: GameScreenPr
   const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
 
   return (
-    <Page background={pageBackground(page.width, page.height)}>
+    <Page background={diagonalGradient(windowSize, "top right", 75)}>
       <Header
         label={label}
         message={message}

@@ -37,22 +37,21 @@ const centre = (index: number) => ({
 
 function makeState(overrides: Partial<GameScreenStateOptions> = {}) {
   const showVictoryDialog = vi.fn();
-  const pushNamed = vi.fn();
+  const openNextLevel = vi.fn();
   const adSession = { onHintPressed: vi.fn(), dispose: vi.fn() };
   const setUpRewardedAd = vi.fn((_host: RewardedAdHost) => adSession);
   const state = new GameScreenState({
     boardSize: 4,
     wordList: [],
-    routeName: "/game_screen/easy",
     showVictoryDialog,
-    pushNamed,
+    openNextLevel,
     setUpRewardedAd,
     createBoard: () => fixtureBoard(),
     ...overrides,
   });
   const renders = vi.fn();
   state.subscribe(renders);
-  return { state, renders, showVictoryDialog, pushNamed, setUpRewardedAd, adSession };
+  return { state, renders, showVictoryDialog, openNextLevel, setUpRewardedAd, adSession };
 }
 
 const selected = (state: GameScreenState) =>
@@ -62,9 +61,8 @@ function makeOptions(): GameScreenStateOptions {
   return {
     boardSize: 10,
     wordList: [],
-    routeName: "/game_screen/easy",
     showVictoryDialog: () => {},
-    pushNamed: () => {},
+    openNextLevel: () => {},
   };
 }
 
@@ -91,11 +89,6 @@ describe("a new state", () => {
       dragStart: { x: 0, y: 0 },
       dragEnd: { x: 0, y: 0 },
       foundLines: [],
-    });
-    expect(state.nextRoute).toEqual({
-      "/game_screen/easy": "/game_screen/medium",
-      "/game_screen/medium": "/game_screen/hard",
-      "/game_screen/hard": "/game_screen/hard",
     });
   });
 
@@ -302,42 +295,30 @@ describe("the victory sequence", () => {
     expect(showVictoryDialog).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ["/game_screen/easy", "/game_screen/medium"],
-    ["/game_screen/medium", "/game_screen/hard"],
-    ["/game_screen/hard", "/game_screen/hard"],
-  ])("from %s opens %s 3300 ms after the release", (routeName, next) => {
-    const { state, pushNamed } = makeState({ routeName });
+  test("opens the next level 3300 ms after the release", () => {
+    const { state, openNextLevel } = makeState();
     finish(state);
     vi.advanceTimersByTime(3299);
-    expect(pushNamed).not.toHaveBeenCalled();
+    expect(openNextLevel).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(pushNamed.mock.calls).toEqual([[next]]);
-  });
-
-  test("a route with no next level opens nothing", () => {
-    const { state, pushNamed, showVictoryDialog } = makeState({ routeName: "/" });
-    finish(state);
-    vi.runAllTimers();
-    expect(showVictoryDialog).toHaveBeenCalledTimes(1);
-    expect(pushNamed).not.toHaveBeenCalled();
+    expect(openNextLevel).toHaveBeenCalledTimes(1);
   });
 
   test.each([
     ["before the dialog", 200, 0],
     ["after the dialog", 1000, 1],
   ])("a screen gone %s takes no further step", (_, goneAt, dialogs) => {
-    const { state, showVictoryDialog, pushNamed } = makeState();
+    const { state, showVictoryDialog, openNextLevel } = makeState();
     finish(state);
     vi.advanceTimersByTime(goneAt);
     state.dispose();
     vi.runAllTimers();
     expect(showVictoryDialog).toHaveBeenCalledTimes(dialogs);
-    expect(pushNamed).not.toHaveBeenCalled();
+    expect(openNextLevel).not.toHaveBeenCalled();
   });
 
   test("a second release while the sequence runs starts nothing", () => {
-    const { state, showVictoryDialog, pushNamed } = makeState();
+    const { state, showVictoryDialog, openNextLevel } = makeState();
     finish(state);
     vi.advanceTimersByTime(100);
     state.onDragPoint(centre(3), 3);
@@ -346,16 +327,16 @@ describe("the victory sequence", () => {
     state.onDragRelease();
     vi.runAllTimers();
     expect(showVictoryDialog).toHaveBeenCalledTimes(1);
-    expect(pushNamed).toHaveBeenCalledTimes(1);
+    expect(openNextLevel).toHaveBeenCalledTimes(1);
   });
 
   test("a release with words unfound starts nothing", () => {
-    const { state, showVictoryDialog, pushNamed } = makeState();
+    const { state, showVictoryDialog, openNextLevel } = makeState();
     dragOver(state, [0, 1, 2]);
     vi.runAllTimers();
     expect(vi.getTimerCount()).toBe(0);
     expect(showVictoryDialog).not.toHaveBeenCalled();
-    expect(pushNamed).not.toHaveBeenCalled();
+    expect(openNextLevel).not.toHaveBeenCalled();
   });
 });
 

@@ -1,25 +1,10 @@
 // The mutable state of one play screen and its handlers. No DOM and no view code: the screen
 // subscribes, every handler changes the state inside one `change`, and each change renders once.
-import { isRouteName, type RouteName } from "../app/difficulties";
 import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
 import { type Board, generateBoard } from "../puzzle";
-import {
-  adjustLineEnd,
-  type FoundLine,
-  origin,
-  type Point,
-  samePoint,
-  scaleLine,
-  scalePoint,
-} from "./lines";
+import { followDrag } from "./forgivingRun";
+import { type FoundLine, origin, type Point, samePoint, scaleLine, scalePoint } from "./lines";
 import { type Schedule, scheduleTimeout, startVictorySequence } from "./victorySequence";
-
-/** The level each difficulty route leads to; the hard level leads to itself, without end. */
-export const nextRoute = {
-  "/game_screen/easy": "/game_screen/medium",
-  "/game_screen/medium": "/game_screen/hard",
-  "/game_screen/hard": "/game_screen/hard",
-} as const satisfies Record<RouteName, RouteName>;
 
 /** How many words a board hides at most. */
 const wordsPerBoard = 9;
@@ -28,12 +13,10 @@ const wordsPerBoard = 9;
 export interface GameScreenStateOptions {
   boardSize: number;
   wordList: string[];
-  /** The name the screen's route was opened under, e.g. "/game_screen/easy". */
-  routeName: string;
   /** Shows the victory dialog above the screen. */
   showVictoryDialog(): void;
-  /** Opens a route by name above everything shown. */
-  pushNamed(name: RouteName): void;
+  /** Opens the next level above everything shown. */
+  openNextLevel(): void;
   /** Installs the rewarded advertisement handling for this screen; the shared service unless told. */
   setUpRewardedAd?: (host: RewardedAdHost) => RewardedAdSession;
   /** Makes the board once; real generation unless a test gives its own. */
@@ -58,12 +41,12 @@ export class GameScreenState implements RewardedAdHost {
   dragStart: Point = origin;
   /** Grid-local point of the latest drag position on a cell. */
   dragEnd: Point = origin;
+  /** The drag line while it lies over the straight run or word the drag reads; null: from `dragStart` to `dragEnd`. */
+  dragRunLine: FoundLine | null = null;
   /** One line per found word, in finding order; replaced by a longer list on each find. */
   foundLines: readonly FoundLine[] = [];
   /** Identifies this state's grid view, e.g. "grid-3". */
   readonly gridKey = `grid-${++gridKeys}`;
-  /** The route each level leads to. */
-  readonly nextRoute = nextRoute;
 
   readonly #options: GameScreenStateOptions;
   readonly #listeners = new Set<() => void>();
@@ -110,20 +93,25 @@ export class GameScreenState implements RewardedAdHost {
   /** A touch or move at grid-local `local`, over cell `index` (null on the margin or outside). */
   onDragPoint(local: Point, index: number | null): void {
     if (index === null) return;
-    // On the cell of the previous step the selection, and so any find, would come out the same:
-    // only the end of the drag line moves.
-    const sameCell = index === this.#dragIndex;
-    if (sameCell && samePoint(local, this.dragEnd)) return;
+    if (index === this.#dragIndex && samePoint(local, this.dragEnd)) return;
     this.change(() => {
       if (samePoint(this.dragStart, this.origin)) this.dragStart = local;
+      // The straight run and a flick's crossed cells need the cells' size: known once laid out.
+      const drifting = followDrag(this.board, {
+        dragStart: this.dragStart,
+        from: this.#dragIndex === null ? null : this.dragEnd,
+        fromIndex: this.#dragIndex,
+        to: local,
+        index,
+        grid:
+          this.#gridSide === null
+            ? null
+            : { size: this.board.size, cellSide: this.#gridSide / this.board.size },
+      });
       this.dragEnd = local;
-      if (sameCell) return;
       this.#dragIndex = index;
-      this.board.extendSelection(index);
-      if (this.board.checkSelection()) {
-        const line = { start: this.dragStart, end: adjustLineEnd(this.dragStart, this.dragEnd) };
-        this.foundLines = [...this.foundLines, line];
-      }
+      this.dragRunLine = drifting.dragLine;
+      if (drifting.found.length > 0) this.foundLines = [...this.foundLines, ...drifting.found];
     });
   }
 
@@ -147,6 +135,7 @@ export class GameScreenState implements RewardedAdHost {
       this.foundLines = this.foundLines.map((line) => scaleLine(line, factor));
       this.dragStart = scaleDragPoint(this.dragStart);
       this.dragEnd = scaleDragPoint(this.dragEnd);
+      this.dragRunLine = this.dragRunLine && scaleLine(this.dragRunLine, factor);
     });
   }
 
@@ -155,6 +144,7 @@ export class GameScreenState implements RewardedAdHost {
     this.change(() => {
       this.dragStart = this.origin;
       this.dragEnd = this.origin;
+      this.dragRunLine = null;
       this.#dragIndex = null;
       this.board.clearSelection();
       if (this.board.completed) this.#startVictory();
@@ -174,10 +164,7 @@ export class GameScreenState implements RewardedAdHost {
     this.#cancelVictory = startVictorySequence(
       {
         showDialog: () => this.#options.showVictoryDialog(),
-        pushNextLevel: () => {
-          const { routeName } = this.#options;
-          if (isRouteName(routeName)) this.#options.pushNamed(nextRoute[routeName]);
-        },
+        pushNextLevel: () => this.#options.openNextLevel(),
       },
       this.#options.schedule ?? scheduleTimeout,
     );

@@ -47,6 +47,7 @@ export function GridArea({ state }: { state: GameScreenState }) {
         <LineLayer
           dragStart={state.dragStart}
           dragEnd={state.dragEnd}
+          dragRunLine={state.dragRunLine}
           foundLines={state.foundLines}
         />
       </div>

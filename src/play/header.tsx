@@ -1,8 +1,9 @@
 // The difficulty's label and message above the grid.
+
+import { headerLayout, labelSize } from "../ui";
 import { useFitToWidth } from "./fitToWidth";
 import styles from "./header.module.css";
 import { memoWhen } from "./memo";
-import { headerLayout, labelSize } from "./playLayout";
 
 const { insetTop, insetBottom, insetLeft, labelLineHeight, messageSize, messageLineHeight } =
   headerLayout;

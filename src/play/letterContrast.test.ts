@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, test } from "vitest";
-import { contrastRatio } from "../app/contrast";
-import { themeSwatches } from "../app/theme";
+import { contrastRatio, themeSwatches } from "../ui";
 
 // Read from the stylesheet the grid ships, so the check follows what players see.
 const gridStyles = readFileSync(new URL("./grid.module.css", import.meta.url), "utf8");

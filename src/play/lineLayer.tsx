@@ -6,6 +6,8 @@ import { adjustLineEnd, type FoundLine, type Point, samePoint } from "./lines";
 interface LineLayerProps {
   dragStart: Point;
   dragEnd: Point;
+  /** Drawn instead of the line from `dragStart` when the drag reads a straight run. */
+  dragRunLine: FoundLine | null;
   foundLines: readonly FoundLine[];
 }
 
@@ -23,8 +25,8 @@ function Line({ line, kind }: { line: FoundLine; kind: "drag" | "found" }) {
 }
 
 /** The current drag line under every found line, each drawn with the same paint. */
-export function LineLayer({ dragStart, dragEnd, foundLines }: LineLayerProps) {
-  const dragLine = { start: dragStart, end: adjustLineEnd(dragStart, dragEnd) };
+export function LineLayer({ dragStart, dragEnd, dragRunLine, foundLines }: LineLayerProps) {
+  const dragLine = dragRunLine ?? { start: dragStart, end: adjustLineEnd(dragStart, dragEnd) };
   return (
     <svg class={styles.layer} aria-hidden="true">
       {/* Between drags both points sit at the origin and the line has no length to draw. */}

@@ -1,6 +1,5 @@
 // The congratulation dialog shown after the last word, over a confetti burst.
-import { useEffect, useId, useRef, useState } from "preact/hooks";
-import { ConfettiController } from "./confettiController";
+import { useEffect, useId, useRef } from "preact/hooks";
 import { ConfettiLayer } from "./confettiLayer";
 import styles from "./victoryDialog.module.css";
 
@@ -9,15 +8,9 @@ const confettiRunMs = 500;
 
 /** The dialog with no buttons: it stays until the next level opens above it. */
 export function VictoryDialog() {
-  const [controller] = useState(() => new ConfettiController(confettiRunMs));
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const messageId = useId();
-
-  // Every render starts the burst; a start while the run lasts changes nothing.
-  useEffect(() => {
-    controller.start();
-  });
 
   useEffect(() => {
     dialogRef.current?.focus();
@@ -25,7 +18,7 @@ export function VictoryDialog() {
 
   return (
     <div class={styles.layers}>
-      <ConfettiLayer controller={controller} />
+      <ConfettiLayer runMs={confettiRunMs} />
       <div
         ref={dialogRef}
         class={styles.dialog}

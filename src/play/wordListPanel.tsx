@@ -1,10 +1,10 @@
 // The hidden words under the grid in columns of three; found ones grey and struck through.
 // biome-ignore-all lint/a11y/useSemanticElements: the column boxes between list and items are not list items.
 import type { WordEntry } from "../puzzle";
+import { wordListLayout } from "../ui";
 import { chunk } from "./chunk";
 import { useFitToWidth } from "./fitToWidth";
 import { memoWhen } from "./memo";
-import { wordListLayout } from "./playLayout";
 import styles from "./wordListPanel.module.css";
 
 const { columnInset, columnWidthShare, wordsPerColumn, wordSize, wordLineHeight } = wordListLayout;

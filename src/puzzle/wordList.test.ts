@@ -1,19 +1,34 @@
 import { readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
 import { describe, expect, test } from "vitest";
 import { toBoardForm } from "./boardForm";
 
 // The list the app ships and serves as assets/words.json.
-const shipped: unknown = JSON.parse(
-  readFileSync(new URL("../../public/assets/words.json", import.meta.url), "utf8"),
+const shippedText = readFileSync(
+  new URL("../../public/assets/words.json", import.meta.url),
+  "utf8",
 );
+const shipped: unknown = JSON.parse(shippedText);
 const entries: unknown[] = Array.isArray(shipped) ? shipped : [];
 const words = entries.filter((entry): entry is string => typeof entry === "string");
 
 describe("the shipped word list", () => {
-  test("is an array of at least 600 texts", () => {
+  test("is an array of at least 2,500 texts, sorted in Brazilian Portuguese order", () => {
     expect(Array.isArray(shipped)).toBe(true);
     expect(words).toHaveLength(entries.length);
-    expect(words.length).toBeGreaterThanOrEqual(600);
+    expect(words.length).toBeGreaterThanOrEqual(2500);
+    expect(words).toEqual(words.slice().sort(new Intl.Collator("pt-BR").compare));
+  });
+
+  // Hard boards (14 × 14, words up to 13 letters) need long words as well as short ones.
+  test("has at least 400 words of 8 to 13 letters on the board", () => {
+    const long = words.filter((word) => toBoardForm(word).length >= 8);
+    expect(long.length).toBeGreaterThanOrEqual(400);
+  });
+
+  // The service worker precaches the list on first visit: it stays small over the wire.
+  test("compresses to under 15 kB", () => {
+    expect(gzipSync(shippedText).length).toBeLessThan(15_000);
   });
 
   test("holds lower-case words in composed spelling, each becoming 3 to 13 letters A–Z", () => {

@@ -8,8 +8,10 @@
 // way back from a route leads home), so they are dropped: memory stays flat over many levels.
 import { type ComponentChildren, createContext } from "preact";
 import { useContext, useEffect, useMemo, useState } from "preact/hooks";
-import { isRouteName, type RouteName } from "./difficulties";
 import "./navigator.css";
+
+/** The name of a pushed route, e.g. "/game_screen/easy"; home is "/". */
+export type RouteName = string;
 
 /** What route content may ask of the navigator. */
 export interface Navigator {
@@ -24,7 +26,7 @@ export interface Navigator {
 /** A route as its content sees it. */
 export interface RouteHandle {
   /** The name under which this route was opened: "/" for home. */
-  name: RouteName | "/";
+  name: RouteName;
   /** The navigator, bound to this route: once the route is gone its calls do nothing. */
   navigator: Navigator;
   /** Installs the question asked before the system back action leaves this route; true = may leave. */
@@ -82,7 +84,11 @@ export class AppNavigator {
   /** A history.back() of ours whose popstate has not arrived yet. */
   private traversalPending = false;
 
-  constructor(private readonly host: HistoryHost = window) {
+  /** `routeNames` are the names `pushNamed` opens; any other name (a hash typed by hand) is refused. */
+  constructor(
+    private readonly host: HistoryHost,
+    private readonly routeNames: readonly RouteName[],
+  ) {
     this.home = this.createRoute("/");
     this.layers = [this.home];
     host.addEventListener("popstate", this.onPopState);
@@ -114,7 +120,7 @@ export class AppNavigator {
 
   /** Opens the named route above everything shown; the layers it covers are dropped. */
   pushNamed(name: RouteName): void {
-    if (!isRouteName(name)) return;
+    if (!this.routeNames.includes(name)) return;
     this.change([this.home, this.createRoute(name)]);
   }
 
@@ -147,7 +153,7 @@ export class AppNavigator {
     }
   }
 
-  private createRoute(name: RouteName | "/"): RouteLayer {
+  private createRoute(name: RouteName): RouteLayer {
     const isOpen = () => this.layers.includes(route);
     const navigator: Navigator = {
       pushNamed: (next) => {
@@ -227,7 +233,7 @@ export class AppNavigator {
     } else if (this.onAboveHomeEntry && this.layers.length === 1) {
       // Forward again from home: reopen the route the entry names.
       const name = decodeURIComponent(this.host.location.hash.slice(1));
-      if (isRouteName(name)) this.pushNamed(name);
+      if (this.routeNames.includes(name)) this.pushNamed(name);
       else this.syncHistory();
     }
   };

@@ -1,6 +1,6 @@
 // The app-store shell: inside the Android and iOS apps the back button, the orientation requests
 // and the toast go through native plugins. Each plugin is imported on first use, inside the shell
-// only, so a browser never downloads one; the toast's loader stands with the hints, its only user.
+// only, so a browser never downloads one; the toast's loader stands apart, in nativeToast.ts.
 import type { BackButtonListener } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
 import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";

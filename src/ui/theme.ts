@@ -1,6 +1,4 @@
 // The colour theme: one of five swatches, drawn once when the app starts.
-import { createContext } from "preact";
-import { useContext } from "preact/hooks";
 import type { RandomSource } from "../puzzle";
 import { readableTextOn } from "./contrast";
 
@@ -86,9 +84,6 @@ export const themeSwatches = [
 /** One of the five swatches. */
 export type ThemeSwatch = (typeof themeSwatches)[number];
 
-/** The theme's primary colour: shade 500 of the drawn swatch, e.g. "#2196f3". */
-export type ThemePrimary = ThemeSwatch["shades"][500];
-
 /** Picks a swatch uniformly; unseeded unless the caller passes a source. */
 export function drawThemeSwatch(random: RandomSource = Math.random): ThemeSwatch {
   const index = Math.min(Math.floor(random() * themeSwatches.length), themeSwatches.length - 1);
@@ -118,12 +113,4 @@ export function startTheme(random: RandomSource = Math.random): ThemeSwatch {
   const swatch = drawThemeSwatch(random);
   applyTheme(swatch);
   return swatch;
-}
-
-/** The run's swatch for the views below RootApp; a view rendered on its own sees blue. */
-export const ThemeContext = createContext<ThemeSwatch>(themeSwatches[3]);
-
-/** The theme's primary colour, for code that cannot use `var(--theme-primary)` (a canvas). */
-export function useThemePrimary(): ThemePrimary {
-  return useContext(ThemeContext).shades[500];
 }

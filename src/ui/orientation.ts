@@ -1,6 +1,11 @@
 // Orientation requests: sent and not waited for. A browser tab refuses them outside fullscreen
 // or an installed app; a refusal leaves the orientation as it was, which is all we can do.
-import { allowAllOrientationsNative, isNativeShell, lockPortraitNative } from "./nativeShell";
+import {
+  allowAllOrientationsNative,
+  ignoreRefusal,
+  isNativeShell,
+  lockPortraitNative,
+} from "./nativeShell";
 
 /** The one method of the Screen Orientation API used here. */
 export interface LockableOrientation {
@@ -12,8 +17,6 @@ export interface OrientationTarget {
   isNative?: () => boolean;
   orientation?: LockableOrientation;
 }
-
-const ignoreRefusal = () => {};
 
 function requestLock(
   type: "portrait-primary" | "any",

@@ -3,8 +3,20 @@ import { cleanup, render, screen } from "@testing-library/preact";
 import { useEffect } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test } from "vitest";
-import type { RouteName } from "./difficulties";
-import { AppNavigator, type HistoryHost, type Layer, NavigatorView, useRoute } from "./navigator";
+import {
+  AppNavigator,
+  type HistoryHost,
+  type Layer,
+  NavigatorView,
+  type RouteName,
+  useRoute,
+} from "./navigator";
+
+const levels: readonly RouteName[] = [
+  "/game_screen/easy",
+  "/game_screen/medium",
+  "/game_screen/hard",
+];
 
 interface Entry {
   state: unknown;
@@ -98,7 +110,7 @@ let navigator: AppNavigator;
 function start(startUrl?: string, earlier?: (browser: FakeBrowser) => void): AppNavigator {
   browser = new FakeBrowser(startUrl);
   earlier?.(browser);
-  navigator = new AppNavigator(browser);
+  navigator = new AppNavigator(browser, levels);
   return navigator;
 }
 
@@ -147,8 +159,8 @@ describe("session history", () => {
     expect(browser.entries).toHaveLength(2);
     expect(browser.address).toBe("/jogo/#/game_screen/easy");
 
-    const levels: RouteName[] = ["/game_screen/medium", "/game_screen/hard", "/game_screen/hard"];
-    for (const next of levels) {
+    const pushes: RouteName[] = ["/game_screen/medium", "/game_screen/hard", "/game_screen/hard"];
+    for (const next of pushes) {
       const { navigator: routeNavigator } = topHandle();
       routeNavigator.showDialog(() => "Parabéns");
       routeNavigator.pushNamed(next);

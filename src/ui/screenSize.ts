@@ -1,18 +1,12 @@
 // The screen every size rule is measured against: the column the app draws into, in CSS pixels.
 import { useEffect, useState } from "preact/hooks";
-import { columnSize } from "./column";
-
-/** Width and height of the screen in CSS pixels. */
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+import { columnSize, type Size } from "./column";
 
 interface ScreenLayout {
   /** The whole window, which the page's background covers. */
-  page: ScreenSize;
+  page: Size;
   /** The column inside the safe area that the screens are laid out in. */
-  column: ScreenSize;
+  column: Size;
 }
 
 // Custom properties of the root, set from env(safe-area-inset-*) in the global stylesheet.
@@ -40,7 +34,7 @@ function readScreenLayout(): ScreenLayout {
   return { page, column: columnSize(safeArea) };
 }
 
-const sameSize = (a: ScreenSize, b: ScreenSize) => a.width === b.width && a.height === b.height;
+const sameSize = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
 
 function useScreenLayout(): ScreenLayout {
   const [layout, setLayout] = useState(readScreenLayout);
@@ -61,11 +55,11 @@ function useScreenLayout(): ScreenLayout {
 }
 
 /** The column's size, updated on every resize or rotation: what every screen is laid out in. */
-export function useScreenSize(): ScreenSize {
+export function useColumnSize(): Size {
   return useScreenLayout().column;
 }
 
 /** The whole window's size, for what is painted from edge to edge (the page's background). */
-export function usePageSize(): ScreenSize {
+export function useWindowSize(): Size {
   return useScreenLayout().page;
 }

@@ -2,10 +2,10 @@
 // header, the square grid area, a word card with three rows of words and the hint bar to fit the
 // screen's height, so these views take their sizes from here rather than from their stylesheets.
 // No view code here: the app shell imports this before the play screen's code is loaded.
-import { hintBarHeight } from "../hints/hintBarLayout";
+import { hintBarHeight } from "./hintBarLayout";
 
-/** Screens at least this tall get the large label. */
-const largeLabelMinHeight = 550;
+/** Screens at least this tall get the large labels, on the home screen's cards and the play screen's header. */
+export const tallScreenMinHeight = 550;
 
 /** The header's insets and text sizes, in CSS pixels; line heights are multiples of the size. */
 export const headerLayout = {
@@ -35,7 +35,7 @@ export const wordListLayout = {
 
 /** The label's font size: 24 on screens at least 550 tall, 18 on shorter ones. */
 export function labelSize(screenHeight: number): number {
-  return screenHeight >= largeLabelMinHeight
+  return screenHeight >= tallScreenMinHeight
     ? headerLayout.labelSizeLarge
     : headerLayout.labelSizeSmall;
 }

@@ -1,6 +1,6 @@
-// The system's toast inside the app shell. Its plugin is fetched on first use, from the hints'
-// code, so neither a browser nor the home screen ever downloads it.
-import { ignoreRefusal, type NativePlugins } from "../app/nativeShell";
+// The system's toast inside the app shell. Its plugin's loader stands apart from the shell's
+// start-up, so only the code that shows a toast (the hints') carries it.
+import { ignoreRefusal, type NativePlugins } from "./nativeShell";
 
 const toastPlugin: Pick<NativePlugins, "toast"> = { toast: () => import("@capacitor/toast") };
 

@@ -4,12 +4,18 @@ import { seededRandom } from "../puzzle";
 import { contrastRatio } from "./contrast";
 import { applyTheme, drawThemeSwatch, startTheme, themeSwatches } from "./theme";
 
-const primaries = ["#f44336", "#ff9800", "#4caf50", "#2196f3", "#e91e63"];
+const primaries = themeSwatches.map((swatch) => swatch.shades[500]);
 
 describe("drawing the swatch", () => {
-  test("the table holds the five hues in order with their exact shade 500", () => {
-    expect(themeSwatches.map((swatch) => swatch.shades[500])).toEqual(primaries);
-    for (const swatch of themeSwatches) expect(Object.keys(swatch.shades)).toHaveLength(10);
+  test("each of the five swatches runs from light to dark over its ten shades", () => {
+    expect(new Set(primaries).size).toBe(5);
+    for (const swatch of themeSwatches) {
+      const againstWhite = Object.values(swatch.shades).map((shade) =>
+        contrastRatio(shade, "#ffffff"),
+      );
+      expect(againstWhite).toHaveLength(10);
+      expect(againstWhite).toEqual([...againstWhite].sort((a, b) => a - b));
+    }
   });
 
   test.each([

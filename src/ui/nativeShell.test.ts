@@ -2,7 +2,6 @@ import type { BackButtonListener } from "@capacitor/app";
 import type { OrientationLockOptions } from "@capacitor/screen-orientation";
 import type { ShowOptions } from "@capacitor/toast";
 import { afterEach, describe, expect, test } from "vitest";
-import { showNativeToast } from "../hints/nativeToast";
 import {
   type AppPlugin,
   allowAllOrientationsNative,
@@ -11,6 +10,7 @@ import {
   type NativePlugins,
   startNativeShell,
 } from "./nativeShell";
+import { showNativeToast } from "./nativeToast";
 
 /**
  * Like a real plugin object, answers every property it lacks with a native call that never

@@ -1,0 +1,22 @@
+// The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
+export { columnSize, type Size } from "./column";
+export { contrastRatio, readableTextOn } from "./contrast";
+export { diagonalGradient } from "./diagonalGradient";
+export { hintBarLayout } from "./hintBarLayout";
+export { ignoreRefusal, isNativeShell, startNativeShell } from "./nativeShell";
+export { showNativeToast } from "./nativeToast";
+export {
+  AppNavigator,
+  type HistoryHost,
+  type Navigator,
+  NavigatorView,
+  RouteContext,
+  type RouteHandle,
+  type RouteName,
+  useRoute,
+} from "./navigator";
+export { allowAllOrientations, lockPortrait } from "./orientation";
+export { Page, type PageProps } from "./page";
+export { headerLayout, labelSize, tallScreenMinHeight, wordListLayout } from "./playLayout";
+export { useColumnSize, useWindowSize } from "./screenSize";
+export { startTheme, type ThemeSwatch, themeSwatches } from "./theme";
