@@ -7,8 +7,6 @@ import { renderHomeMarkup } from "./prerender";
 import { AppNavigator } from "./ui";
 
 vi.mock("./ui/orientation", () => ({ allowAllOrientations: vi.fn(), lockPortrait: vi.fn() }));
-// A card's tap opens a launcher; its load never ends here, so nothing reaches for the network.
-vi.mock("./app/wordList", () => ({ loadWordList: () => new Promise(() => {}) }));
 
 afterEach(() => {
   cleanup();

@@ -4,6 +4,7 @@ import { allowAllOrientations, type LockableOrientation, lockPortrait } from "./
 
 vi.mock("./nativeShell", () => ({
   isNativeShell: () => false,
+  ignoreRefusal: () => {},
   lockPortraitNative: vi.fn(() => Promise.resolve()),
   allowAllOrientationsNative: vi.fn(() => Promise.resolve()),
 }));
