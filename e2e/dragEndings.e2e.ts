@@ -6,6 +6,7 @@ import { type Point, TouchScreen } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
 import {
   type BoardOnPage,
+  boardSpelling,
   centreOf,
   dragLineCount,
   dragWord,
@@ -187,7 +188,7 @@ function wordsAlong(board: BoardOnPage, cells: number[], listed: string[]): stri
     spelled.add(letters.join(""));
     spelled.add(letters.reverse().join(""));
   }
-  return listed.filter((word) => spelled.has(word));
+  return listed.filter((word) => spelled.has(boardSpelling(word)));
 }
 
 describe.each(Object.keys(endings))("when %s", (ending) => {

@@ -2,6 +2,7 @@
 // letters it is made of, and nothing in it runs.
 import { expect, test } from "./support/fixture";
 import {
+  boardSpelling,
   dragWord,
   locateWord,
   openLevel,
@@ -10,14 +11,14 @@ import {
   struckWords,
 } from "./support/player";
 
-/** Words of the list as the asset gives them, and as the hard board shows them (at most 13 characters). */
+/** Words of the list as the asset gives them, and as the word list shows them (at most 13 characters). */
 const fitting = [
   ["<b>x</b>", "<B>X</B>"],
   ["<i>oi", "<I>OI"],
   ["&lt;b&gt;", "&LT;B&GT;"],
   ["\"'><svg>", "\"'><SVG>"],
   ["<img src=x>", "<IMG SRC=X>"],
-  ["<!--ção-->", "<!--CAO-->"],
+  ["<!--ção-->", "<!--ÇÃO-->"],
   ["{{7*7}}", "{{7*7}}"],
   ["a&amp;b", "A&AMP;B"],
   ["<script>", "<SCRIPT>"],
@@ -50,7 +51,9 @@ test("a word list of markup and script shows as plain text and runs nothing", as
   for (const word of listed) expect(shown).toContain(word);
   // Every character of every word stands in a cell of its own, as text.
   const board = await readBoard(page);
-  for (const word of listed) expect(locateWord(board, word)).toHaveLength(Array.from(word).length);
+  for (const word of listed) {
+    expect(locateWord(board, word)).toHaveLength(Array.from(boardSpelling(word)).length);
+  }
 
   const [first] = listed;
   await dragWord(page, board, first);

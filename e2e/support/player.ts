@@ -50,7 +50,11 @@ export async function readBoard(page: Page): Promise<BoardOnPage> {
   return { size, letters, grid, cell: grid.width / size };
 }
 
-/** The listed words, found or not. */
+/** How a listed word stands on the board: accents dropped, e.g. "LEÃO" → "LEAO". */
+export const boardSpelling = (word: string): string =>
+  word.normalize("NFD").replace(/\p{M}/gu, "").toUpperCase();
+
+/** The listed words as the list shows them (accents kept), found or not. */
 export const readWords = (page: Page) =>
   page.getByRole("list").getByRole("listitem").allTextContents();
 
@@ -61,10 +65,10 @@ export const struckWords = (page: Page) =>
 /** How many current-drag lines are drawn: one while a drag is under way, none between drags. */
 export const dragLineCount = (page: Page) => page.locator('svg line[data-line="drag"]').count();
 
-/** The cell indices of `word`'s letters in reading order. */
+/** The cell indices of `word`'s letters in reading order; `word` as listed or as on the board. */
 export function locateWord(board: BoardOnPage, word: string): number[] {
   const { size, letters } = board;
-  const chars = Array.from(word);
+  const chars = Array.from(boardSpelling(word));
   for (let start = 0; start < letters.length; start++) {
     for (const [rowStep, columnStep] of directions) {
       const cells: number[] = [];

@@ -264,7 +264,7 @@ describe("through the play screen's ad session", () => {
       adLoaded: true,
       pendingReward: 0,
       change: (update) => update(),
-      board: { revealHint: () => seen.hints++ },
+      revealHint: () => seen.hints++,
     };
     const session = setUpRewardedAd(host, {
       service,

@@ -51,12 +51,10 @@ function fakeHost(): RewardedAdHost & { log: string[]; hints: number } {
       inChange = false;
       host.log.push(`change adLoaded=${host.adLoaded}`);
     },
-    board: {
-      revealHint() {
-        expect(inChange, "revealHint runs inside a state change").toBe(true);
-        host.hints += 1;
-        host.log.push("revealHint");
-      },
+    revealHint() {
+      expect(inChange, "revealHint runs inside a state change").toBe(true);
+      host.hints += 1;
+      host.log.push("revealHint");
     },
   };
   return host;

@@ -4,7 +4,7 @@ import { rewardedAdUnitId, sharedAdTargeting } from "./adSettings";
 import { sharedRewardedAdService } from "./sharedAdService";
 import { connectionToast } from "./toast";
 
-/** The fields and the board of the play screen's state that the ad handling reads and writes. */
+/** The fields of the play screen's state that the ad handling reads and writes, and its hint. */
 export interface RewardedAdHost {
   /** An ad is believed ready; decides the hint button's colour. */
   adLoaded: boolean;
@@ -12,7 +12,8 @@ export interface RewardedAdHost {
   pendingReward: number;
   /** Runs `update` inside one state change: one re-render after it. */
   change(update: () => void): void;
-  readonly board: { revealHint(): void };
+  /** Lights one letter of a hidden word on the screen's board. */
+  revealHint(): void;
 }
 
 /** What the session needs from outside; the app uses the shared service and the build settings. */
@@ -89,7 +90,7 @@ export function setUpRewardedAd(
       // One close reveals one hint, however many rewards came before it.
       if (host.pendingReward > 0) {
         host.pendingReward = 0;
-        host.change(() => host.board.revealHint());
+        host.change(() => host.revealHint());
       }
     },
     opened: () => {},

@@ -22,7 +22,10 @@ function boardOf(rows: readonly string[], words: string[]): Board {
       }),
     ),
   );
-  return new Board(cells, words);
+  return new Board(
+    cells,
+    words.map((text) => ({ text, written: text })),
+  );
 }
 
 // Twelve words, a 3, a 6 and a 9-letter one along each way a word is laid, with fillers drawn from

@@ -15,6 +15,7 @@ import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { Header } from "./header";
+import { LiveRegion } from "./liveRegion";
 import { memoWhen } from "./memo";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
@@ -95,6 +96,7 @@ export function GameScreen({ boardSize, wordList, label, message, nextLevel }: G
         <WordListPanel words={state.board.words} screenWidth={screen.width} />
       </div>
       <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
+      <LiveRegion announcement={state.announcement} />
     </Page>
   );
 }

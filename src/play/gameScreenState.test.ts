@@ -26,7 +26,10 @@ function fixtureBoard(words = ["CAT", "COW"]): Board {
       }),
     ),
   );
-  return new Board(rows, words);
+  return new Board(
+    rows,
+    words.map((text) => ({ text, written: text })),
+  );
 }
 
 const cellSize = 35;
@@ -350,7 +353,7 @@ describe("the rewarded advertisement", () => {
 
     host.change(() => {
       host.adLoaded = false;
-      host.board.revealHint();
+      host.revealHint();
     });
     expect(renders).toHaveBeenCalledTimes(1);
     expect(state.adLoaded).toBe(false);
@@ -362,5 +365,171 @@ describe("the rewarded advertisement", () => {
     expect(adSession.dispose).toHaveBeenCalledTimes(1);
     host.change(() => {});
     expect(renders).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("tap, tap and the keyboard", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A state whose grid was laid out 4 cells of 35 px wide, as the screen reports it. */
+  function laidOutState(overrides: Partial<GameScreenStateOptions> = {}) {
+    const made = makeState(overrides);
+    made.state.onGridResized(4 * cellSize);
+    made.renders.mockClear();
+    return made;
+  }
+
+  /** A finger that goes down on a cell and lifts there. */
+  function tap(state: GameScreenState, index: number) {
+    state.onDragPoint(centre(index), index);
+    state.onDragRelease();
+  }
+
+  test("a tap marks the start; a second tap in line finds the word with the line a drag gives", () => {
+    const { state } = laidOutState();
+    tap(state, 0);
+    expect(state.markedCells).toEqual([0]);
+    expect(state.announcement.text).toBe("Início marcado: letra C, linha 1, coluna 1.");
+    expect(state.board.anchor).toBe(-1);
+
+    tap(state, 2);
+    const dragged = laidOutState().state;
+    dragOver(dragged, [0, 1, 2]);
+    expect(state.foundLines).toEqual(dragged.foundLines);
+    expect(state.foundLines).toHaveLength(1);
+    expect(state.board.words.map(({ found }) => found)).toEqual([true, false]);
+    expect(state.announcement.text).toBe("Encontrou CAT. Falta 1 palavra.");
+    expect(state.markedCells).toEqual([]);
+    expect(selected(state)).toEqual([]);
+    expect(state.board.anchor).toBe(-1);
+  });
+
+  test("a run chosen from its last letter to its first finds the word too", () => {
+    const { state } = laidOutState();
+    tap(state, 8);
+    tap(state, 0);
+    expect(state.board.words.map(({ found }) => found)).toEqual([false, true]);
+    expect(state.foundLines).toEqual([
+      { start: centre(8), end: adjustLineEnd(centre(8), centre(0)) },
+    ]);
+  });
+
+  test.each([
+    ["a tap on a cell not in line", (state: GameScreenState) => tap(state, 6)],
+    ["a tap on the start again", (state: GameScreenState) => tap(state, 0)],
+    [
+      "a tap on the grid's margin",
+      (state: GameScreenState) => {
+        state.onDragPoint({ x: -2, y: 3 }, null);
+        state.onDragRelease();
+      },
+    ],
+    ["a pointer outside the grid", (state: GameScreenState) => state.onPointerOutsideGrid()],
+    ["Escape", (state: GameScreenState) => state.onFocusCancel()],
+  ])("%s clears the start and finds nothing", (_, clear) => {
+    const { state, renders } = laidOutState();
+    tap(state, 0);
+    renders.mockClear();
+    clear(state);
+    expect(state.markedCells).toEqual([]);
+    expect(renders).toHaveBeenCalled();
+    expect(state.foundLines).toEqual([]);
+    expect(selected(state)).toEqual([]);
+  });
+
+  test("a drag that begins while a start is marked drops it and finds its own word", () => {
+    const { state } = laidOutState();
+    tap(state, 8);
+    dragOverWithoutRelease(state, [0]);
+    expect(state.markedCells).toEqual([8]);
+    dragOverWithoutRelease(state, [1, 2]);
+    expect(state.markedCells).toEqual([]);
+    state.onDragRelease();
+    expect(state.markedCells).toEqual([]);
+    expect(state.board.words.map(({ found }) => found)).toEqual([true, false]);
+  });
+
+  test("the keyboard marks a start, shows the run it would choose and chooses it", () => {
+    const { state, renders } = laidOutState();
+    state.onFocusActivate();
+    expect(state.markedCells).toEqual([0]);
+    state.onFocusMove("down");
+    state.onFocusMove("down");
+    expect(state.focusIndex).toBe(8);
+    expect(state.markedCells).toEqual([0, 4, 8]);
+    // Moving shows the run but finds nothing until it is chosen.
+    expect(state.board.words.map(({ found }) => found)).toEqual([false, false]);
+    state.onFocusActivate();
+    expect(state.board.words.map(({ found }) => found)).toEqual([false, true]);
+    expect(state.announcement.text).toBe("Encontrou COW. Falta 1 palavra.");
+    expect(renders).toHaveBeenCalledTimes(4);
+  });
+
+  test("a move into the edge changes nothing and renders nothing", () => {
+    const { state, renders } = laidOutState();
+    state.onFocusMove("up");
+    state.onFocusMove("left");
+    expect(state.focusIndex).toBe(0);
+    expect(renders).not.toHaveBeenCalled();
+  });
+
+  test("Enter during a drag leaves the finger's selection alone", () => {
+    const { state } = laidOutState();
+    dragOverWithoutRelease(state, [0, 1]);
+    state.onFocusActivate();
+    expect(state.markedCells).toEqual([]);
+    expect(selected(state)).toEqual([0, 1]);
+  });
+
+  test("the last word found by taps announces the victory and starts it as a release does", () => {
+    const { state, showVictoryDialog, openNextLevel } = laidOutState();
+    dragOver(state, [0, 1, 2]);
+    tap(state, 0);
+    tap(state, 8);
+    expect(state.board.completed).toBe(true);
+    expect(state.announcement.text).toBe(
+      "Encontrou COW. Parabéns pela vitória! Prepare-se para o próximo nível!",
+    );
+    vi.advanceTimersByTime(300);
+    expect(showVictoryDialog).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(3000);
+    expect(openNextLevel).toHaveBeenCalledTimes(1);
+  });
+
+  test("a word found by a drag is announced as the list writes it, accents kept", () => {
+    const { state } = laidOutState({
+      createBoard: () => {
+        const board = fixtureBoard();
+        board.words[1].written = "CÓW";
+        return board;
+      },
+    });
+    dragOver(state, [8, 4, 0]);
+    expect(state.announcement.text).toBe("Encontrou CÓW. Falta 1 palavra.");
+  });
+
+  test("the same start marked twice is announced twice", () => {
+    const { state } = laidOutState();
+    tap(state, 0);
+    const first = state.announcement;
+    tap(state, 0);
+    tap(state, 0);
+    expect(state.announcement.text).toBe(first.text);
+    expect(state.announcement.serial).toBeGreaterThan(first.serial);
+  });
+
+  test("a hint announces the letter it lit and where", () => {
+    const { state } = laidOutState();
+    state.change(() => state.revealHint());
+    const lit = state.board.cells.findIndex((cell) => cell.hinted);
+    const { letter } = state.board.cells[lit];
+    expect(state.announcement.text).toBe(
+      `Dica: letra ${letter}, linha ${Math.trunc(lit / 4) + 1}, coluna ${(lit % 4) + 1}.`,
+    );
   });
 });

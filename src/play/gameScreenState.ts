@@ -1,9 +1,22 @@
 // The mutable state of one play screen and its handlers. No DOM and no view code: the screen
 // subscribes, every handler changes the state inside one `change`, and each change renders once.
 import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
-import { type Board, generateBoard } from "../puzzle";
-import { followDrag } from "./forgivingRun";
+import { type Board, generateBoard, type WordEntry } from "../puzzle";
+import { foundAnnouncement, hintAnnouncement, startAnnouncement } from "./announcements";
+import { followDrag, runLine } from "./forgivingRun";
 import { type FoundLine, origin, type Point, samePoint, scaleLine, scalePoint } from "./lines";
+import {
+  type FocusMove,
+  initialTapSelection,
+  markedCells,
+  moveFocus,
+  pressCell,
+  type Run,
+  releasePress,
+  type TapSelection,
+  type TapStep,
+  tapCell,
+} from "./tapSelection";
 import { type Schedule, scheduleTimeout, startVictorySequence } from "./victorySequence";
 
 /** How many words a board hides at most. */
@@ -27,6 +40,13 @@ export interface GameScreenStateOptions {
 
 let gridKeys = 0;
 
+/** A text for the live region; a new serial makes a repeated text a new announcement. */
+export interface Announcement {
+  readonly text: string;
+  /** Grows by one with each announcement, e.g. 3. */
+  readonly serial: number;
+}
+
 /** The state of one shown play screen: its board, the current drag, the lines over found words. */
 export class GameScreenState implements RewardedAdHost {
   /** The puzzle of this screen; never replaced while the screen lives. */
@@ -47,6 +67,8 @@ export class GameScreenState implements RewardedAdHost {
   foundLines: readonly FoundLine[] = [];
   /** Identifies this state's grid view, e.g. "grid-3". */
   readonly gridKey = `grid-${++gridKeys}`;
+  /** The live region's latest text: a find, a start marked, a hint. */
+  announcement: Announcement = { text: "", serial: 0 };
 
   readonly #options: GameScreenStateOptions;
   readonly #listeners = new Set<() => void>();
@@ -54,6 +76,10 @@ export class GameScreenState implements RewardedAdHost {
   #dragIndex: number | null = null;
   /** The grid's side in CSS pixels that the points above are measured on, e.g. 350; null until laid out. */
   #gridSide: number | null = null;
+  /** The start marked by a tap or a key, the keyboard focus, and whether the drag under way is a tap. */
+  #tap: TapSelection = initialTapSelection;
+  /** The entries whose find has not been announced yet. */
+  #unannounced: WordEntry[];
   #adSession: RewardedAdSession | null = null;
   #victoryStarted = false;
   #cancelVictory: (() => void) | null = null;
@@ -62,6 +88,17 @@ export class GameScreenState implements RewardedAdHost {
     this.#options = options;
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
+    this.#unannounced = this.board.words.slice();
+  }
+
+  /** The cells drawn highlighted: a marked start and the run the focus would choose from it. */
+  get markedCells(): number[] {
+    return markedCells(this.#tap, this.board.size);
+  }
+
+  /** The cell that holds the grid's one tab stop. */
+  get focusIndex(): number {
+    return this.#tap.focus;
   }
 
   /** Calls `listener` after every state change; returns the unsubscribe. */
@@ -110,8 +147,9 @@ export class GameScreenState implements RewardedAdHost {
       });
       this.dragEnd = local;
       this.#dragIndex = index;
+      this.#tap = pressCell(this.#tap, index);
       this.dragRunLine = drifting.dragLine;
-      if (drifting.found.length > 0) this.foundLines = [...this.foundLines, ...drifting.found];
+      if (drifting.found.length > 0) this.#recordFinds(drifting.found);
     });
   }
 
@@ -146,14 +184,104 @@ export class GameScreenState implements RewardedAdHost {
       this.dragEnd = this.origin;
       this.dragRunLine = null;
       this.#dragIndex = null;
-      this.board.clearSelection();
-      if (this.board.completed) this.#startVictory();
+      this.#endSelection();
+      this.#takeTap(releasePress(this.#tap, this.board.size));
     });
+  }
+
+  /** A pointer went down somewhere off the grid area: a marked start is dropped. */
+  onPointerOutsideGrid(): void {
+    if (this.#tap.start === null) return;
+    this.change(() => this.#takeTap(tapCell(this.#tap, null, this.board.size)));
+  }
+
+  /** An arrow key, Home or End moved the keyboard focus over the grid. */
+  onFocusMove(move: FocusMove): void {
+    const moved = moveFocus(this.#tap, move, this.board.size);
+    if (moved.focus === this.#tap.focus) return;
+    this.change(() => {
+      this.#tap = moved;
+    });
+  }
+
+  /** The focus reached cell `index` some other way (a click, a screen reader's cursor). */
+  onCellFocused(index: number): void {
+    if (index === this.#tap.focus) return;
+    this.change(() => {
+      this.#tap = { ...this.#tap, focus: index };
+    });
+  }
+
+  /** Enter or Space on the focused cell: a tap there. */
+  onFocusActivate(): void {
+    this.onCellActivated(this.#tap.focus);
+  }
+
+  /** A screen reader activated cell `index` (a click with no pointer behind it): a tap there. */
+  onCellActivated(index: number): void {
+    // The board's selection belongs to the finger while a drag lasts.
+    if (this.#dragIndex !== null) return;
+    this.change(() => this.#takeTap(tapCell(this.#tap, index, this.board.size)));
+  }
+
+  /** Escape: the marked start is dropped. */
+  onFocusCancel(): void {
+    this.onPointerOutsideGrid();
+  }
+
+  /** Lights one letter of a hidden word, for the rewarded advertisement, and announces it. */
+  revealHint(): void {
+    const index = this.board.revealHint();
+    if (index === -1) return;
+    this.#announce(hintAnnouncement(this.board.cells[index].letter, index, this.board.size));
   }
 
   /** The hint button was tapped. */
   onHintPressed(): void {
     this.#adSession?.onHintPressed();
+  }
+
+  // The end of every selection, by a lift or by a second tap: nothing stays selected, and a
+  // completed board starts the victory.
+  #endSelection(): void {
+    this.board.clearSelection();
+    if (this.board.completed) this.#startVictory();
+  }
+
+  #takeTap({ selection, run }: TapStep): void {
+    const previousStart = this.#tap.start;
+    this.#tap = selection;
+    if (run !== null) this.#selectRun(run);
+    else if (selection.start !== null && selection.start !== previousStart) {
+      const { start } = selection;
+      this.#announce(startAnnouncement(this.board.cells[start].letter, start, this.board.size));
+    }
+  }
+
+  // The board sees what a drag along the run would show it: the first cell, then the last.
+  #selectRun({ from, to }: Run): void {
+    this.board.extendSelection(from);
+    this.board.extendSelection(to);
+    if (this.board.checkSelection()) {
+      const { size } = this.board;
+      const grid = { size, cellSide: (this.#gridSide ?? 0) / size };
+      this.#recordFinds([runLine([from, to], grid)]);
+    }
+    this.#endSelection();
+  }
+
+  // Each find's line is kept, and the find is announced.
+  #recordFinds(lines: readonly FoundLine[]): void {
+    this.foundLines = [...this.foundLines, ...lines];
+    const [found] = this.#unannounced.filter((entry) => entry.found);
+    this.#unannounced = this.#unannounced.filter((entry) => !entry.found);
+    if (found === undefined) return;
+    const remaining = this.board.words.filter((entry) => !entry.found).length;
+    this.#announce(foundAnnouncement(found.written, remaining));
+  }
+
+  #announce(text: string): void {
+    this.announcement = { text, serial: this.announcement.serial + 1 };
   }
 
   // Only the first completed release counts: a second one before the dialog covers the screen

@@ -3,18 +3,28 @@ import { cleanup, render, screen, within } from "@testing-library/preact";
 import { createRef } from "preact";
 import { afterEach, expect, test } from "vitest";
 import { generateBoard, seededRandom } from "../puzzle";
-import { cellLooks, Grid } from "./grid";
+import { cellLooks, cellMarks, Grid } from "./grid";
 
 afterEach(cleanup);
 
 const board = () => generateBoard(10, 9, ["GATO", "CASA", "SOL", "LUA"], seededRandom(11));
 
 function renderGrid(cells = board().cells) {
-  const view = (next: typeof cells) => (
-    <Grid cells={next} size={10} looks={cellLooks(next)} gridRef={createRef()} />
+  const view = (next: typeof cells, marked: number[] = [], focusIndex = 0) => (
+    <Grid
+      cells={next}
+      size={10}
+      looks={cellLooks(next)}
+      marks={cellMarks(marked, next.length)}
+      focusIndex={focusIndex}
+      gridRef={createRef()}
+    />
   );
   const rendered = render(view(cells));
-  return { rerender: (next: typeof cells) => rendered.rerender(view(next)) };
+  return {
+    rerender: (next: typeof cells, marked?: number[], focusIndex?: number) =>
+      rendered.rerender(view(next, marked, focusIndex)),
+  };
 }
 
 test("rows of cells in cell-index order, each holding its letter as text", () => {
@@ -46,4 +56,25 @@ test("a hint lights its cell, though the board flags the record in place", () =>
   rerender(current.cells.slice());
   expect(cells[hinted].dataset.hinted).toBe("true");
   expect(cells[hinted].dataset.lit).toBeUndefined();
+});
+
+test("each cell is named by its letter and position; one tab stop and the marks follow the state", () => {
+  const { cells } = board();
+  const { rerender } = renderGrid(cells);
+  const shown = screen.getAllByRole("gridcell");
+  expect(shown[0].getAttribute("aria-label")).toBe(`${cells[0].letter}, linha 1, coluna 1`);
+  expect(shown[25].getAttribute("aria-label")).toBe(`${cells[25].letter}, linha 3, coluna 6`);
+
+  // The letters' looks stay the same, so only the marks and the focus can make rows render.
+  rerender(cells, [22, 23, 24], 24);
+  const stops = shown.flatMap((cell, index) => (cell.tabIndex === 0 ? [index] : []));
+  expect(stops).toEqual([24]);
+  const marked = shown.flatMap((cell, index) =>
+    cell.getAttribute("aria-selected") === "true" && cell.dataset.marked === "true" ? [index] : [],
+  );
+  expect(marked).toEqual([22, 23, 24]);
+
+  rerender(cells, [], 0);
+  expect(shown.flatMap((cell, index) => (cell.tabIndex === 0 ? [index] : []))).toEqual([0]);
+  expect(shown.filter((cell) => cell.dataset.marked)).toHaveLength(0);
 });

@@ -1,8 +1,9 @@
 // The letters of the board in a square grid of square cells.
 // biome-ignore-all lint/a11y/useSemanticElements: table elements drop their roles once laid out as flex boxes.
-// biome-ignore-all lint/a11y/useFocusableInteractive: the letters are chosen by dragging, never by focus.
-import type { Ref } from "preact";
+// biome-ignore-all lint/a11y/useFocusableInteractive: in the grid pattern the cells take the focus, the rows never do.
+import type { Ref, TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent } from "preact";
 import type { Cell } from "../puzzle";
+import { cellName } from "./announcements";
 import styles from "./grid.module.css";
 import { memoWhen } from "./memo";
 
@@ -13,12 +14,26 @@ export function cellLooks(cells: readonly Cell[]): string {
   return looks;
 }
 
+/** Which cells are drawn marked (a tap's start and the run it would choose), one character per cell. */
+export function cellMarks(marked: readonly number[], count: number): string {
+  const marks = Array<string>(count).fill("-");
+  for (const index of marked) marks[index] = "m";
+  return marks.join("");
+}
+
 interface GridProps {
   cells: readonly Cell[];
   size: number;
   /** `cellLooks(cells)`: the grid renders again only when it changes. */
   looks: string;
+  /** `cellMarks` of the marked cells. */
+  marks: string;
+  /** The cell that is the grid's one tab stop. */
+  focusIndex: number;
   gridRef: Ref<HTMLDivElement>;
+  onKeyDown?: (event: TargetedKeyboardEvent<HTMLDivElement>) => void;
+  onFocusIn?: (event: TargetedFocusEvent<HTMLDivElement>) => void;
+  onClick?: (event: TargetedMouseEvent<HTMLDivElement>) => void;
 }
 
 interface GridRowProps {
@@ -27,31 +42,57 @@ interface GridRowProps {
   size: number;
   /** This row's part of the looks. */
   looks: string;
+  /** This row's part of the marks. */
+  marks: string;
+  /** The column of the tab stop when it is in this row, else −1. */
+  focusColumn: number;
 }
 
 // The board replaces its cell records on every selection step and flips flags in place on a
 // find or a hint, so neither the records nor the list tell whether a row changed: its looks do.
 const GridRow = memoWhen(
-  function GridRow({ cells, row, size }: GridRowProps) {
+  function GridRow({ cells, row, size, marks, focusColumn }: GridRowProps) {
     const first = row * size;
     return (
       <div role="row" class={styles.row}>
         {cells.slice(first, first + size).map((cell, column) => (
-          <CellView key={column} cell={cell} />
+          <CellView
+            key={column}
+            cell={cell}
+            name={cellName(cell.letter, first + column, size)}
+            marked={marks[column] === "m"}
+            focusable={column === focusColumn}
+          />
         ))}
       </div>
     );
   },
-  (previous, next) => previous.looks === next.looks && previous.size === next.size,
+  (previous, next) =>
+    previous.looks === next.looks &&
+    previous.marks === next.marks &&
+    previous.focusColumn === next.focusColumn &&
+    previous.size === next.size,
 );
 
-function CellView({ cell }: { cell: Cell }) {
+interface CellViewProps {
+  cell: Cell;
+  /** What a screen reader calls the cell, e.g. "C, linha 3, coluna 5". */
+  name: string;
+  marked: boolean;
+  focusable: boolean;
+}
+
+function CellView({ cell, name, marked, focusable }: CellViewProps) {
   return (
     <div
       role="gridcell"
       class={styles.cell}
+      aria-label={name}
+      aria-selected={marked ? "true" : undefined}
+      tabIndex={focusable ? 0 : -1}
       data-hinted={cell.hinted ? "true" : undefined}
       data-lit={cell.hinted && !cell.found ? "true" : undefined}
+      data-marked={marked ? "true" : undefined}
     >
       {cell.letter}
     </div>
@@ -60,7 +101,17 @@ function CellView({ cell }: { cell: Cell }) {
 
 /** The grid of letters, rows of cells in cell-index order. */
 export const Grid = memoWhen(
-  function Grid({ cells, size, looks, gridRef }: GridProps) {
+  function Grid({
+    cells,
+    size,
+    looks,
+    marks,
+    focusIndex,
+    gridRef,
+    onKeyDown,
+    onFocusIn,
+    onClick,
+  }: GridProps) {
     const rows = [];
     for (let row = 0; row < size; row++) {
       rows.push(
@@ -70,6 +121,8 @@ export const Grid = memoWhen(
           row={row}
           size={size}
           looks={looks.slice(row * size, (row + 1) * size)}
+          marks={marks.slice(row * size, (row + 1) * size)}
+          focusColumn={Math.trunc(focusIndex / size) === row ? focusIndex % size : -1}
         />,
       );
     }
@@ -81,10 +134,17 @@ export const Grid = memoWhen(
         aria-readonly="true"
         class={styles.grid}
         style={{ "--board-size": size }}
+        onKeyDown={onKeyDown}
+        onFocusIn={onFocusIn}
+        onClick={onClick}
       >
         {rows}
       </div>
     );
   },
-  (previous, next) => previous.looks === next.looks && previous.size === next.size,
+  (previous, next) =>
+    previous.looks === next.looks &&
+    previous.marks === next.marks &&
+    previous.focusIndex === next.focusIndex &&
+    previous.size === next.size,
 );

@@ -1,17 +1,22 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
-import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import type { TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent } from "preact";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
-import { cellLooks, Grid } from "./grid";
+import { cellLooks, cellMarks, Grid } from "./grid";
 import styles from "./gridArea.module.css";
+import { onGridKey } from "./keyboardInput";
 import { LineLayer } from "./lineLayer";
+
+const cellsOf = (grid: Element) => grid.querySelectorAll<HTMLElement>('[role="gridcell"]');
 
 const preventDefault = (event: Event) => event.preventDefault();
 
 /** The square grid area; reads the state on every render and sends the drag to its handlers. */
 export function GridArea({ state }: { state: GameScreenState }) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const { board } = state;
+  const areaRef = useRef<HTMLDivElement>(null);
+  const { board, focusIndex } = state;
   const size = board.size;
   const drag = useMemo(() => createDragInput(state, () => gridRef.current, size), [state, size]);
   useEffect(() => () => drag.detach(), [drag]);
@@ -25,13 +30,56 @@ export function GridArea({ state }: { state: GameScreenState }) {
     observer.observe(grid);
     return () => observer.disconnect();
   }, [state]);
+  // A pointer anywhere else on the page drops a start marked by a tap.
+  useEffect(() => {
+    const page = areaRef.current?.ownerDocument;
+    const onPointerDown = (event: PointerEvent) => {
+      if (!areaRef.current?.contains(event.target as Node)) state.onPointerOutsideGrid();
+    };
+    page?.addEventListener("pointerdown", onPointerDown);
+    return () => page?.removeEventListener("pointerdown", onPointerDown);
+  }, [state]);
+  // The keys move the roving tab stop; while the grid has the focus, the focus goes with it.
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (grid === null || !grid.contains(grid.ownerDocument.activeElement)) return;
+    cellsOf(grid)[focusIndex]?.focus();
+  }, [focusIndex]);
+  const onKeyDown = useCallback(
+    (event: TargetedKeyboardEvent<HTMLDivElement>) => onGridKey(state, event),
+    [state],
+  );
+  // A click or a screen reader's cursor can focus a cell too: the tab stop follows it.
+  const onFocusIn = useCallback(
+    (event: TargetedFocusEvent<HTMLDivElement>) => {
+      const index = Array.prototype.indexOf.call(cellsOf(event.currentTarget), event.target);
+      if (index !== -1) state.onCellFocused(index);
+    },
+    [state],
+  );
+  // A screen reader's cursor activates a cell with a bare click: no press counted (detail 0) and
+  // no pointer lifted just before it. A finger's or a mouse's click was a tap already.
+  const lastPointerUp = useRef(Number.NEGATIVE_INFINITY);
+  const onPointerUpCapture = useCallback((event: PointerEvent) => {
+    lastPointerUp.current = event.timeStamp;
+  }, []);
+  const onClick = useCallback(
+    (event: TargetedMouseEvent<HTMLDivElement>) => {
+      if (event.detail !== 0 || event.timeStamp - lastPointerUp.current < 1000) return;
+      const index = Array.prototype.indexOf.call(cellsOf(event.currentTarget), event.target);
+      if (index !== -1) state.onCellActivated(index);
+    },
+    [state],
+  );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a drag surface; the grid inside carries the roles.
     <div
+      ref={areaRef}
       class={styles.area}
       onPointerDown={drag.onPointerDown}
       onPointerMove={drag.onPointerMove}
       onPointerUp={drag.onPointerEnd}
+      onPointerUpCapture={onPointerUpCapture}
       onPointerCancel={drag.onPointerEnd}
       onLostPointerCapture={drag.onPointerEnd}
       onContextMenu={preventDefault}
@@ -42,7 +90,12 @@ export function GridArea({ state }: { state: GameScreenState }) {
           cells={board.cells}
           size={size}
           looks={cellLooks(board.cells)}
+          marks={cellMarks(state.markedCells, board.cells.length)}
+          focusIndex={focusIndex}
           gridRef={gridRef}
+          onKeyDown={onKeyDown}
+          onFocusIn={onFocusIn}
+          onClick={onClick}
         />
         <LineLayer
           dragStart={state.dragStart}

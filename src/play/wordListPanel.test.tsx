@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, expect, test } from "vitest";
-import type { WordEntry } from "../puzzle";
+import { toBoardForm, type WordEntry } from "../puzzle";
 import { WordListPanel } from "./wordListPanel";
 
 afterEach(cleanup);
 
-const entries = (...texts: string[]): WordEntry[] => texts.map((text) => ({ text, found: false }));
+const entries = (...written: string[]): WordEntry[] =>
+  written.map((word) => ({ text: toBoardForm(word), found: false, written: word }));
 
 test.each([
   [9, [3, 3, 3]],
@@ -21,10 +22,19 @@ test.each([
     within(list)
       .queryAllByRole("listitem")
       .map((item) => item.textContent),
-  ).toEqual(words.map((word) => word.text));
+  ).toEqual(words.map((word) => word.written));
   const boxes = [...(container.querySelector("[role=list]")?.children ?? [])] as HTMLElement[];
   expect(boxes.map((box) => box.querySelectorAll("[role=listitem]").length)).toEqual(columns);
   for (const box of boxes) expect(box.style.width).toBe("108px");
+});
+
+test("the words read as the list writes them, accents kept, not in their board form", () => {
+  render(<WordListPanel words={entries("LEÃO", "PORÃO", "GATO")} screenWidth={360} />);
+  expect(
+    within(screen.getByRole("list"))
+      .getAllByRole("listitem")
+      .map((item) => item.textContent),
+  ).toEqual(["LEÃO", "PORÃO", "GATO"]);
 });
 
 test("a found word is struck through at the next render, the others are not", () => {

@@ -1,4 +1,5 @@
-// The hidden words under the grid in columns of three; found ones grey and struck through.
+// The hidden words under the grid in columns of three, as the word list writes them (accents
+// kept); found ones grey and struck through.
 // biome-ignore-all lint/a11y/useSemanticElements: the column boxes between list and items are not list items.
 import type { WordEntry } from "../puzzle";
 import { wordListLayout } from "../ui";
@@ -56,7 +57,7 @@ export const WordListPanel = memoWhen(function WordListPanel({
           {group.map((entry, row) => (
             <FittedWord
               key={row}
-              text={entry.text}
+              text={entry.written}
               found={entry.found}
               availableWidth={wordWidth}
             />

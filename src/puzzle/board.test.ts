@@ -34,7 +34,9 @@ describe("a new board", () => {
     expect(board.cells).toHaveLength(16);
     expect(board.cells[at(2, 1, 4)]).toBe(board.rows[2][1]);
     expect(board.cells.some((cell) => cell.selected || cell.found || cell.hinted)).toBe(false);
-    expect(board.words).toEqual(fixtureWords.map((text) => ({ text, found: false })));
+    expect(board.words).toEqual(
+      fixtureWords.map((text) => ({ text, found: false, written: text })),
+    );
   });
 });
 
@@ -248,8 +250,8 @@ describe("matching", () => {
     expect(drag(board, 0, 2)).toBe(true);
     expect(board.words).not.toBe(before);
     expect(board.words).toEqual([
-      { text: "SOL", found: true },
-      { text: "SOL", found: true },
+      { text: "SOL", found: true, written: "SOL" },
+      { text: "SOL", found: true, written: "SOL" },
     ]);
     expect(board.words[0]).toBe(before[0]);
     expect(board.completed).toBe(true);
@@ -306,7 +308,7 @@ describe("revealHint", () => {
     const board = boardFromRows(["CATx", "xUxx", "xxPx", "xxxx"], ["CAT", "CUP"], () => draw);
     drag(board, 0, 2);
     board.clearSelection();
-    board.revealHint();
+    expect(board.revealHint()).toBe(hinted);
     expect(board.cells.flatMap((cell, index) => (cell.hinted ? [index] : []))).toEqual([hinted]);
   });
 
@@ -330,7 +332,7 @@ describe("revealHint", () => {
     const board = boardFromRows(rows, words, random);
     if (words.length > 0) drag(board, 0, 2);
     const before = board.cells.map((cell) => ({ ...cell }));
-    board.revealHint();
+    expect(board.revealHint()).toBe(-1);
     expect(board.cells).toEqual(before);
     expect(draws()).toBe(0);
   });

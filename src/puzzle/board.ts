@@ -1,4 +1,4 @@
-import type { Cell, WordEntry } from "./cell";
+import type { Cell, PlacedWord, WordEntry } from "./cell";
 import { type NeighbourName, neighbourSteps } from "./neighbours";
 import { defaultRandom, type RandomSource } from "./random";
 
@@ -17,13 +17,17 @@ export class Board {
   readonly #random: RandomSource;
 
   /** Makes a board from a finished grid and the words placed on it; `random` serves the hints. */
-  constructor(rows: Cell[][], placedWords: string[], random: RandomSource = defaultRandom) {
+  constructor(
+    rows: Cell[][],
+    placedWords: readonly PlacedWord[],
+    random: RandomSource = defaultRandom,
+  ) {
     this.completed = false;
     this.anchor = -1;
     this.rows = rows;
     // concat, not flat(): flat() costs about forty times as much on a 14 board.
     this.cells = ([] as Cell[]).concat(...rows);
-    this.words = placedWords.map((text) => ({ text, found: false }));
+    this.words = placedWords.map(({ text, written }) => ({ text, found: false, written }));
     this.#random = random;
   }
 
@@ -60,15 +64,16 @@ export class Board {
     this.anchor = -1;
   }
 
-  /** Highlights one random letter of a word not found yet; does nothing when there is none. */
-  revealHint(): void {
+  /** Highlights one random letter of a word not found yet and answers its index; −1 when there is none. */
+  revealHint(): number {
     const candidates: number[] = [];
     this.cells.forEach((cell, j) => {
       if (cell.inWord && !cell.found) candidates.push(j);
     });
-    if (candidates.length === 0) return;
+    if (candidates.length === 0) return -1;
     const chosen = candidates[Math.floor(this.#random() * candidates.length)];
     this.cells[chosen].hinted = true;
+    return chosen;
   }
 
   /** The cells around index `i` that lie on the board, by name, in neighbour-table order. */

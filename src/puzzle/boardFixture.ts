@@ -4,7 +4,7 @@ import { type RandomSource, seededRandom } from "./random";
 
 /**
  * A board written as rows of letters, for tests: an upper-case letter is a word cell,
- * a lower-case one a filler showing that letter in upper case.
+ * a lower-case one a filler showing that letter in upper case. Each word is written as it stands.
  */
 export function boardFromRows(rows: string[], words: string[], random?: RandomSource): Board {
   const grid = rows.map((row) =>
@@ -22,7 +22,11 @@ export function boardFromRows(rows: string[], words: string[], random?: RandomSo
       };
     }),
   );
-  return new Board(grid, words, random);
+  return new Board(
+    grid,
+    words.map((text) => ({ text, written: text })),
+    random,
+  );
 }
 
 /** Cell index of row `row`, column `column` on a board of size `size`. */

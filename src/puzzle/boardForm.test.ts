@@ -21,3 +21,18 @@ describe("boardFormOf", () => {
     expect(boardFormOf("𝔸b").letters).toEqual(["𝔸", "B"]);
   });
 });
+
+describe("the written form", () => {
+  test.each([
+    ["leão", "LEÃO"],
+    ["porão", "PORÃO"],
+    ["açúcar", "AÇÚCAR"],
+    // decomposed in the list, composed for the reader: one character per accented letter
+    ["cafe\u0301", "CAF\u00c9"],
+    ["gato", "GATO"],
+  ])("%s is shown as %s, beside its board form", (word, written) => {
+    const form = boardFormOf(word);
+    expect(form.written).toBe(written);
+    expect(form.text).toBe(toBoardForm(word));
+  });
+});

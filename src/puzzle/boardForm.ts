@@ -5,10 +5,12 @@ export function toBoardForm(word: string): string {
   return word.normalize("NFD").replace(combiningMarks, "").toUpperCase();
 }
 
-/** A word's board form and its characters (code points, not UTF-16 units), one per cell. */
+/** A word's board form, its characters (code points, not UTF-16 units) one per cell, and its written form. */
 export interface BoardForm {
   text: string;
   letters: readonly string[];
+  /** The word in capitals with its accents, as the word list shows it, e.g. "CORAÇÃO". */
+  written: string;
 }
 
 // Decomposing is the bulk of a board's generation cost, and a game draws from the same
@@ -21,7 +23,11 @@ export function boardFormOf(word: string): BoardForm {
   let form = boardForms.get(word);
   if (form === undefined) {
     const text = toBoardForm(word);
-    form = { text, letters: Array.from(text) };
+    form = {
+      text,
+      letters: Array.from(text),
+      written: word.normalize("NFC").toLocaleUpperCase("pt-BR"),
+    };
     boardForms.set(word, form);
   }
   return form;

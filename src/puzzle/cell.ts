@@ -23,4 +23,9 @@ export interface WordEntry {
   /** The word exactly as its letters stand on the board, e.g. "CORACAO". */
   text: string;
   found: boolean;
+  /** The word as the list writes it, in capitals with its accents, e.g. "CORAÇÃO"; shown, never matched. */
+  written: string;
 }
+
+/** A word placed on the board: the form its letters take there and the form the player reads. */
+export type PlacedWord = Pick<WordEntry, "text" | "written">;

@@ -237,3 +237,17 @@ describe("generateBoard", () => {
     expect(board.cells.some((cell) => cell.inWord)).toBe(wordCells > 0);
   });
 });
+
+describe("the words' two forms", () => {
+  test("each entry matches by its board form and keeps its written form for the reader", () => {
+    const list = ["leão", "porão", "maçã", "gato"];
+    const board = generateBoard(10, 9, list, seededRandom(5));
+    expect(board.words.map(({ text, written }) => [text, written]).sort()).toEqual([
+      ["GATO", "GATO"],
+      ["LEAO", "LEÃO"],
+      ["MACA", "MAÇÃ"],
+      ["PORAO", "PORÃO"],
+    ]);
+    for (const { text } of board.words) expect(occurrences(board, text)).not.toHaveLength(0);
+  });
+});

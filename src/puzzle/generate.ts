@@ -21,10 +21,10 @@ export function generateBoard(
   random: RandomSource = defaultRandom,
 ): Board {
   const candidates = chooseForms(size - 1, wordList, wordCount, random);
-  const placed: string[] = [];
+  const placed: BoardForm[] = [];
   const grid = emptyGrid(size);
-  for (const { text, letters } of candidates) {
-    if (placeWord(grid, letters, random)) placed.push(text);
+  for (const form of candidates) {
+    if (placeWord(grid, form.letters, random)) placed.push(form);
   }
   return new Board(fillEmptyCells(grid, random), placed, random);
 }
