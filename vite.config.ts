@@ -162,7 +162,8 @@ export default defineConfig(({ mode, isPreview }) => {
         },
       },
     },
-    preview: { headers: { "Content-Security-Policy": policy } },
+    // Framing can be refused only by a header (a meta tag cannot carry frame-ancestors).
+    preview: { headers: { "Content-Security-Policy": `${policy}; frame-ancestors 'none'` } },
     plugins: [
       inlineStylesheetAndPolicy(adProvider),
       prerenderHome(),

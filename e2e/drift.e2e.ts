@@ -5,6 +5,7 @@ import { expect, test } from "./support/fixture";
 import { cellBox, linesOnPage } from "./support/lines";
 import {
   type BoardOnPage,
+  boardSpelling,
   centreOf,
   locateWord,
   openLevel,
@@ -52,14 +53,17 @@ test("on the hard board, drags drifting up to 20° find their words, each with i
   const board = await readBoard(page);
   const listed = await readWords(page);
   // Words that hold no other listed word, so each drag finds exactly one; the last listed word is
-  // left, so the level stays open.
+  // left, so the level stays open. Up to nine letters: on a longer word a 20° drift takes the
+  // finger so far off its line that its reach along it comes a whole letter short.
   const holdsAnother = (word: string) =>
     listed.some(
       (other) =>
         other !== word && (word.includes(other) || [...word].reverse().join("").includes(other)),
     );
-  const words = listed.filter((word) => !holdsAnother(word)).slice(0, -1);
-  expect(words.length).toBeGreaterThanOrEqual(4);
+  const words = listed
+    .slice(0, -1)
+    .filter((word) => !holdsAnother(word) && boardSpelling(word).length <= 9);
+  expect(words.length).toBeGreaterThanOrEqual(3);
 
   const drifts = [20, -15, 10, -5, 15, -20, 5, -10];
   const found: string[] = [];

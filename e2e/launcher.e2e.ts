@@ -17,6 +17,9 @@ async function holdWords(page: Page) {
   };
 }
 
+// The toast's live region is a status too, in the page once the play screen's code has loaded.
+const loadingStatus = (page: Page) => page.getByRole("status").filter({ hasText: "Carregando…" });
+
 function blockBoxes(page: Page) {
   return page
     .locator(".loading-placeholder__block")
@@ -24,13 +27,28 @@ function blockBoxes(page: Page) {
 }
 
 describe("loading placeholder", () => {
+  test("on a phone on its side the board's block stands right of the others, as the grid will", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone({ width: 640, height: 360 });
+    await holdWords(page);
+    await tapLevelCard(page, "Fácil");
+    await loadingStatus(page).waitFor();
+
+    const [label, message, rest, hint, board] = await blockBoxes(page);
+    expect([board.left, board.top, board.width, board.height]).toEqual([280, 0, 360, 360]);
+    for (const block of [label, message, rest, hint]) expect(block.right).toBeLessThan(board.left);
+    expect([label.left, label.top]).toEqual([0, 0]);
+    expect(hint.bottom).toBe(360);
+  });
+
   test("on a 360 × 640 screen the blocks are 90×24, 240×12, 360×360, the rest, and 90×32 at the bottom right, under a running sweep", async ({
     openPhone,
   }) => {
     const { page } = await openPhone();
     const words = await holdWords(page);
     await tapLevelCard(page, "Fácil");
-    await page.getByRole("status").filter({ hasText: "Carregando…" }).waitFor();
+    await loadingStatus(page).waitFor();
 
     const [label, message, board, rest, hint] = await blockBoxes(page);
     expect([label.left, label.top, label.width, label.height]).toEqual([0, 0, 90, 24]);
@@ -68,7 +86,7 @@ describe("loading placeholder", () => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await holdWords(page);
     await tapLevelCard(page, "Fácil");
-    await page.getByRole("status").filter({ hasText: "Carregando…" }).waitFor();
+    await loadingStatus(page).waitFor();
     const animations = await page.evaluate(() => document.getAnimations().length);
     expect(animations).toBe(0);
   });

@@ -17,6 +17,7 @@ const nativeOnlySources = [
   "node_modules/@capacitor/app/",
   "node_modules/@capacitor/screen-orientation/",
   "node_modules/@capacitor/toast/",
+  "node_modules/@capacitor/haptics/",
   "node_modules/@capacitor-community/admob/",
   "src/hints/admobProvider.ts",
 ];

@@ -36,7 +36,7 @@ describe("the easy level at 360×640 with touch", () => {
       const last = cellBox(board, to as number);
       expect(
         lines.some(([start, end]) => inside(start, first) && inside(end, last)),
-        `a line from the first to the last letter of ${word}`,
+        `a line from the first to the last letter of ${word}: ${JSON.stringify({ lines, first, last })}`,
       ).toBe(true);
     }
 

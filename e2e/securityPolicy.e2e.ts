@@ -78,3 +78,27 @@ test("an injected inline script, inline event handler and inline style are refus
     ]),
   });
 });
+
+test("no page can frame the app, not even one of its own origin", async ({ openPhone }) => {
+  const { page } = await openPhone();
+  // A page beside the app, answered by the routing: Chromium keeps pages of other origins from
+  // framing a loopback address at all, which would hide what the app's header does.
+  const framer = appUrl("framer.html");
+  await page.route(framer, (route) =>
+    route.fulfill({ contentType: "text/html", body: `<iframe src="${appUrl()}"></iframe>` }),
+  );
+  const [framed] = await Promise.all([
+    page.waitForResponse((response) => response.url() === appUrl()),
+    page.waitForEvent("console", (message) =>
+      message
+        .text()
+        .includes(
+          `violates the following Content Security Policy directive: "frame-ancestors 'none'"`,
+        ),
+    ),
+    page.goto(framer),
+  ]);
+  expect(framed.headers()["content-security-policy"]).toMatch(/; frame-ancestors 'none'$/);
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  expect(frame?.url()).not.toBe(appUrl());
+});

@@ -35,8 +35,8 @@ test("the last word brings the dialog with confetti, then the medium level; back
   }));
   expect(canvas).toEqual({ width: 720, height: 1280 });
 
-  // A tap outside the dialog does not close it.
-  await page.touchscreen.tap(20, 20);
+  // A tap outside the dialog does not close it (the top-left corner holds the back control).
+  await page.touchscreen.tap(20, 600);
   expect(await dialog.isVisible()).toBe(true);
 
   await page.waitForURL(/#\/game_screen\/medium$/, { timeout: 10_000 });

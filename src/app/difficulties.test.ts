@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { gridAreaLayout } from "../ui";
 import { difficulties, nextRoute, routeNames } from "./difficulties";
 
 describe("level progression", () => {
@@ -17,4 +18,9 @@ describe("level progression", () => {
     );
     expect(sizes).toEqual([10, 12, 14, 14, 14]);
   });
+});
+
+test("the column keeps the target size on the largest board the difficulties make", () => {
+  const largest = Math.max(...difficulties.map(({ boardSize }) => boardSize));
+  expect(gridAreaLayout.largestBoardSize).toBe(largest);
 });

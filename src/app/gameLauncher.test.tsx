@@ -6,9 +6,9 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
 import { AppNavigator, NavigatorView } from "../ui";
 import { difficulties, routeNames } from "./difficulties";
-import { GameLauncher } from "./gameLauncher";
+import { GameLauncher, type PlayCode } from "./gameLauncher";
 import { routeTable } from "./routeTable";
-import { type FetchResource, loadWordList } from "./wordList";
+import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
 const playScreens = vi.hoisted(() => ({ built: [] as GameScreenProps[], mounted: 0 }));
 
@@ -23,6 +23,11 @@ function PlayScreenProbe(props: GameScreenProps) {
 vi.mock("../play", () => ({ GameScreen: (props: GameScreenProps) => PlayScreenProbe(props) }));
 
 const failureMessage = "Não foi possível carregar as palavras.";
+const updateMessage = "Não foi possível atualizar o jogo.";
+
+/** The play code as a deploy that removed this page's chunks leaves it: every import fails. */
+const goneCode = (): Promise<PlayCode> =>
+  Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
 
 function serving(body: string, status = 200): FetchResource {
   return async () => new Response(body, { status });
@@ -146,6 +151,120 @@ describe("GameLauncher", () => {
   });
 });
 
+describe("a word list request", () => {
+  /** Words that never arrive, with the signal each request was given. */
+  function hangingWords() {
+    const signals: AbortSignal[] = [];
+    const loadWords = (signal: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<string[]>((_resolve, reject) =>
+        signal.addEventListener("abort", () => reject(signal.reason)),
+      );
+    };
+    return { loadWords, signals };
+  }
+
+  test("is aborted when the route is left, even in its first frame, so it holds up no later request", () => {
+    const { loadWords, signals } = hangingWords();
+    const { unmount } = render(
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={loadWords}
+      />,
+    );
+    expect(signals[0].aborted).toBe(false);
+    unmount();
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  test("not answered in time fails with the message and its retry", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { loadWords, signals } = hangingWords();
+      render(
+        <GameLauncher
+          boardSize={10}
+          label="Fácil"
+          message="m"
+          nextLevel="/game_screen/medium"
+          loadWords={loadWords}
+        />,
+      );
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(wordListTimeoutMs - 1);
+      });
+      expect(screen.queryByText(failureMessage)).toBeNull();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByText(failureMessage)).not.toBeNull();
+      expect(signals[0].aborted).toBe(true);
+      fireEvent.click(screen.getByRole("button", { name: "Tentar novamente" }));
+      expect(signals).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("play code that cannot be fetched", () => {
+  const words = () => Promise.resolve(["casa"]);
+
+  test("reloads the page to take the new version, keeping the placeholder meanwhile", async () => {
+    const reloadForUpdate = vi.fn(() => true);
+    render(
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={words}
+        loadPlayCode={goneCode}
+        reloadForUpdate={reloadForUpdate}
+      />,
+    );
+    await vi.waitFor(() => expect(reloadForUpdate).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole("status").textContent).toBe("Carregando…");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  test("once the reload has not helped, says the game could not be updated, not that the words failed", async () => {
+    render(
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={words}
+        loadPlayCode={goneCode}
+        reloadForUpdate={() => false}
+      />,
+    );
+    expect((await screen.findByRole("alert")).textContent).toBe(updateMessage);
+    expect(screen.getByRole("button", { name: "Tentar novamente" })).not.toBeNull();
+  });
+
+  test("with the words failing too it is the words' failure: no reload", async () => {
+    const reloadForUpdate = vi.fn(() => true);
+    render(
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        loadWords={() => Promise.reject(new TypeError("Failed to fetch"))}
+        loadPlayCode={goneCode}
+        reloadForUpdate={reloadForUpdate}
+      />,
+    );
+    expect((await screen.findByRole("alert")).textContent).toBe(failureMessage);
+    expect(reloadForUpdate).not.toHaveBeenCalled();
+  });
+});
+
 describe("the difficulty routes", () => {
   function openApp() {
     const navigator = new AppNavigator(window, routeNames);
@@ -166,6 +285,7 @@ describe("the difficulty routes", () => {
         message,
         nextLevel: next,
         wordList: ["casa", "bola", "casa"],
+        startRewardedAd: expect.any(Function),
       });
       navigator.dispose();
     },

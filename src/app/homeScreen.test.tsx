@@ -21,6 +21,7 @@ function homeRoute(): RouteHandle {
     pushNamed: (name) => pushed.push(name),
     popUntilFirst: () => {},
     showDialog: () => () => {},
+    back: () => {},
   };
   return { name: "/", navigator, setWillPop: () => {} };
 }

@@ -1,17 +1,43 @@
 // Grey blocks where the play screen will show its parts, swept by a light band while the list loads.
-import { Page, useColumnSize } from "../ui";
+import type { ComponentChildren } from "preact";
+import { Page, useColumn } from "../ui";
 import { type Shift, type SweepGeometry, sweepingHighlight } from "./sweepingHighlight";
 import "./loadingPlaceholder.css";
 
-/** Sizes of the blocks, in CSS pixels, for a screen `width` × `height`; the rest block takes what is left. */
-function placeholderBlocks(width: number, height: number) {
+/**
+ * Sizes of the blocks, in CSS pixels, for a panel `width` wide on a screen `height` tall beside
+ * (or above and under) a board `boardSide` square; the rest block takes what is left.
+ */
+function placeholderBlocks(width: number, height: number, boardSide: number) {
   return {
     label: { width: width / 4, height: 24 },
     message: { width: width / 1.5, height: 12 },
-    board: { width, height: width },
+    board: { width: boardSide, height: boardSide },
     hint: { width: 0.25 * width, height: 0.05 * height },
   };
 }
+
+/** One grey block on a row as tall as it; the rest of the row is white. */
+function BlockRow({
+  width,
+  height,
+  end = false,
+}: {
+  width: number;
+  height: number;
+  end?: boolean;
+}) {
+  return (
+    <div
+      class={`loading-placeholder__row${end ? " loading-placeholder__row--end" : ""}`}
+      style={{ height: px(height) }}
+    >
+      <div class="loading-placeholder__block" style={{ width: px(width) }} />
+    </div>
+  );
+}
+
+const Gap = () => <div class="loading-placeholder__gap" />;
 
 const px = (value: number) => `${value}px`;
 
@@ -21,9 +47,27 @@ function bandTransform(band: SweepGeometry, shift: Shift): string {
 
 /** The placeholder shown while a difficulty's word list loads. */
 export function LoadingPlaceholder() {
-  const { width, height } = useColumnSize();
-  const blocks = placeholderBlocks(width, height);
+  const { width, height, arrangement, gridAreaSide } = useColumn();
+  const beside = arrangement === "beside";
+  // Beside, the board stands right of the others, as the play screen's grid does.
+  const panelWidth = beside ? width - gridAreaSide : width;
+  const blocks = placeholderBlocks(panelWidth, height, gridAreaSide);
   const band = sweepingHighlight(width, height);
+  const board = <BlockRow {...blocks.board} />;
+  const panel = (boardInside: ComponentChildren) => (
+    <>
+      <BlockRow {...blocks.label} />
+      <Gap />
+      <BlockRow {...blocks.message} />
+      <Gap />
+      {boardInside}
+      <div class="loading-placeholder__row loading-placeholder__row--rest">
+        <div class="loading-placeholder__block" style={{ width: "100%" }} />
+      </div>
+      <Gap />
+      <BlockRow {...blocks.hint} end />
+    </>
+  );
   // The band moves under the whole column and the gaps are painted over it in the page's white,
   // so it shows through the blocks only; one small layer slides, and the compositor moves it.
   return (
@@ -31,7 +75,7 @@ export function LoadingPlaceholder() {
       <p class="loading-placeholder__status" role="status">
         Carregando…
       </p>
-      <div class="loading-placeholder" aria-hidden="true">
+      <div class="loading-placeholder" data-arrangement={arrangement} aria-hidden="true">
         <div
           class="loading-placeholder__band"
           style={{
@@ -43,28 +87,24 @@ export function LoadingPlaceholder() {
             "--sweep-end": bandTransform(band, band.to),
           }}
         />
-        <div class="loading-placeholder__row" style={{ height: px(blocks.label.height) }}>
-          <div class="loading-placeholder__block" style={{ width: px(blocks.label.width) }} />
-        </div>
-        <div class="loading-placeholder__gap" />
-        <div class="loading-placeholder__row" style={{ height: px(blocks.message.height) }}>
-          <div class="loading-placeholder__block" style={{ width: px(blocks.message.width) }} />
-        </div>
-        <div class="loading-placeholder__gap" />
-        <div class="loading-placeholder__row" style={{ height: px(blocks.board.height) }}>
-          <div class="loading-placeholder__block" style={{ width: px(blocks.board.width) }} />
-        </div>
-        <div class="loading-placeholder__gap" />
-        <div class="loading-placeholder__row loading-placeholder__row--rest">
-          <div class="loading-placeholder__block" style={{ width: "100%" }} />
-        </div>
-        <div class="loading-placeholder__gap" />
-        <div
-          class="loading-placeholder__row loading-placeholder__row--end"
-          style={{ height: px(blocks.hint.height) }}
-        >
-          <div class="loading-placeholder__block" style={{ width: px(blocks.hint.width) }} />
-        </div>
+        {beside ? (
+          <>
+            <div class="loading-placeholder__part" style={{ width: px(panelWidth) }}>
+              {panel(null)}
+            </div>
+            <div class="loading-placeholder__part">
+              {board}
+              <div class="loading-placeholder__filler" />
+            </div>
+          </>
+        ) : (
+          panel(
+            <>
+              {board}
+              <Gap />
+            </>,
+          )
+        )}
       </div>
     </Page>
   );

@@ -22,6 +22,9 @@ export type RewardedAdHandler = (
   rewardAmount?: number,
 ) => void;
 
+/** The reward of one watched ad in the providers that grant their own: one hint. */
+export const hintReward = { type: "hint", amount: 1 } as const;
+
 /** Targeting info sent with every load request. */
 export interface AdTargeting {
   readonly contentUrl: string;

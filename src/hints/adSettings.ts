@@ -29,6 +29,9 @@ export const adContentUrl = setting(env.VITE_AD_CONTENT_URL, "https://lexirama.a
 /** How long the house ad counts down before it grants its reward (VITE_HOUSE_AD_SECONDS). */
 export const houseAdSeconds = wholeSeconds(env.VITE_HOUSE_AD_SECONDS, 5);
 
+/** How long a load request may go unanswered before it counts as failed (VITE_AD_LOAD_TIMEOUT_SECONDS). */
+export const adLoadTimeoutMs = wholeSeconds(env.VITE_AD_LOAD_TIMEOUT_SECONDS, 15) * 1000;
+
 /** Devices that always get test ads, in the order the ad network is given them. */
 const testDevices = ["Nexus_5_API_28", "Pixel_3a_XL_API_28", "3.7_WVGA_Nexus_One_API_28"] as const;
 

@@ -3,10 +3,10 @@ import {
   type RewardAdOptions,
   RewardAdPluginEvents,
 } from "@capacitor-community/admob";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { type AdMobModule, createAdMobProvider } from "./admobProvider";
 import type { AdTargeting } from "./adService";
-import { type RewardedAdHost, setUpRewardedAd } from "./rewardedAd";
+import { type RewardedAdReports, setUpRewardedAd } from "./rewardedAd";
 
 const targeting: AdTargeting = {
   contentUrl: "https://example.test/",
@@ -176,11 +176,12 @@ describe("the plugin's events become the service's events", () => {
 });
 
 describe("set-up and load requests", () => {
-  test("initialises once with the targeting, then prepares every load with the unit", async () => {
+  test("initialises once with the targeting, then prepares each answered load with the unit", async () => {
     const { plugin, service, moduleLoads } = setUp();
     service.load("unit/1", targeting);
     service.load("unit/2", targeting);
     await flush();
+    plugin.fire(Loaded);
     service.load("unit/3", targeting);
     await flush();
     expect(moduleLoads()).toBe(1);
@@ -193,9 +194,39 @@ describe("set-up and load requests", () => {
     ]);
     expect(plugin.prepared).toEqual([
       { adId: "unit/1", npa: false },
-      { adId: "unit/2", npa: false },
       { adId: "unit/3", npa: false },
     ]);
+  });
+
+  test("a load asked for while one is open joins it; an unanswered one fails after the timeout", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const plugin = new FakeAdMob();
+      const service = createAdMobProvider(
+        async () => ({ AdMob: plugin, RewardAdPluginEvents }),
+        15_000,
+      );
+      const events: string[] = [];
+      service.setHandler((event) => events.push(event));
+      service.load("unit/1", targeting);
+      await vi.advanceTimersByTimeAsync(14_999);
+      service.load("unit/1", targeting);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(plugin.prepared).toHaveLength(1);
+      expect(events).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(events).toEqual(["failedToLoad"]);
+      // The given-up prepare rejecting late is not a second failure; the next load prepares anew.
+      plugin.failPrepare();
+      service.load("unit/1", targeting);
+      await vi.advanceTimersByTimeAsync(0);
+      plugin.fire(Loaded);
+      expect(plugin.prepared).toHaveLength(2);
+      expect(events).toEqual(["failedToLoad", "loaded"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test("a failed initialisation is a failed load, and the next load initialises again", async () => {
@@ -260,13 +291,8 @@ describe("through the play screen's ad session", () => {
   ])("%s", async (_name, afterTap, expected) => {
     const { plugin, service } = setUp();
     const seen = { hints: 0, toasts: 0 };
-    const host: RewardedAdHost = {
-      adLoaded: true,
-      pendingReward: 0,
-      change: (update) => update(),
-      revealHint: () => seen.hints++,
-    };
-    const session = setUpRewardedAd(host, {
+    const reports: RewardedAdReports = { readyChanged: () => {}, hintEarned: () => seen.hints++ };
+    const session = setUpRewardedAd(reports, {
       service,
       adUnitId: "unit/1",
       targeting,

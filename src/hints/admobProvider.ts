@@ -5,12 +5,10 @@ import type {
   RewardAdPluginEvents,
   RewardDefinitions,
 } from "@capacitor-community/admob";
-import type {
-  AdTargeting,
-  RewardedAdEvent,
-  RewardedAdHandler,
-  RewardedAdService,
-} from "./adService";
+import type { AdTargeting, RewardedAdService } from "./adService";
+import { adLoadTimeoutMs } from "./adSettings";
+import { handlerSlot } from "./handlerSlot";
+import { loadRequests } from "./loadRequests";
 
 /** The part of the plugin module this provider uses: the plugin and its event names. */
 export interface AdMobModule {
@@ -26,20 +24,22 @@ const loadAdMobModule = (): Promise<AdMobModule> => import("@capacitor-community
 /** A rewarded ad service over the AdMob plugin; `loadModule` is replaced by a fake in tests. */
 export function createAdMobProvider(
   loadModule: () => Promise<AdMobModule> = loadAdMobModule,
+  loadTimeoutMs = adLoadTimeoutMs,
 ): RewardedAdService {
-  let handler: RewardedAdHandler | undefined;
+  const { emit, ...handlers } = handlerSlot();
+  // The plugin cannot cancel a prepare: a given-up one is only no longer waited for.
+  const requests = loadRequests(loadTimeoutMs);
   let plugin: RewardedPlugin | undefined;
   let listening: Promise<RewardedPlugin> | undefined;
   let initialised: Promise<RewardedPlugin> | undefined;
   // A loaded ad that has not been shown yet; the plugin cannot show one twice.
   let adReady = false;
   let settleShow: ((shown: boolean) => void) | undefined;
-  // Counts the load outcomes the plugin's events reported, so that a rejected prepare whose
-  // failure the event already reported is not reported twice.
-  let loadOutcomes = 0;
 
-  const emit = (event: RewardedAdEvent, rewardType?: string, rewardAmount?: number) =>
-    handler?.(event, rewardType, rewardAmount);
+  const failedToLoad = () => {
+    adReady = false;
+    emit("failedToLoad");
+  };
 
   const finishShow = (shown: boolean) => {
     const settle = settleShow;
@@ -51,14 +51,13 @@ export function createAdMobProvider(
     const { AdMob, RewardAdPluginEvents: events } = await loadModule();
     await Promise.all([
       AdMob.addListener(events.Loaded, () => {
-        loadOutcomes++;
+        requests.finish();
         adReady = true;
         emit("loaded");
       }),
       AdMob.addListener(events.FailedToLoad, () => {
-        loadOutcomes++;
-        adReady = false;
-        emit("failedToLoad");
+        requests.finish();
+        failedToLoad();
       }),
       AdMob.addListener(events.Showed, () => {
         finishShow(true);
@@ -99,23 +98,18 @@ export function createAdMobProvider(
   }
 
   return {
-    setHandler(next) {
-      handler = next;
-    },
-    removeHandler(old) {
-      if (handler === old) handler = undefined;
-    },
+    ...handlers,
     load(adUnitId, targeting) {
-      const outcomesBefore = loadOutcomes;
+      if (requests.open) return;
+      const signal = requests.start(failedToLoad);
       // The plugin takes no content URL: only the unit and the personalisation choice travel.
       ready(targeting)
         .then((AdMob) =>
           AdMob.prepareRewardVideoAd({ adId: adUnitId, npa: targeting.nonPersonalizedAdsOnly }),
         )
         .catch(() => {
-          if (loadOutcomes !== outcomesBefore) return;
-          adReady = false;
-          emit("failedToLoad");
+          // A failure the event has already reported has finished the request.
+          if (requests.finish(signal)) failedToLoad();
         });
     },
     show() {

@@ -11,18 +11,24 @@ test.each([
   { adLoaded: false, fill: "#9e9e9e" },
 ])("adLoaded $adLoaded: fill $fill, still enabled and tappable", ({ adLoaded, fill }) => {
   const onHintPressed = vi.fn();
-  render(<HintBar adLoaded={adLoaded} onHintPressed={onHintPressed} />);
+  render(<HintBar adLoaded={adLoaded} unavailable={false} onHintPressed={onHintPressed} />);
   const button = screen.getByRole("button", { name: "Dica" });
   expect(button.style.backgroundColor).toBe(fill);
   expect(button).toHaveProperty("disabled", false);
+  expect(button.getAttribute("aria-disabled")).toBe("false");
   fireEvent.click(button);
   expect(onHintPressed).toHaveBeenCalledTimes(1);
 });
 
 test("the fill follows adLoaded from one render to the next", () => {
-  const { rerender } = render(<HintBar adLoaded onHintPressed={() => {}} />);
-  rerender(<HintBar adLoaded={false} onHintPressed={() => {}} />);
+  const { rerender } = render(<HintBar adLoaded unavailable={false} onHintPressed={() => {}} />);
+  rerender(<HintBar adLoaded={false} unavailable={false} onHintPressed={() => {}} />);
   expect(screen.getByRole("button", { name: "Dica" }).style.backgroundColor).toBe("#9e9e9e");
+});
+
+test("with no hint to be had the button says so to assistive technology", () => {
+  render(<HintBar adLoaded unavailable onHintPressed={() => {}} />);
+  expect(screen.getByRole("button", { name: "Dica" }).getAttribute("aria-disabled")).toBe("true");
 });
 
 test.each([

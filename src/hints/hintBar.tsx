@@ -21,16 +21,19 @@ const liveTvPath =
 /** What the play screen hands the bar on every render. */
 export interface HintBarProps {
   adLoaded: boolean;
+  /** No hint can be had (the board is completed): the tap does nothing, as assistive technology is told. */
+  unavailable: boolean;
   onHintPressed: () => void;
 }
 
-/** The hint button: theme-coloured while an ad is ready, grey otherwise, always tappable. */
-export function HintBar({ adLoaded, onHintPressed }: HintBarProps) {
+/** The hint button: theme-coloured while an ad is ready, grey otherwise, tappable until no hint is left. */
+export function HintBar({ adLoaded, unavailable, onHintPressed }: HintBarProps) {
   return (
     <div class="hint-bar" style={{ padding: barInsets }}>
       <button
         type="button"
         class="hint-button"
+        aria-disabled={unavailable}
         style={{
           height: `${buttonHeight}px`,
           backgroundColor: adLoaded ? readyFill : waitingFill,

@@ -87,20 +87,47 @@ describe("load", () => {
     expect(overlay()).toBeNull();
   });
 
-  test("a newer load supersedes one still on its way: one answer, from the newer", async () => {
-    let answerFirst: (response: Response) => void = () => {};
+  test("a load asked for while one is on its way joins it: one request, one answer", async () => {
+    let answer: (response: Response) => void = () => {};
+    const fetch = vi.fn(
+      (_input: RequestInfo | URL, _init?: RequestInit) =>
+        new Promise<Response>((resolve) => (answer = resolve)),
+    );
+    const { service, events } = houseService({ fetch });
+    service.load("unit", targeting);
+    service.load("unit", targeting);
+    service.load("unit", targeting);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    answer(jsonResponse(creative));
+    await vi.waitFor(() => expect(events).toEqual(["loaded"]));
+    await expect(service.show()).resolves.toBe(true);
+  });
+
+  test("a load unanswered for the timeout fails and is aborted; the next load asks anew", async () => {
     const fetch = vi
       .fn<(input: RequestInfo | URL, init?: RequestInit) => Promise<Response>>()
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .mockImplementationOnce(() => Promise.reject(new TypeError("offline")));
-    const { service, events, preloadImage } = houseService({ fetch });
+      .mockImplementationOnce(() => new Promise(() => {}))
+      .mockImplementationOnce(async () => jsonResponse(creative));
+    const service = createHouseAdService({
+      fetch,
+      preloadImage: async () => {},
+      creativeUrl,
+      seconds,
+      loadTimeoutMs: 15_000,
+    });
+    const events: string[] = [];
+    service.setHandler((event) => events.push(event));
     service.load("unit", targeting);
-    await loaded(service, events);
-    expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(true);
-    answerFirst(jsonResponse(creative));
-    await vi.waitFor(() => expect(preloadImage).toHaveBeenCalled());
-    await vi.advanceTimersByTimeAsync(0);
+    vi.advanceTimersByTime(14_999);
+    expect(events).toEqual([]);
+    vi.advanceTimersByTime(1);
     expect(events).toEqual(["failedToLoad"]);
+    expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(true);
+
+    service.load("unit", targeting);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(events).toEqual(["failedToLoad", "loaded"]));
   });
 });
 

@@ -1,6 +1,7 @@
 // The house provider: Lexirama's own rewarded ad, served from the app's assets like a network's.
-import type { RewardedAdHandler, RewardedAdService } from "./adService";
-import { houseAdSeconds } from "./adSettings";
+import { hintReward, type RewardedAdService } from "./adService";
+import { adLoadTimeoutMs, houseAdSeconds } from "./adSettings";
+import { handlerSlot } from "./handlerSlot";
 import {
   type CreativeFetchDeps,
   fetchHouseCreative,
@@ -8,12 +9,10 @@ import {
   preloadImage,
 } from "./houseAdCreative";
 import { openHouseAdOverlay } from "./houseAdOverlay";
+import { loadRequests } from "./loadRequests";
 
 /** Where the creative lives, relative to the page. */
 export const houseCreativePath = "assets/ads/house.json";
-
-/** The reward a completed house ad grants. */
-export const houseReward = { type: "hint", amount: 1 } as const;
 
 /** What the provider needs from outside; the app takes the page, its fetch and the build setting. */
 export interface HouseAdDeps extends CreativeFetchDeps {
@@ -22,6 +21,8 @@ export interface HouseAdDeps extends CreativeFetchDeps {
   creativeUrl: string;
   /** Length of the countdown, in whole seconds. */
   seconds: number;
+  /** How long a load may go unanswered before it counts as failed. */
+  loadTimeoutMs: number;
 }
 
 /** A rewarded ad service whose ads are the house creative, played in a full-screen overlay. */
@@ -31,16 +32,14 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
     fetch: fetchCreative = (input, init) => fetch(input, init),
     preloadImage: preload = preloadImage,
     seconds = houseAdSeconds,
+    loadTimeoutMs = adLoadTimeoutMs,
   } = deps;
   const creativeUrl = deps.creativeUrl ?? new URL(houseCreativePath, page.baseURI).href;
 
-  let handler: RewardedAdHandler | undefined;
+  const { emit, ...handlers } = handlerSlot();
+  const requests = loadRequests(loadTimeoutMs);
   let loaded: HouseCreative | undefined;
-  let pendingLoad: AbortController | undefined;
   let playing = false;
-
-  const emit: RewardedAdHandler = (event, rewardType, rewardAmount) =>
-    handler?.(event, rewardType, rewardAmount);
 
   function play(creative: HouseCreative): void {
     const overlay = openHouseAdOverlay(page);
@@ -58,7 +57,7 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
         return;
       }
       tickTimer = undefined;
-      emit("rewarded", houseReward.type, houseReward.amount);
+      emit("rewarded", hintReward.type, hintReward.amount);
       emit("completed");
     }
 
@@ -79,33 +78,23 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
   }
 
   return {
-    setHandler(next) {
-      handler = next;
-    },
-    removeHandler(installed) {
-      if (handler === installed) handler = undefined;
-    },
+    ...handlers,
     // The house has no ad units or targeting: it always serves its own creative.
     load() {
-      // A newer request supersedes one still on its way; only the newest one answers.
-      pendingLoad?.abort();
-      const request = new AbortController();
-      pendingLoad = request;
-      fetchHouseCreative(creativeUrl, request.signal, {
-        fetch: fetchCreative,
-        preloadImage: preload,
-      }).then(
+      if (requests.open) return;
+      const failed = () => {
+        loaded = undefined;
+        emit("failedToLoad");
+      };
+      const signal = requests.start(failed);
+      fetchHouseCreative(creativeUrl, signal, { fetch: fetchCreative, preloadImage: preload }).then(
         (creative) => {
-          if (pendingLoad !== request) return;
-          pendingLoad = undefined;
+          if (!requests.finish(signal)) return;
           loaded = creative;
           emit("loaded");
         },
         () => {
-          if (pendingLoad !== request) return;
-          pendingLoad = undefined;
-          loaded = undefined;
-          emit("failedToLoad");
+          if (requests.finish(signal)) failed();
         },
       );
     },

@@ -1,8 +1,4 @@
-// What the hints folder offers the play screen: the ad session and the hint button.
+// What the hints folder offers: the hint button, and the ad session the app hands each play screen.
 export { HintBar, type HintBarProps } from "./hintBar";
-export {
-  type RewardedAdDeps,
-  type RewardedAdHost,
-  type RewardedAdSession,
-  setUpRewardedAd,
-} from "./rewardedAd";
+export type { RewardedAdReports, RewardedAdSession, StartRewardedAd } from "./rewardedAd";
+export { startSharedRewardedAd } from "./sharedRewardedAd";

@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import {
   type BreakStatus,
   createPlacementProvider,
@@ -7,7 +7,7 @@ import {
   type PlacementProviderOptions,
   type RewardBreak,
 } from "./placementProvider";
-import { type RewardedAdHost, setUpRewardedAd } from "./rewardedAd";
+import { type RewardedAdReports, setUpRewardedAd } from "./rewardedAd";
 
 const targeting = {
   contentUrl: "https://example.test/",
@@ -205,6 +205,36 @@ describe("load requests", () => {
     expect(run.events).toEqual(events);
   });
 
+  test("a break left unanswered for the timeout is a failed load; its late ad is ignored", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { placement, service, events } = setUp({ loadTimeoutMs: 15_000 });
+      service.load("dica", targeting);
+      await vi.advanceTimersByTimeAsync(14_999);
+      service.load("dica", targeting);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(placement.breaks).toHaveLength(1);
+      expect(events).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(events).toEqual(["failedToLoad"]);
+      placement.ready();
+      await expect(service.show()).resolves.toBe(false);
+      expect(events).toEqual(["failedToLoad"]);
+
+      service.load("dica", targeting);
+      await vi.advanceTimersByTimeAsync(0);
+      placement.ready();
+      expect(placement.breaks).toHaveLength(2);
+      expect(events).toEqual(["failedToLoad", "loaded"]);
+      // An answered break is no longer timed: a ready ad stays ready.
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(events).toEqual(["failedToLoad", "loaded"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test("a script that fails to load is a failed load, and the next load fetches it again", async () => {
     const placement = new FakePlacement();
     let attempts = 0;
@@ -269,13 +299,8 @@ describe("through the play screen's ad session", () => {
   ])("%s", async (_name, beforeTap, afterTap, expected) => {
     const run = setUp();
     const seen = { hints: 0, toasts: 0 };
-    const host: RewardedAdHost = {
-      adLoaded: true,
-      pendingReward: 0,
-      change: (update) => update(),
-      revealHint: () => seen.hints++,
-    };
-    const session = setUpRewardedAd(host, {
+    const reports: RewardedAdReports = { readyChanged: () => {}, hintEarned: () => seen.hints++ };
+    const session = setUpRewardedAd(reports, {
       service: run.service,
       adUnitId: "dica",
       targeting,

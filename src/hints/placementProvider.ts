@@ -1,6 +1,9 @@
 // The web ad network's placement API for HTML5 games, behind the rewarded ad service.
 // Each load asks for one reward break; the break's callbacks become the service's events.
-import type { RewardedAdEvent, RewardedAdHandler, RewardedAdService } from "./adService";
+import { hintReward, type RewardedAdService } from "./adService";
+import { adLoadTimeoutMs } from "./adSettings";
+import { handlerSlot } from "./handlerSlot";
+import { loadRequests } from "./loadRequests";
 
 /** How a break ended, as the placement API reports it to adBreakDone. */
 export type BreakStatus =
@@ -91,15 +94,16 @@ export interface PlacementProviderOptions {
   /** Ask for test ads only; on in development builds. */
   testMode?: boolean;
   loadApi?: (publisherId: string, testMode: boolean) => Promise<PlacementApi>;
+  /** How long a break may go without an ad before it counts as a failed load. */
+  loadTimeoutMs?: number;
 }
-
-/** The reward that one fully viewed ad grants: one hint. */
-const reward = { type: "hint", amount: 1 } as const;
 
 /** The lifecycle of one reward break, from its request to its end. */
 interface AdBreak {
   /** Set once the API has an ad ready: calling it plays the ad. */
   showAd?: () => void;
+  /** Open from the request until the API offers an ad or ends the break. */
+  readonly request: AbortSignal;
   shown: boolean;
   ended: boolean;
 }
@@ -109,16 +113,15 @@ export function createPlacementProvider({
   publisherId = import.meta.env.VITE_AD_PUBLISHER_ID?.trim() ?? "",
   testMode = import.meta.env.DEV,
   loadApi = loadPlacementScript,
+  loadTimeoutMs = adLoadTimeoutMs,
 }: PlacementProviderOptions = {}): RewardedAdService {
-  let handler: RewardedAdHandler | undefined;
+  const { emit, ...handlers } = handlerSlot();
+  const requests = loadRequests(loadTimeoutMs);
   let api: Promise<PlacementApi> | undefined;
   // The break asked for last, until it ends; at most one is open at a time.
   let current: AdBreak | undefined;
   // A load asked for while an ad was playing: answered by a new break once that one ends.
   let loadAfterShow: string | undefined;
-
-  const emit = (event: RewardedAdEvent, rewardType?: string, rewardAmount?: number) =>
-    handler?.(event, rewardType, rewardAmount);
 
   /** Loads and configures the API once; a failed script is forgotten so the next load retries. */
   function placementApi(): Promise<PlacementApi> {
@@ -139,6 +142,7 @@ export function createPlacementProvider({
   function end(adBreak: AdBreak): void {
     if (adBreak.ended) return;
     adBreak.ended = true;
+    requests.finish(adBreak.request);
     if (current === adBreak) current = undefined;
     if (!adBreak.shown) {
       emit("failedToLoad");
@@ -153,7 +157,9 @@ export function createPlacementProvider({
   }
 
   function requestBreak(name: string): void {
-    const adBreak: AdBreak = { shown: false, ended: false };
+    // A break the API leaves without an answer ends as a failed load, so the next load asks anew.
+    const request = requests.start(() => end(adBreak));
+    const adBreak: AdBreak = { shown: false, ended: false, request };
     current = adBreak;
     placementApi().then(
       (placement) =>
@@ -162,6 +168,7 @@ export function createPlacementProvider({
           name,
           beforeReward(showAdFn) {
             if (adBreak.ended) return;
+            requests.finish(request);
             adBreak.showAd = showAdFn;
             emit("loaded");
           },
@@ -169,7 +176,8 @@ export function createPlacementProvider({
             if (adBreak.shown && !adBreak.ended) emit("opened");
           },
           adViewed() {
-            if (adBreak.shown && !adBreak.ended) emit("rewarded", reward.type, reward.amount);
+            if (adBreak.shown && !adBreak.ended)
+              emit("rewarded", hintReward.type, hintReward.amount);
           },
           adDismissed: () => end(adBreak),
           // Whatever the status: before the ad was ready it is a failed load, after it a close.
@@ -180,12 +188,7 @@ export function createPlacementProvider({
   }
 
   return {
-    setHandler(next) {
-      handler = next;
-    },
-    removeHandler(old) {
-      if (handler === old) handler = undefined;
-    },
+    ...handlers,
     load(adUnitId) {
       const open = current;
       if (!open) {

@@ -5,7 +5,7 @@ import type {
   RewardedAdHandler,
   RewardedAdService,
 } from "./adService";
-import { loadRetryDelayMs, type RewardedAdHost, setUpRewardedAd } from "./rewardedAd";
+import { loadRetryDelayMs, type RewardedAdReports, setUpRewardedAd } from "./rewardedAd";
 
 type ScriptedEvent = [event: RewardedAdEvent, rewardType?: string, rewardAmount?: number];
 
@@ -37,44 +37,38 @@ function scriptedService(showAnswer: () => Promise<boolean> = () => Promise.reso
   return { service, deliver, installed };
 }
 
-/** The play screen's state as the session sees it, logging what happens in which order. */
-function fakeHost(): RewardedAdHost & { log: string[]; hints: number } {
-  let inChange = false;
-  const host = {
-    adLoaded: true,
-    pendingReward: 7,
-    log: [] as string[],
-    hints: 0,
-    change(update: () => void) {
-      inChange = true;
-      update();
-      inChange = false;
-      host.log.push(`change adLoaded=${host.adLoaded}`);
+/** The play screen as the session reports to it: each report is one state change, logged in order. */
+function fakeScreen() {
+  const screen = { adLoaded: true, hints: 0, log: [] as string[] };
+  const reports: RewardedAdReports = {
+    readyChanged(adLoaded) {
+      screen.adLoaded = adLoaded;
+      screen.log.push(`ready ${adLoaded}`);
     },
-    revealHint() {
-      expect(inChange, "revealHint runs inside a state change").toBe(true);
-      host.hints += 1;
-      host.log.push("revealHint");
+    hintEarned() {
+      screen.adLoaded = false;
+      screen.hints += 1;
+      screen.log.push("hint");
     },
   };
-  return host;
+  return { screen, reports };
 }
 
 function setUp(showAnswer?: () => Promise<boolean>) {
   const scripted = scriptedService(showAnswer);
-  const host = fakeHost();
+  const { screen, reports } = fakeScreen();
   const toast = vi.fn();
   const debugLog = vi.fn();
-  scripted.service.load.mockImplementation(() => host.log.push("load"));
-  const session = setUpRewardedAd(host, {
+  scripted.service.load.mockImplementation(() => screen.log.push("load"));
+  const session = setUpRewardedAd(reports, {
     service: scripted.service,
     adUnitId: "unit-1",
     targeting,
     toast,
     debugLog,
   });
-  host.log.length = 0;
-  return { ...scripted, host, toast, debugLog, session };
+  screen.log.length = 0;
+  return { ...scripted, screen, toast, debugLog, session };
 }
 
 beforeEach(() => {
@@ -85,139 +79,92 @@ afterEach(() => {
 });
 
 describe("set-up", () => {
-  test("resets the reward, installs a handler and requests one ad with the unit and targeting", () => {
-    const { host, service } = setUp();
-    expect(host.pendingReward).toBe(0);
-    expect(host.adLoaded).toBe(true);
+  test("installs a handler and requests one ad with the unit and targeting, reporting nothing", () => {
+    const { screen, service } = setUp();
+    expect(screen.log).toEqual([]);
     expect(service.setHandler).toHaveBeenCalledTimes(1);
     expect(service.load.mock.calls).toEqual([["unit-1", targeting]]);
   });
 });
 
 describe("events", () => {
-  test.each<{
-    name: string;
-    events: ScriptedEvent[];
-    hints: number;
-    adLoaded: boolean;
-    pendingReward: number;
-    loads: number;
-  }>([
+  // The log holds each report to the screen (one state change each) and each load request, in order.
+  test.each<{ name: string; events: ScriptedEvent[]; log: string[] }>([
     {
       name: "a close without a reward reveals nothing, greys the button and requests a load",
       events: [["opened"], ["started"], ["closed"]],
-      hints: 0,
-      adLoaded: false,
-      pendingReward: 0,
-      loads: 1,
+      log: ["ready false", "load"],
     },
     {
       name: "a reward of amount 0 reveals nothing at the close",
       events: [["opened"], ["rewarded", "hint", 0], ["closed"]],
-      hints: 0,
-      adLoaded: false,
-      pendingReward: 0,
-      loads: 1,
+      log: ["ready false", "load"],
     },
     {
       name: "a reward without an amount counts as 0",
       events: [["rewarded"], ["closed"]],
-      hints: 0,
-      adLoaded: false,
-      pendingReward: 0,
-      loads: 1,
+      log: ["ready false", "load"],
     },
     {
       name: "a watched ad reveals one hint at the close",
       events: [["opened"], ["started"], ["rewarded", "hint", 1], ["completed"], ["closed"]],
-      hints: 1,
-      adLoaded: false,
-      pendingReward: 0,
-      loads: 1,
+      log: ["hint", "load"],
     },
     {
       name: "two rewards then one close reveal exactly one hint",
       events: [["rewarded", "hint", 1], ["rewarded", "hint", 2], ["closed"]],
-      hints: 1,
-      adLoaded: false,
-      pendingReward: 0,
-      loads: 1,
+      log: ["hint", "load"],
     },
     {
       name: "a reward reveals nothing until the close",
       events: [["rewarded", "hint", 1], ["completed"]],
-      hints: 0,
-      adLoaded: true,
-      pendingReward: 1,
-      loads: 0,
+      log: [],
     },
     {
       name: "a failed load after a reward keeps the reward pending",
       events: [["rewarded", "hint", 1], ["failedToLoad"]],
-      hints: 0,
-      adLoaded: false,
-      pendingReward: 1,
-      loads: 0,
+      log: ["ready false"],
     },
     {
       name: "reward, failed load, close: the hint comes at the close",
       events: [["rewarded", "hint", 1], ["failedToLoad"], ["closed"]],
-      hints: 1,
-      adLoaded: false,
-      pendingReward: 0,
-      loads: 1,
+      log: ["ready false", "hint", "load"],
     },
     {
       name: "a second close after one reward reveals nothing more",
       events: [["rewarded", "hint", 1], ["closed"], ["closed"]],
-      hints: 1,
-      adLoaded: false,
-      pendingReward: 0,
-      loads: 2,
+      log: ["hint", "load", "ready false", "load"],
     },
     {
       name: "a load after a failed one turns the button back",
       events: [["failedToLoad"], ["loaded"]],
-      hints: 0,
-      adLoaded: true,
-      pendingReward: 0,
-      loads: 0,
+      log: ["ready false", "ready true"],
     },
     {
       name: "leaving the application changes nothing",
       events: [["leftApplication"]],
-      hints: 0,
-      adLoaded: true,
-      pendingReward: 0,
-      loads: 0,
+      log: [],
     },
-  ])("$name", ({ events, hints, adLoaded, pendingReward, loads }) => {
-    const { host, deliver, service, debugLog } = setUp();
+  ])("$name", ({ events, log }) => {
+    const { screen, deliver, debugLog } = setUp();
     deliver(...events);
-    expect(host.hints).toBe(hints);
-    expect(host.adLoaded).toBe(adLoaded);
-    expect(host.pendingReward).toBe(pendingReward);
-    expect(service.load).toHaveBeenCalledTimes(1 + loads);
+    expect(screen.log).toEqual(log);
     expect(debugLog.mock.calls.map(([line]) => line)).toEqual(
       events.map(([event]) => expect.stringContaining(event)),
     );
   });
 
-  test("a close greys the button, requests a load, then reveals the hint in its own change", () => {
-    const { host, deliver } = setUp();
+  test("a close after a reward is one change, hint and grey button together, then a new load", () => {
+    const { screen, deliver } = setUp();
     deliver(["rewarded", "hint", 1], ["closed"]);
-    expect(host.log).toEqual([
-      "change adLoaded=false",
-      "load",
-      "revealHint",
-      "change adLoaded=false",
-    ]);
+    expect(screen.log).toEqual(["hint", "load"]);
+    expect(screen).toMatchObject({ adLoaded: false, hints: 1 });
   });
 
   test("a reward changes no state, so nothing is re-rendered", () => {
-    const { host, deliver } = setUp();
+    const { screen, deliver } = setUp();
     deliver(["rewarded", "hint", 1]);
-    expect(host.log).toEqual([]);
+    expect(screen.log).toEqual([]);
   });
 });
 
@@ -244,13 +191,13 @@ describe("failed loads", () => {
 
 describe("hint button", () => {
   test("asks the service to show, whatever the button's colour, and leaves the rest to events", async () => {
-    const { host, deliver, service, session, toast } = setUp();
+    const { screen, deliver, service, session, toast } = setUp();
     deliver(["failedToLoad"]);
     session.onHintPressed();
     await vi.advanceTimersByTimeAsync(0);
     expect(service.show).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
-    expect(host.adLoaded).toBe(false);
+    expect(screen.log).toEqual(["ready false"]);
   });
 
   test.each([
@@ -263,13 +210,11 @@ describe("hint button", () => {
       },
     ],
   ])("when the show request %s: toast and a new load, the state untouched", async (_, answer) => {
-    const { host, service, session, toast } = setUp(answer);
+    const { screen, service, session, toast } = setUp(answer);
     session.onHintPressed();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(service.load).toHaveBeenCalledTimes(2);
-    expect(host.adLoaded).toBe(true);
-    expect(host.hints).toBe(0);
-    expect(host.log).toEqual(["load"]);
+    expect(screen.log).toEqual(["load"]);
   });
 });
 
@@ -277,23 +222,28 @@ describe("screens", () => {
   test("a new screen starts afresh and receives every later event", () => {
     const first = setUp();
     first.deliver(["rewarded", "hint", 1], ["failedToLoad"]);
-    const next = fakeHost();
-    setUpRewardedAd(next, { service: first.service, toast: vi.fn(), debugLog: vi.fn() });
-    expect(next).toMatchObject({ adLoaded: true, pendingReward: 0 });
+    const next = fakeScreen();
+    setUpRewardedAd(next.reports, {
+      service: first.service,
+      adUnitId: "unit-1",
+      targeting,
+      toast: vi.fn(),
+      debugLog: vi.fn(),
+    });
+    // The first screen's pending reward is not the new one's: its close reveals nothing.
     first.deliver(["closed"]);
-    expect(next.hints).toBe(0);
-    expect(first.host.hints).toBe(0);
-    expect(first.host.pendingReward).toBe(1);
+    expect(next.screen.log).toEqual(["ready false"]);
+    expect(first.screen.hints).toBe(0);
   });
 
   test("nothing reaches a screen that has gone", async () => {
     let answerShow: (shown: boolean) => void = () => {};
-    const { host, service, session, toast, installed, debugLog } = setUp(
+    const { screen, service, session, toast, installed, debugLog } = setUp(
       () => new Promise((resolve) => (answerShow = resolve)),
     );
     session.onHintPressed();
     installed[0]("failedToLoad"); // a retry is now pending
-    const before = { ...host, log: [...host.log] };
+    const before = [...screen.log];
     session.dispose();
 
     expect(service.removeHandler).toHaveBeenCalledWith(installed[0]);
@@ -304,8 +254,7 @@ describe("screens", () => {
     answerShow(false);
     await vi.advanceTimersByTimeAsync(loadRetryDelayMs * 2);
 
-    expect(host).toMatchObject({ adLoaded: before.adLoaded, pendingReward: 0, hints: 0 });
-    expect(host.log).toEqual(before.log);
+    expect(screen.log).toEqual(before);
     expect(toast).not.toHaveBeenCalled();
     expect(service.load).toHaveBeenCalledTimes(1);
     expect(debugLog).toHaveBeenCalledTimes(1);

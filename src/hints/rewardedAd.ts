@@ -1,22 +1,16 @@
 // The play screen's side of the rewarded ads: one session per play screen, from set-up until it goes.
+// It keeps the reward to itself and reports to the screen only what changes the screen.
 import type { AdTargeting, RewardedAdEvent, RewardedAdService } from "./adService";
-import { rewardedAdUnitId, sharedAdTargeting } from "./adSettings";
-import { sharedRewardedAdService } from "./sharedAdService";
-import { connectionToast } from "./toast";
 
-/** The fields of the play screen's state that the ad handling reads and writes, and its hint. */
-export interface RewardedAdHost {
-  /** An ad is believed ready; decides the hint button's colour. */
-  adLoaded: boolean;
-  /** Sum of the reward amounts granted since the last close, e.g. 1. */
-  pendingReward: number;
-  /** Runs `update` inside one state change: one re-render after it. */
-  change(update: () => void): void;
-  /** Lights one letter of a hidden word on the screen's board. */
-  revealHint(): void;
+/** What the session tells its play screen; each call is one state change there, so one render. */
+export interface RewardedAdReports {
+  /** Whether an ad is believed ready now (`adLoaded`, the hint button's colour). */
+  readyChanged(adLoaded: boolean): void;
+  /** A watched ad was closed after its reward: the ad is spent (not ready) and one hint is due. */
+  hintEarned(): void;
 }
 
-/** What the session needs from outside; the app uses the shared service and the build settings. */
+/** What the session needs from outside; the app passes the shared service and the build settings. */
 export interface RewardedAdDeps {
   service: RewardedAdService;
   adUnitId: string;
@@ -31,26 +25,23 @@ export interface RewardedAdDeps {
 export interface RewardedAdSession {
   /** The hint button's tap handler, whatever `adLoaded` holds. */
   onHintPressed(): void;
-  /** Removes the handler and cancels a pending retry; nothing reaches the host afterwards. */
+  /** Removes the handler and cancels a pending retry; nothing is reported afterwards. */
   dispose(): void;
 }
+
+/** Starts the ad session of one play screen; the app hands each screen one of these. */
+export type StartRewardedAd = (reports: RewardedAdReports) => RewardedAdSession;
 
 /** Delay before a failed load is retried. */
 export const loadRetryDelayMs = 3000;
 
-/** Starts the ad handling of one play screen: resets its reward, installs its handler, requests an ad. */
+/** Starts the ad handling of one play screen: a fresh reward, its own handler, one ad requested. */
 export function setUpRewardedAd(
-  host: RewardedAdHost,
-  deps: Partial<RewardedAdDeps> = {},
+  reports: RewardedAdReports,
+  { service, adUnitId, targeting, toast, debugLog }: RewardedAdDeps,
 ): RewardedAdSession {
-  const {
-    service = sharedRewardedAdService(),
-    adUnitId = rewardedAdUnitId,
-    targeting = sharedAdTargeting(),
-    toast = connectionToast,
-    debugLog = (line: string) => console.log(line),
-  } = deps;
-
+  /** Sum of the reward amounts granted since the ad was last closed, e.g. 1. */
+  let pendingReward = 0;
   let disposed = false;
   let pendingRetry: ReturnType<typeof setTimeout> | undefined;
 
@@ -68,30 +59,23 @@ export function setUpRewardedAd(
   }
 
   const actions: Record<RewardedAdEvent, (rewardAmount: number) => void> = {
-    loaded: () => {
-      host.change(() => {
-        host.adLoaded = true;
-      });
-    },
+    loaded: () => reports.readyChanged(true),
     failedToLoad: () => {
-      host.change(() => {
-        host.adLoaded = false;
-      });
+      reports.readyChanged(false);
       retryLoadLater();
     },
     rewarded: (rewardAmount) => {
-      host.pendingReward += rewardAmount;
+      pendingReward += rewardAmount;
     },
     closed: () => {
-      host.change(() => {
-        host.adLoaded = false;
-      });
-      loadRewardedAd();
       // One close reveals one hint, however many rewards came before it.
-      if (host.pendingReward > 0) {
-        host.pendingReward = 0;
-        host.change(() => host.revealHint());
+      if (pendingReward > 0) {
+        pendingReward = 0;
+        reports.hintEarned();
+      } else {
+        reports.readyChanged(false);
       }
+      loadRewardedAd();
     },
     opened: () => {},
     leftApplication: () => {},
@@ -121,7 +105,6 @@ export function setUpRewardedAd(
       });
   }
 
-  host.pendingReward = 0;
   service.setHandler(onRewardedAdEvent);
   loadRewardedAd();
 

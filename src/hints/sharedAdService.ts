@@ -1,7 +1,8 @@
 // The one rewarded ad service of the run, from the provider chosen at build time.
 import { isNativeShell } from "../ui";
-import type { RewardedAdHandler, RewardedAdService } from "./adService";
+import type { RewardedAdService } from "./adService";
 import { adProviderName } from "./adSettings";
+import { handlerSlot } from "./handlerSlot";
 
 /** Each provider is its own chunk, fetched only when it is the chosen one. */
 const adProviders = {
@@ -34,12 +35,9 @@ export function loadAdProvider(name: string): Promise<RewardedAdService> {
 export function deferredRewardedAdService(
   loadProvider: () => Promise<RewardedAdService>,
 ): RewardedAdService {
-  let handler: RewardedAdHandler | undefined;
-  let provider: Promise<RewardedAdService> | undefined;
-
   // The provider's events always go to whichever handler is installed here now.
-  const forward: RewardedAdHandler = (event, rewardType, rewardAmount) =>
-    handler?.(event, rewardType, rewardAmount);
+  const { emit: forward, ...handlers } = handlerSlot();
+  let provider: Promise<RewardedAdService> | undefined;
 
   function ready(): Promise<RewardedAdService> {
     provider ??= loadProvider().then(
@@ -57,12 +55,7 @@ export function deferredRewardedAdService(
   }
 
   return {
-    setHandler(next) {
-      handler = next;
-    },
-    removeHandler(installed) {
-      if (handler === installed) handler = undefined;
-    },
+    ...handlers,
     load(adUnitId, targeting) {
       ready().then(
         (service) => service.load(adUnitId, targeting),

@@ -12,7 +12,7 @@ let region: HTMLElement | undefined;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 // One live region for the whole run, empty between messages: a new toast replaces the one
-// showing instead of stacking, and screen readers already watch it when the first one comes.
+// showing instead of stacking.
 function toastRegion(): HTMLElement {
   if (!region?.isConnected) {
     region = document.createElement("div");
@@ -24,7 +24,10 @@ function toastRegion(): HTMLElement {
   return region;
 }
 
-if (typeof document !== "undefined") toastRegion();
+/** Puts the live region in the page ahead of the first message, so screen readers already watch it. */
+export function prepareToastRegion(): void {
+  toastRegion();
+}
 
 /** Shows `text` for a short time, replacing any toast still showing. */
 export function showToast(text: string): void {

@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_AD_CONTENT_URL?: string;
   /** Length of the house ad's countdown, in whole seconds. */
   readonly VITE_HOUSE_AD_SECONDS?: string;
+  /** Seconds a load request may go unanswered before it counts as failed. */
+  readonly VITE_AD_LOAD_TIMEOUT_SECONDS?: string;
 }

@@ -123,7 +123,7 @@ function play(board: Board, points: Point[], columns = size) {
     wordList: [],
     showVictoryDialog: () => {},
     openNextLevel: () => {},
-    setUpRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
+    startRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
     createBoard: () => board,
   });
   state.onGridResized(columns * unit);

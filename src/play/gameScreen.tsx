@@ -1,12 +1,12 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
 import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { HintBar } from "../hints";
+import { HintBar, type StartRewardedAd } from "../hints";
 import {
   diagonalGradient,
   lockPortrait,
   Page,
   type RouteName,
-  useColumnSize,
+  useColumn,
   useRoute,
   useWindowSize,
   wordListLayout,
@@ -14,6 +14,7 @@ import {
 import styles from "./gameScreen.module.css";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
+import { createHaptics } from "./haptics";
 import { Header } from "./header";
 import { LiveRegion } from "./liveRegion";
 import { memoWhen } from "./memo";
@@ -33,6 +34,8 @@ export interface GameScreenProps {
   message: string;
   /** The route a won level opens, e.g. "/game_screen/medium". */
   nextLevel: RouteName;
+  /** Starts the screen's rewarded advertisement session. */
+  startRewardedAd: StartRewardedAd;
 }
 
 const StableHintBar = memoWhen(HintBar);
@@ -44,9 +47,16 @@ const wordCardBox = {
 };
 
 /** The play screen of one difficulty; its state, and so its board, lives as long as the screen. */
-export function GameScreen({ boardSize, wordList, label, message, nextLevel }: GameScreenProps) {
+export function GameScreen({
+  boardSize,
+  wordList,
+  label,
+  message,
+  nextLevel,
+  startRewardedAd,
+}: GameScreenProps) {
   const route = useRoute();
-  const screen = useColumnSize();
+  const column = useColumn();
   const windowSize = useWindowSize();
   const [state] = useState(
     () =>
@@ -54,9 +64,11 @@ export function GameScreen({ boardSize, wordList, label, message, nextLevel }: G
         boardSize,
         wordList,
         showVictoryDialog: () => {
-          route.navigator.showDialog(() => <VictoryDialog />);
+          route.navigator.showDialog(() => <VictoryDialog onBack={() => route.navigator.back()} />);
         },
         openNextLevel: () => route.navigator.pushNamed(nextLevel),
+        startRewardedAd,
+        haptics: createHaptics(),
       }),
   );
   const [, setVersion] = useState(0);
@@ -82,20 +94,40 @@ export function GameScreen({ boardSize, wordList, label, message, nextLevel }: G
   }, [route]);
 
   const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
+  const onBack = useCallback(() => route.navigator.back(), [route]);
 
+  // Beside the grid, the header and the words are laid out in the panel's width as they are in
+  // the column's when stacked. One tree for both, so a turn of the screen keeps every view.
+  const beside = column.arrangement === "beside";
+  const panelWidth = beside ? column.width - column.gridAreaSide : column.width;
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
-      <Header
-        label={label}
-        message={message}
-        screenWidth={screen.width}
-        screenHeight={screen.height}
-      />
-      <GridArea state={state} />
-      <div class={styles.wordCard} style={wordCardBox}>
-        <WordListPanel words={state.board.words} screenWidth={screen.width} />
+      <div
+        class={styles.screen}
+        data-arrangement={column.arrangement}
+        style={beside ? { gridTemplateColumns: `${panelWidth}px ${column.gridAreaSide}px` } : {}}
+      >
+        <Header
+          label={label}
+          message={message}
+          screenWidth={panelWidth}
+          screenHeight={column.height}
+          onBack={onBack}
+        />
+        <div class={styles.gridSlot}>
+          <GridArea state={state} />
+        </div>
+        <div class={styles.wordCard} style={wordCardBox}>
+          <WordListPanel words={state.board.words} screenWidth={panelWidth} />
+        </div>
+        <div class={styles.hintSlot}>
+          <StableHintBar
+            adLoaded={state.adLoaded}
+            unavailable={state.board.completed}
+            onHintPressed={onHintPressed}
+          />
+        </div>
       </div>
-      <StableHintBar adLoaded={state.adLoaded} onHintPressed={onHintPressed} />
       <LiveRegion announcement={state.announcement} />
     </Page>
   );

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { RewardedAdHost } from "../hints";
+import type { RewardedAdReports } from "../hints";
 import { Board, type Cell } from "../puzzle";
 import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
 import { adjustLineEnd, origin } from "./lines";
@@ -42,19 +42,19 @@ function makeState(overrides: Partial<GameScreenStateOptions> = {}) {
   const showVictoryDialog = vi.fn();
   const openNextLevel = vi.fn();
   const adSession = { onHintPressed: vi.fn(), dispose: vi.fn() };
-  const setUpRewardedAd = vi.fn((_host: RewardedAdHost) => adSession);
+  const startRewardedAd = vi.fn((_reports: RewardedAdReports) => adSession);
   const state = new GameScreenState({
     boardSize: 4,
     wordList: [],
     showVictoryDialog,
     openNextLevel,
-    setUpRewardedAd,
+    startRewardedAd,
     createBoard: () => fixtureBoard(),
     ...overrides,
   });
   const renders = vi.fn();
   state.subscribe(renders);
-  return { state, renders, showVictoryDialog, openNextLevel, setUpRewardedAd, adSession };
+  return { state, renders, showVictoryDialog, openNextLevel, startRewardedAd, adSession };
 }
 
 const selected = (state: GameScreenState) =>
@@ -66,6 +66,7 @@ function makeOptions(): GameScreenStateOptions {
     wordList: [],
     showVictoryDialog: () => {},
     openNextLevel: () => {},
+    startRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
   };
 }
 
@@ -86,7 +87,6 @@ describe("a new state", () => {
     const { state } = makeState({ boardSize: 4, wordList: ["GATO"], createBoard });
     expect(createBoard).toHaveBeenCalledWith(4, 9, ["GATO"]);
     expect(state).toMatchObject({
-      pendingReward: 0,
       adLoaded: true,
       origin: { x: 0, y: 0 },
       dragStart: { x: 0, y: 0 },
@@ -343,28 +343,85 @@ describe("the victory sequence", () => {
   });
 });
 
-describe("the rewarded advertisement", () => {
-  test("is set up once with the state as its host, and let go when the screen goes", () => {
-    const { state, setUpRewardedAd, adSession, renders } = makeState();
-    state.setUp();
-    expect(setUpRewardedAd).toHaveBeenCalledTimes(1);
-    const host = setUpRewardedAd.mock.calls[0][0];
-    expect(host).toBe(state);
+describe("haptics", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
-    host.change(() => {
-      host.adLoaded = false;
-      host.revealHint();
+  test("one pulse at the step that finds a word, and the victory's with its dialog", () => {
+    const moments: string[] = [];
+    const { state } = makeState({
+      haptics: (moment) => moments.push(moment),
+      showVictoryDialog: () => moments.push("dialog"),
     });
+    // Over a word and on past it, then back: CAT is found once, at the step onto T.
+    dragOverWithoutRelease(state, [0, 1]);
+    expect(moments).toEqual([]);
+    dragOverWithoutRelease(state, [2, 3, 2]);
+    expect(moments).toEqual(["wordFound"]);
+    state.onDragRelease();
+    dragOver(state, [5, 6]);
+    expect(moments).toEqual(["wordFound"]);
+    dragOver(state, [0, 4, 8]);
+    expect(moments).toEqual(["wordFound", "wordFound"]);
+    vi.advanceTimersByTime(299);
+    expect(moments).toEqual(["wordFound", "wordFound"]);
+    vi.advanceTimersByTime(1);
+    expect(moments).toEqual(["wordFound", "wordFound", "dialog", "victory"]);
+  });
+
+  test("a screen left before its dialog gives no victory pulse", () => {
+    const moments: string[] = [];
+    const { state } = makeState({ haptics: (moment) => moments.push(moment) });
+    dragOver(state, [0, 1, 2]);
+    dragOver(state, [0, 4, 8]);
+    state.dispose();
+    vi.runAllTimers();
+    expect(moments).toEqual(["wordFound", "wordFound"]);
+  });
+});
+
+describe("the rewarded advertisement", () => {
+  test("is started once, and each report is one state change and one render", () => {
+    const { state, startRewardedAd, renders } = makeState();
+    state.setUp();
+    expect(startRewardedAd).toHaveBeenCalledTimes(1);
+    const reports = startRewardedAd.mock.calls[0][0];
+
+    reports.readyChanged(false);
     expect(renders).toHaveBeenCalledTimes(1);
     expect(state.adLoaded).toBe(false);
+    reports.readyChanged(true);
+    reports.hintEarned();
+    expect(renders).toHaveBeenCalledTimes(3);
+    expect(state.adLoaded).toBe(false);
     expect(state.board.cells.filter((cell) => cell.hinted)).toHaveLength(1);
+  });
 
+  test("passes taps on to the session until the board is completed, and lets it go with the screen", () => {
+    const { state, adSession, renders } = makeState();
+    state.setUp();
     state.onHintPressed();
     expect(adSession.onHintPressed).toHaveBeenCalledTimes(1);
+
+    // CAT then COW: the last find completes the board, and a tap straight after brings no ad.
+    dragOverWithoutRelease(state, [0, 1, 2]);
+    state.onDragRelease();
+    dragOverWithoutRelease(state, [0, 4, 8]);
+    expect(state.board.completed).toBe(true);
+    state.onHintPressed();
+    state.onDragRelease();
+    state.onHintPressed();
+    expect(adSession.onHintPressed).toHaveBeenCalledTimes(1);
+
     state.dispose();
     expect(adSession.dispose).toHaveBeenCalledTimes(1);
-    host.change(() => {});
-    expect(renders).toHaveBeenCalledTimes(1);
+    const rendersBefore = renders.mock.calls.length;
+    state.change(() => {});
+    expect(renders).toHaveBeenCalledTimes(rendersBefore);
   });
 });
 
@@ -524,8 +581,9 @@ describe("tap, tap and the keyboard", () => {
   });
 
   test("a hint announces the letter it lit and where", () => {
-    const { state } = laidOutState();
-    state.change(() => state.revealHint());
+    const { state, startRewardedAd } = laidOutState();
+    state.setUp();
+    startRewardedAd.mock.calls[0][0].hintEarned();
     const lit = state.board.cells.findIndex((cell) => cell.hinted);
     const { letter } = state.board.cells[lit];
     expect(state.announcement.text).toBe(

@@ -1,9 +1,10 @@
 // The mutable state of one play screen and its handlers. No DOM and no view code: the screen
 // subscribes, every handler changes the state inside one `change`, and each change renders once.
-import { type RewardedAdHost, type RewardedAdSession, setUpRewardedAd } from "../hints";
+import type { RewardedAdSession, StartRewardedAd } from "../hints";
 import { type Board, generateBoard, type WordEntry } from "../puzzle";
 import { foundAnnouncement, hintAnnouncement, startAnnouncement } from "./announcements";
 import { followDrag, runLine } from "./forgivingRun";
+import type { Haptics } from "./haptics";
 import { type FoundLine, origin, type Point, samePoint, scaleLine, scalePoint } from "./lines";
 import {
   type FocusMove,
@@ -30,13 +31,17 @@ export interface GameScreenStateOptions {
   showVictoryDialog(): void;
   /** Opens the next level above everything shown. */
   openNextLevel(): void;
-  /** Installs the rewarded advertisement handling for this screen; the shared service unless told. */
-  setUpRewardedAd?: (host: RewardedAdHost) => RewardedAdSession;
+  /** Starts this screen's rewarded advertisement session, which reports back to the state. */
+  startRewardedAd: StartRewardedAd;
   /** Makes the board once; real generation unless a test gives its own. */
   createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
   /** Timers for the victory steps; the event loop's unless told. */
   schedule?: Schedule;
+  /** The vibration at a find and at the victory; none unless given. */
+  haptics?: Haptics;
 }
+
+const noHaptics: Haptics = () => {};
 
 let gridKeys = 0;
 
@@ -48,11 +53,9 @@ export interface Announcement {
 }
 
 /** The state of one shown play screen: its board, the current drag, the lines over found words. */
-export class GameScreenState implements RewardedAdHost {
+export class GameScreenState {
   /** The puzzle of this screen; never replaced while the screen lives. */
   readonly board: Board;
-  /** Sum of the rewards granted since the advertisement was last closed. */
-  pendingReward = 0;
   /** An advertisement is believed ready, so the hint button shows the ready colour. */
   adLoaded = true;
   /** A drag point equal to this has not been taken yet. */
@@ -71,6 +74,7 @@ export class GameScreenState implements RewardedAdHost {
   announcement: Announcement = { text: "", serial: 0 };
 
   readonly #options: GameScreenStateOptions;
+  readonly #haptics: Haptics;
   readonly #listeners = new Set<() => void>();
   /** The cell under the finger at the last drag step; null between drags. */
   #dragIndex: number | null = null;
@@ -86,6 +90,7 @@ export class GameScreenState implements RewardedAdHost {
 
   constructor(options: GameScreenStateOptions) {
     this.#options = options;
+    this.#haptics = options.haptics ?? noHaptics;
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
     this.#unannounced = this.board.words.slice();
@@ -115,7 +120,17 @@ export class GameScreenState implements RewardedAdHost {
 
   /** The screen's one set-up step, before it is first used: the rewarded advertisement. */
   setUp(): void {
-    this.#adSession = (this.#options.setUpRewardedAd ?? setUpRewardedAd)(this);
+    this.#adSession = this.#options.startRewardedAd({
+      readyChanged: (adLoaded) =>
+        this.change(() => {
+          this.adLoaded = adLoaded;
+        }),
+      hintEarned: () =>
+        this.change(() => {
+          this.adLoaded = false;
+          this.#revealHint();
+        }),
+    });
   }
 
   /** The screen has gone: pending victory steps and advertisement events no longer reach it. */
@@ -230,14 +245,15 @@ export class GameScreenState implements RewardedAdHost {
   }
 
   /** Lights one letter of a hidden word, for the rewarded advertisement, and announces it. */
-  revealHint(): void {
+  #revealHint(): void {
     const index = this.board.revealHint();
     if (index === -1) return;
     this.#announce(hintAnnouncement(this.board.cells[index].letter, index, this.board.size));
   }
 
-  /** The hint button was tapped. */
+  /** The hint button was tapped; once the board is completed no ad comes before the next level. */
   onHintPressed(): void {
+    if (this.board.completed) return;
     this.#adSession?.onHintPressed();
   }
 
@@ -270,9 +286,10 @@ export class GameScreenState implements RewardedAdHost {
     this.#endSelection();
   }
 
-  // Each find's line is kept, and the find is announced.
+  // Each find's line is kept, the find is felt and announced.
   #recordFinds(lines: readonly FoundLine[]): void {
     this.foundLines = [...this.foundLines, ...lines];
+    this.#haptics("wordFound");
     const [found] = this.#unannounced.filter((entry) => entry.found);
     this.#unannounced = this.#unannounced.filter((entry) => !entry.found);
     if (found === undefined) return;
@@ -291,7 +308,10 @@ export class GameScreenState implements RewardedAdHost {
     this.#victoryStarted = true;
     this.#cancelVictory = startVictorySequence(
       {
-        showDialog: () => this.#options.showVictoryDialog(),
+        showDialog: () => {
+          this.#options.showVictoryDialog();
+          this.#haptics("victory");
+        },
         pushNextLevel: () => this.#options.openNextLevel(),
       },
       this.#options.schedule ?? scheduleTimeout,

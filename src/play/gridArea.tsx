@@ -1,12 +1,16 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
 import type { TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent } from "preact";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import { gridAreaLayout } from "../ui";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
 import { cellLooks, cellMarks, Grid } from "./grid";
 import styles from "./gridArea.module.css";
 import { onGridKey } from "./keyboardInput";
 import { LineLayer } from "./lineLayer";
+
+// The inset is part of what the column's fit counts on: it comes from the same table.
+const areaPadding = { padding: `${gridAreaLayout.inset}px` };
 
 const cellsOf = (grid: Element) => grid.querySelectorAll<HTMLElement>('[role="gridcell"]');
 
@@ -26,6 +30,10 @@ export function GridArea({ state }: { state: GameScreenState }) {
   useLayoutEffect(() => {
     const grid = gridRef.current;
     if (grid === null) return;
+    // The first side is read now, not at the observer's first report a frame later: a drag that
+    // starts before that frame would otherwise find the cells' size unknown. The grid has no
+    // border or padding, so its box is its content.
+    state.onGridResized(grid.getBoundingClientRect().width);
     const observer = new ResizeObserver(([entry]) => state.onGridResized(entry.contentRect.width));
     observer.observe(grid);
     return () => observer.disconnect();
@@ -76,6 +84,7 @@ export function GridArea({ state }: { state: GameScreenState }) {
     <div
       ref={areaRef}
       class={styles.area}
+      style={areaPadding}
       onPointerDown={drag.onPointerDown}
       onPointerMove={drag.onPointerMove}
       onPointerUp={drag.onPointerEnd}

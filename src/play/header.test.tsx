@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from "@testing-library/preact";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { Header } from "./header";
 
 afterEach(cleanup);
@@ -10,8 +10,35 @@ test.each([
   [549.9, "18px"],
 ])("a screen %d high shows the label at %s", (screenHeight, size) => {
   render(
-    <Header label="Fácil" message="Boa sorte!" screenWidth={360} screenHeight={screenHeight} />,
+    <Header
+      label="Fácil"
+      message="Boa sorte!"
+      screenWidth={360}
+      screenHeight={screenHeight}
+      onBack={() => {}}
+    />,
   );
   expect(screen.getByRole("heading", { name: "Fácil" }).style.fontSize).toBe(size);
   expect(screen.getByText("Boa sorte!")).toBeTruthy();
+});
+
+test("the back control before the label is named for where it leads and runs the back action", () => {
+  const onBack = vi.fn();
+  render(
+    <Header
+      label="Fácil"
+      message="Boa sorte!"
+      screenWidth={360}
+      screenHeight={640}
+      onBack={onBack}
+    />,
+  );
+  const [back, ...others] = screen.getAllByRole("button");
+  expect(others).toEqual([]);
+  expect(back.getAttribute("aria-label")).toBe("Voltar ao início");
+  expect(back.compareDocumentPosition(screen.getByRole("heading"))).toBe(
+    Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  back.click();
+  expect(onBack).toHaveBeenCalledTimes(1);
 });

@@ -1,48 +1,68 @@
-// The difficulty's label and message above the grid.
-
-import { headerLayout, labelSize } from "../ui";
+// The back control, and the difficulty's label and message, above the grid.
+import { headerContentHeight, headerLayout, labelSize } from "../ui";
+import { BackButton } from "./backButton";
 import { useFitToWidth } from "./fitToWidth";
 import styles from "./header.module.css";
 import { memoWhen } from "./memo";
 
-const { insetTop, insetBottom, insetLeft, labelLineHeight, messageSize, messageLineHeight } =
-  headerLayout;
+const {
+  insetTop,
+  insetBottom,
+  insetLeft,
+  labelLineHeight,
+  messageSize,
+  messageLineHeight,
+  backButtonSize,
+  backButtonGap,
+} = headerLayout;
 
 interface HeaderProps {
   label: string;
   message: string;
+  /** The width the header stands in: the column's, or the side panel's beside the grid. */
   screenWidth: number;
   screenHeight: number;
+  /** The back control's action: the system back. */
+  onBack: () => void;
 }
 
-/** The label, larger on tall screens, with the message on one line under it. */
+/** The back control, then the label, larger on tall screens, with the message on one line under it. */
 export const Header = memoWhen(function Header({
   label,
   message,
   screenWidth,
   screenHeight,
+  onBack,
 }: HeaderProps) {
   // A wrapped message would make the header taller than the column was fitted for: a message
   // wider than the screen is scaled down instead, like the words of the list.
-  const messageRef = useFitToWidth<HTMLParagraphElement>(message, screenWidth - insetLeft);
+  const textWidth = screenWidth - insetLeft - backButtonSize - backButtonGap;
+  const messageRef = useFitToWidth<HTMLParagraphElement>(message, textWidth);
   return (
     <header
       class={styles.header}
-      style={{ padding: `${insetTop}px 0 ${insetBottom}px ${insetLeft}px` }}
+      style={{
+        height: `${headerContentHeight(screenHeight)}px`,
+        padding: `${insetTop}px 0 ${insetBottom}px ${insetLeft}px`,
+        gap: `${backButtonGap}px`,
+      }}
     >
-      <h1
-        class={styles.label}
-        style={{ fontSize: `${labelSize(screenHeight)}px`, lineHeight: labelLineHeight }}
-      >
-        {label}
-      </h1>
-      <p
-        ref={messageRef}
-        class={styles.message}
-        style={{ fontSize: `${messageSize}px`, lineHeight: messageLineHeight }}
-      >
-        {message}
-      </p>
+      <BackButton onBack={onBack} />
+      <div class={styles.texts}>
+        <h1
+          class={styles.label}
+          style={{ fontSize: `${labelSize(screenHeight)}px`, lineHeight: labelLineHeight }}
+        >
+          {label}
+        </h1>
+        <p
+          ref={messageRef}
+          class={styles.message}
+          style={{ fontSize: `${messageSize}px`, lineHeight: messageLineHeight }}
+        >
+          {message}
+        </p>
+      </div>
     </header>
   );
 });

@@ -17,11 +17,19 @@ interface FittedWordProps {
   availableWidth: number;
 }
 
+/** A found word's grey: the lightest that keeps 4.5:1 on the white card (the Part's #9e9e9e has 2.7:1). */
+export const foundWordColour = "#767676";
+
 // Entries are marked found in place, so the word takes the text and the flag, never the record.
 const FittedWord = memoWhen(function FittedWord({ text, found, availableWidth }: FittedWordProps) {
   const textRef = useFitToWidth<HTMLSpanElement>(text, availableWidth);
   return (
-    <div role="listitem" class={styles.word} data-found={found ? "true" : undefined}>
+    <div
+      role="listitem"
+      class={styles.word}
+      data-found={found ? "true" : undefined}
+      style={found ? { color: foundWordColour } : undefined}
+    >
       <span
         ref={textRef}
         class={styles.text}

@@ -1,27 +1,58 @@
 import { describe, expect, test } from "vitest";
-import { columnSize } from "./column";
+import { type Column, columnSize } from "./column";
+
+const stacked = (width: number, height: number): Column => ({
+  width,
+  height,
+  arrangement: "stacked",
+  gridAreaSide: width,
+});
 
 describe("columnSize", () => {
   test.each([
-    ["a small phone held upright", 320, 568, 320],
-    ["a phone held upright", 360, 640, 360],
-    ["a tall phone held upright", 412, 915, 412],
-    ["a tablet held upright", 768, 1024, 768],
-  ])("on %s (%i × %i) spans the whole width", (_, width, height, columnWidth) => {
-    expect(columnSize({ width, height })).toEqual({ width: columnWidth, height });
+    ["a small phone held upright", 320, 568],
+    ["a phone held upright", 360, 640],
+    ["a tall phone held upright", 412, 915],
+    ["a tablet held upright", 768, 1024],
+  ])("on %s (%i × %i) spans the whole width, the grid under the header", (_, width, height) => {
+    expect(columnSize({ width, height })).toEqual(stacked(width, height));
   });
 
-  // Header 51.2 (label 18) or 58.4 (label 24) + word card 94 + hint bar 62 + the square grid.
+  // Header 58 (label 18, the 48 px back control taller) or 58.4 (label 24) + word card 94 +
+  // hint bar 62 + the square grid.
   test.each([
-    ["a phone on its side", 640, 360, 152],
     ["a desktop window", 1280, 720, 505],
-    ["a screen just under the label threshold", 1000, 549, 341],
-    ["a screen at the label threshold, whose larger label leaves less", 1000, 550, 335],
-  ])("on %s (%i × %i) narrows to the width the play screen fits in", (_, width, height, fitted) => {
-    expect(columnSize({ width, height })).toEqual({ width: fitted, height });
+    [
+      "a narrow window under the label threshold, whose back control sets the header",
+      400,
+      549,
+      335,
+    ],
+    ["a narrow window at the label threshold", 400, 550, 335],
+  ])("on %s (%i × %i) narrows to the width the stack fits in", (_, width, height, fitted) => {
+    expect(columnSize({ width, height })).toEqual(stacked(fitted, height));
+  });
+
+  // Stacked, these would leave the hard board's cells at 9.7 and 10.6 px.
+  test.each([
+    ["a phone on its side", 640, 360, 360],
+    ["a notched phone on its side, inside its insets", 750, 369, 369],
+    ["a window whose panel beside the grid needs some of the height", 480, 360, 240],
+  ])("on %s (%i × %i) puts the grid beside the rest, %i px square", (_, width, height, side) => {
+    expect(columnSize({ width, height })).toEqual({
+      width,
+      height,
+      arrangement: "beside",
+      gridAreaSide: side,
+    });
+  });
+
+  test("keeps the stack where the grid beside the rest would be no larger", () => {
+    // Stacked 146 wide; beside, the panel's 240 px would leave the grid only 140.
+    expect(columnSize({ width: 380, height: 360 })).toEqual(stacked(146, 360));
   });
 
   test("a window too short for header, words and hint bar gets no width, never a negative one", () => {
-    expect(columnSize({ width: 800, height: 150 })).toEqual({ width: 0, height: 150 });
+    expect(columnSize({ width: 800, height: 150 })).toEqual(stacked(0, 150));
   });
 });

@@ -1,6 +1,9 @@
-// The column the app draws into: as wide as the safe area, unless the play screen would then not
-// fit its height whole; then only as wide as the grid may be. Every size rule is measured against it.
-import { heightAroundGrid } from "./playLayout";
+// The column the app draws into, and how the play screen stands in it. Upright, the play screen
+// stacks header, square grid, words and hint bar, and the column is as wide as the safe area
+// unless that stack would then not fit the height; then only as wide as the grid may be. Where
+// that leaves the cells under the target size (a phone on its side), the grid goes beside the
+// rest instead and the column takes the whole area. Every size rule is measured against it.
+import { gridAreaLayout, heightAroundGrid } from "./playLayout";
 
 /** A width and a height in CSS pixels. */
 export interface Size {
@@ -8,14 +11,40 @@ export interface Size {
   height: number;
 }
 
+/** "stacked": header, grid, words and hint bar one under the other; "beside": the grid right of the others. */
+export type PlayArrangement = "stacked" | "beside";
+
+/** The column the screens are laid out in. */
+export interface Column extends Size {
+  arrangement: PlayArrangement;
+  /** The square grid area's side, e.g. 360: the column's width when stacked. */
+  gridAreaSide: number;
+}
+
+const { inset, minCellSide, largestBoardSize, sidePanelMinWidth } = gridAreaLayout;
+
+/** The cell side of the largest board in a grid area `side` wide. */
+const smallestCell = (side: number) => (side - 2 * inset) / largestBoardSize;
+
 /**
- * The column for a safe area `area`: its full height, and the width at which header, square grid,
- * three rows of words and hint bar stack to at most that height (whole pixels), or the area's
- * width when that is narrower.
+ * The column for a safe area `area` (whole pixels): stacked, with the width at which the play
+ * screen's stack fits the height (or the area's width when that is narrower); beside, when the
+ * stacked cells would be under the target size and the grid beside the rest comes out larger.
  */
-export function columnSize(area: Size): Size {
+export function columnSize(area: Size): Column {
+  const { width, height } = area;
+  const around = heightAroundGrid(height);
   // The grid area is square and as wide as the column, so the column is as wide as the height
   // left for the grid. A window too short for even the rest gets no column at all.
-  const fittingWidth = Math.floor(area.height - heightAroundGrid(area.height));
-  return { width: Math.max(0, Math.min(area.width, fittingWidth)), height: area.height };
+  const stackedWidth = Math.max(0, Math.min(width, Math.floor(height - around)));
+  const stacked: Column = {
+    width: stackedWidth,
+    height,
+    arrangement: "stacked",
+    gridAreaSide: stackedWidth,
+  };
+  if (smallestCell(stackedWidth) >= minCellSide || around > height) return stacked;
+  const besideSide = Math.floor(Math.min(height, width - sidePanelMinWidth));
+  if (besideSide <= stackedWidth) return stacked;
+  return { width, height, arrangement: "beside", gridAreaSide: besideSide };
 }

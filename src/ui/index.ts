@@ -1,8 +1,9 @@
 // The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
-export { columnSize, type Size } from "./column";
+export { type Column, columnSize, type PlayArrangement, type Size } from "./column";
 export { contrastRatio, readableTextOn } from "./contrast";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
+export { playNativeHaptic } from "./nativeHaptic";
 export { ignoreRefusal, isNativeShell, startNativeShell } from "./nativeShell";
 export { showNativeToast } from "./nativeToast";
 export {
@@ -17,6 +18,13 @@ export {
 } from "./navigator";
 export { allowAllOrientations, lockPortrait } from "./orientation";
 export { Page, type PageProps } from "./page";
-export { headerLayout, labelSize, tallScreenMinHeight, wordListLayout } from "./playLayout";
-export { useColumnSize, useWindowSize } from "./screenSize";
+export {
+  gridAreaLayout,
+  headerContentHeight,
+  headerLayout,
+  labelSize,
+  tallScreenMinHeight,
+  wordListLayout,
+} from "./playLayout";
+export { useColumn, useColumnSize, useWindowSize } from "./screenSize";
 export { startTheme, type ThemeSwatch, themeSwatches } from "./theme";

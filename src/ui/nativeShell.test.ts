@@ -1,7 +1,14 @@
 import type { BackButtonListener } from "@capacitor/app";
+import {
+  type ImpactOptions,
+  ImpactStyle,
+  type NotificationOptions,
+  NotificationType,
+} from "@capacitor/haptics";
 import type { OrientationLockOptions } from "@capacitor/screen-orientation";
 import type { ShowOptions } from "@capacitor/toast";
 import { afterEach, describe, expect, test } from "vitest";
+import { playNativeHaptic } from "./nativeHaptic";
 import {
   type AppPlugin,
   allowAllOrientationsNative,
@@ -26,7 +33,7 @@ function likeNativePlugin<T extends object>(methods: T): T {
 /** Fake plugins that record every call and count how often each plugin was fetched. */
 function fakePlugins({ refuse = false } = {}) {
   const calls: string[] = [];
-  const fetched = { app: 0, screenOrientation: 0, toast: 0 };
+  const fetched = { app: 0, screenOrientation: 0, toast: 0, haptics: 0 };
   let backButton: BackButtonListener | undefined;
   const answer = () => (refuse ? Promise.reject(new Error("refused")) : Promise.resolve());
   const plugins: NativePlugins = {
@@ -67,6 +74,20 @@ function fakePlugins({ refuse = false } = {}) {
       });
       return { Toast };
     },
+    haptics: async () => {
+      fetched.haptics++;
+      const Haptics = likeNativePlugin({
+        impact: (options?: ImpactOptions) => {
+          calls.push(`impact ${options?.style}`);
+          return answer();
+        },
+        notification: (options?: NotificationOptions) => {
+          calls.push(`notification ${options?.type}`);
+          return answer();
+        },
+      });
+      return { Haptics, ImpactStyle, NotificationType };
+    },
   };
   const pressBack = () => backButton?.({ canGoBack: false });
   return { plugins, calls, fetched, pressBack };
@@ -76,7 +97,7 @@ describe("startNativeShell", () => {
   test("in a browser it fetches no plugin and leaves the back button alone", async () => {
     const { plugins, fetched } = fakePlugins();
     await startNativeShell({ systemBack: () => true, isNative: () => false, plugins });
-    expect(fetched).toEqual({ app: 0, screenOrientation: 0, toast: 0 });
+    expect(fetched).toEqual({ app: 0, screenOrientation: 0, toast: 0, haptics: 0 });
   });
 
   test.each([
@@ -102,7 +123,7 @@ describe("startNativeShell", () => {
   });
 });
 
-describe("orientation and toast requests", () => {
+describe("orientation, toast and haptics requests", () => {
   test.each<[string, (plugins: NativePlugins) => Promise<void>, string]>([
     ["lockPortraitNative", lockPortraitNative, "lock portrait-primary"],
     ["allowAllOrientationsNative", allowAllOrientationsNative, "unlock"],
@@ -110,6 +131,16 @@ describe("orientation and toast requests", () => {
       "showNativeToast",
       (plugins) => showNativeToast("Verifique sua conexão e tente novamente.", plugins),
       'toast {"text":"Verifique sua conexão e tente novamente.","duration":"short","position":"bottom"}',
+    ],
+    [
+      "playNativeHaptic for a find",
+      (plugins) => playNativeHaptic("wordFound", plugins),
+      "impact MEDIUM",
+    ],
+    [
+      "playNativeHaptic for a victory",
+      (plugins) => playNativeHaptic("victory", plugins),
+      "notification SUCCESS",
     ],
   ])("%s sends one request, and a refusal is not an error", async (_name, request, call) => {
     const accepted = fakePlugins();

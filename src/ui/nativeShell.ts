@@ -1,8 +1,10 @@
-// The app-store shell: inside the Android and iOS apps the back button, the orientation requests
-// and the toast go through native plugins. Each plugin is imported on first use, inside the shell
-// only, so a browser never downloads one; the toast's loader stands apart, in nativeToast.ts.
+// The app-store shell: inside the Android and iOS apps the back button, the orientation requests,
+// the toast and the vibrations go through native plugins. Each plugin is imported on first use,
+// inside the shell only, so a browser never downloads one; the toast's and the vibrations' loaders
+// stand apart, in nativeToast.ts and nativeHaptic.ts, so the home screen's start-up carries neither.
 import type { BackButtonListener } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
+import type { HapticsPlugin, ImpactStyle, NotificationType } from "@capacitor/haptics";
 import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";
 import type { ToastPlugin } from "@capacitor/toast";
 
@@ -35,9 +37,14 @@ export interface NativePlugins {
     ScreenOrientation: Pick<ScreenOrientationPlugin, "lock" | "unlock">;
   }>;
   toast(): Promise<{ Toast: Pick<ToastPlugin, "show"> }>;
+  haptics(): Promise<{
+    Haptics: Pick<HapticsPlugin, "impact" | "notification">;
+    ImpactStyle: typeof ImpactStyle;
+    NotificationType: typeof NotificationType;
+  }>;
 }
 
-const nativePlugins: Omit<NativePlugins, "toast"> = {
+const nativePlugins: Omit<NativePlugins, "toast" | "haptics"> = {
   app: () => import("@capacitor/app"),
   screenOrientation: () => import("@capacitor/screen-orientation"),
 };

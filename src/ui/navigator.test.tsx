@@ -246,6 +246,25 @@ describe("systemBack (the native back button)", () => {
     expect(navigator.systemBack()).toBe(true);
   });
 
+  test("a route's on-screen back takes the same path: its handler is asked, then home in one step", () => {
+    start();
+    navigator.pushNamed("/game_screen/easy");
+    const { navigator: routeNavigator, setWillPop } = topHandle();
+    const asked: string[] = [];
+    setWillPop(() => {
+      asked.push("willPop");
+      routeNavigator.popUntilFirst();
+      return true;
+    });
+    routeNavigator.showDialog(() => "Parabéns");
+    routeNavigator.back();
+    expect(asked).toEqual(["willPop"]);
+    expect(shown()).toEqual(["/"]);
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(navigator.systemBack()).toBe(true);
+  });
+
   test("a card tapped before the history has stepped back still gets its entry", () => {
     start();
     navigator.pushNamed("/game_screen/easy");
@@ -279,6 +298,10 @@ describe("layers", () => {
     expect(shown()).toEqual(["/"]);
     expect(browser.entries).toHaveLength(2);
     expect(browser.index).toBe(0);
+    // Nor go back from the level opened after it.
+    navigator.pushNamed("/game_screen/hard");
+    stale.back();
+    expect(shown()).toEqual(["/game_screen/hard"]);
   });
 });
 

@@ -21,6 +21,8 @@ export interface Navigator {
   popUntilFirst(): void;
   /** Shows a modal layer above the current route; a tap outside does nothing. Returns its close function. */
   showDialog(render: () => ComponentChildren): () => void;
+  /** The system back action, for an on-screen back control: the same path as the back button. */
+  back(): void;
 }
 
 /** A route as its content sees it. */
@@ -163,6 +165,9 @@ export class AppNavigator {
         if (isOpen()) this.popUntilFirst();
       },
       showDialog: (render) => (isOpen() ? this.showDialog(render) : () => {}),
+      back: () => {
+        if (isOpen()) this.systemBack();
+      },
     };
     const route: RouteLayer = {
       kind: "route",

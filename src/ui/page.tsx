@@ -9,13 +9,20 @@ export interface PageProps {
   background?: string;
   class?: string;
   children: ComponentChildren;
+  /** "div" for a layer above a screen that places its views where the screen's stand. */
+  element?: "main" | "div";
 }
 
 /** The page every screen stands on; it never scrolls. */
-export function Page({ background, class: className, children }: PageProps) {
+export function Page({
+  background,
+  class: className,
+  children,
+  element: Element = "main",
+}: PageProps) {
   return (
-    <main class={className ? `page ${className}` : "page"} style={background && { background }}>
+    <Element class={className ? `page ${className}` : "page"} style={background && { background }}>
       <div class="page__column">{children}</div>
-    </main>
+    </Element>
   );
 }

@@ -17,6 +17,20 @@ export const headerLayout = {
   labelLineHeight: 1.2,
   messageSize: 14,
   messageLineHeight: 1.4,
+  /** The back control left of the texts: a 48 px icon button (over the 44 px target), 24 px icon. */
+  backButtonSize: 48,
+  backButtonGap: 4,
+} as const;
+
+/** The grid area around the square grid, and the size its cells must keep, in CSS pixels. */
+export const gridAreaLayout = {
+  inset: 5,
+  /** The smallest cell a finger (or a pointer) may be asked to hit: WCAG 2.5.8's 24 px. */
+  minCellSide: 24,
+  /** Cells on a side of the largest board (hard): the one the smallest cells are on. */
+  largestBoardSize: 14,
+  /** Beside the grid, the panel with the header, the words and the hint bar is at least this wide. */
+  sidePanelMinWidth: 240,
 } as const;
 
 /** The word list's card, its columns and its words, in CSS pixels. */
@@ -40,15 +54,17 @@ export function labelSize(screenHeight: number): number {
     : headerLayout.labelSizeSmall;
 }
 
-/** The header's height: the label's line over the message's one line, with the insets. */
+/** The header's height inside its insets: the label's line over the message's, or the back control when taller. */
+export function headerContentHeight(screenHeight: number): number {
+  const { labelLineHeight, messageSize, messageLineHeight, backButtonSize } = headerLayout;
+  const texts = labelSize(screenHeight) * labelLineHeight + messageSize * messageLineHeight;
+  return Math.max(texts, backButtonSize);
+}
+
+/** The header's height with its insets. */
 function headerHeight(screenHeight: number): number {
-  const { insetTop, insetBottom, labelLineHeight, messageSize, messageLineHeight } = headerLayout;
-  return (
-    insetTop +
-    labelSize(screenHeight) * labelLineHeight +
-    messageSize * messageLineHeight +
-    insetBottom
-  );
+  const { insetTop, insetBottom } = headerLayout;
+  return insetTop + headerContentHeight(screenHeight) + insetBottom;
 }
 
 /** The word card's height, margins included, when its columns just hold three rows of words. */

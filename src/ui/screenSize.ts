@@ -1,12 +1,12 @@
 // The screen every size rule is measured against: the column the app draws into, in CSS pixels.
 import { useEffect, useState } from "preact/hooks";
-import { columnSize, type Size } from "./column";
+import { type Column, columnSize, type Size } from "./column";
 
 interface ScreenLayout {
   /** The whole window, which the page's background covers. */
   page: Size;
   /** The column inside the safe area that the screens are laid out in. */
-  column: Size;
+  column: Column;
 }
 
 // Custom properties of the root, set from env(safe-area-inset-*) in the global stylesheet.
@@ -35,6 +35,8 @@ function readScreenLayout(): ScreenLayout {
 }
 
 const sameSize = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
+const sameColumn = (a: Column, b: Column) =>
+  sameSize(a, b) && a.arrangement === b.arrangement && a.gridAreaSide === b.gridAreaSide;
 
 function useScreenLayout(): ScreenLayout {
   const [layout, setLayout] = useState(readScreenLayout);
@@ -42,7 +44,7 @@ function useScreenLayout(): ScreenLayout {
     const update = () =>
       setLayout((previous) => {
         const next = readScreenLayout();
-        return sameSize(next.page, previous.page) && sameSize(next.column, previous.column)
+        return sameSize(next.page, previous.page) && sameColumn(next.column, previous.column)
           ? previous
           : next;
       });
@@ -56,6 +58,11 @@ function useScreenLayout(): ScreenLayout {
 
 /** The column's size, updated on every resize or rotation: what every screen is laid out in. */
 export function useColumnSize(): Size {
+  return useScreenLayout().column;
+}
+
+/** The column with the play screen's arrangement in it: grid under or beside the rest, and its side. */
+export function useColumn(): Column {
   return useScreenLayout().column;
 }
 

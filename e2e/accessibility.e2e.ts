@@ -1,0 +1,97 @@
+// An automated accessibility audit (axe-core, WCAG 2.2 level AA) of what the player meets: the
+// home screen, a level with a word found, the victory dialog and the house ad's overlay.
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import type { Page } from "playwright-core";
+import { appUrl } from "./support/browser";
+import { describe, expect, type OpenPhone, test } from "./support/fixture";
+import { dragWord, finishLevel, openLevel, readBoard, readWords } from "./support/player";
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
+  "utf8",
+);
+
+const wcag22aa = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
+
+interface Violation {
+  id: string;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+}
+
+declare global {
+  interface Window {
+    axe?: {
+      run(
+        context: Document,
+        options: { runOnly: { type: "tag"; values: string[] } },
+      ): Promise<{ violations: Violation[]; passes: unknown[] }>;
+    };
+  }
+}
+
+/** The page's policy admits only its own scripts: the audit's is let in for the test alone. */
+const openAuditedPhone = (openPhone: OpenPhone, options = {}) =>
+  openPhone({ bypassCSP: true, ...options });
+
+/** Runs the audit on the page as it stands; answers each violation with the elements it names. */
+async function audit(page: Page) {
+  await page.addScriptTag({ content: axeSource });
+  const results = await page.evaluate(
+    (tags) => window.axe?.run(document, { runOnly: { type: "tag", values: tags } }),
+    wcag22aa,
+  );
+  if (!results) throw new Error("axe did not load");
+  expect(results.passes.length).toBeGreaterThan(0);
+  return results.violations.map(({ id, help, nodes }) => ({
+    id,
+    help,
+    targets: nodes.map(({ target, failureSummary }) => `${target.join(" ")}: ${failureSummary}`),
+  }));
+}
+
+describe("no WCAG 2.2 AA violation", () => {
+  test("on the home screen", async ({ openPhone }) => {
+    const { page } = await openAuditedPhone(openPhone);
+    await page.goto(appUrl());
+    await page.getByRole("button", { name: "Difícil" }).waitFor();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test("on a level with a word found, struck through in the list", async ({ openPhone }) => {
+    const { page } = await openAuditedPhone(openPhone);
+    await openLevel(page, "Fácil");
+    const [word] = await readWords(page);
+    await dragWord(page, await readBoard(page), word);
+    await page.getByRole("list").locator("del").first().waitFor();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test("on a level beside its grid, on a phone on its side", async ({ openPhone }) => {
+    const { page } = await openAuditedPhone(openPhone, { width: 640, height: 360 });
+    await openLevel(page, "Difícil");
+    const [word] = await readWords(page);
+    await dragWord(page, await readBoard(page), word);
+    await page.getByRole("list").locator("del").first().waitFor();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test("in the victory dialog", async ({ openPhone }) => {
+    const { page } = await openAuditedPhone(openPhone);
+    await openLevel(page, "Fácil");
+    await finishLevel(page);
+    await page.getByRole("dialog", { name: "Parabéns pela vitória!" }).waitFor();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test("in the house ad's overlay", async ({ openPhone }) => {
+    const { page } = await openAuditedPhone(openPhone);
+    await openLevel(page, "Fácil");
+    await page.getByRole("button", { name: "Dica" }).tap();
+    const overlay = page.getByRole("dialog", { name: "Publicidade" });
+    await overlay.getByText(/Sua dica chega em \d s/).waitFor();
+    await overlay.locator("img").evaluate((image: HTMLImageElement) => image.decode());
+    expect(await audit(page)).toEqual([]);
+  });
+});

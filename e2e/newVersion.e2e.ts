@@ -1,0 +1,87 @@
+// A tab opened on one build while the host switches to the next: the tab's play code is gone from
+// the server, so opening a level reloads the tab once onto the new build and opens that level.
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { buildApp } from "../scripts/builtApp.mjs";
+import { expect, test } from "./support/fixture";
+import { type StaticServer, serveFolder } from "./support/staticServer";
+
+const buildA = "dist";
+let buildB: string;
+
+const playChunks = (folder: string) =>
+  readdirSync(join(folder, "assets")).filter((name) => /^play-.*\.js$/.test(name));
+
+beforeAll(() => {
+  buildB = mkdtempSync(join(tmpdir(), "lexirama-next-"));
+  // Another countdown is another build: every chunk that holds or imports the setting is renamed.
+  buildApp({ outDir: buildB, env: { VITE_HOUSE_AD_SECONDS: "4" } });
+  expect(playChunks(buildB)).not.toEqual(playChunks(buildA));
+});
+afterAll(() => {
+  rmSync(buildB, { recursive: true, force: true });
+});
+
+/** Opens the home screen of build A, then deploys build B behind the tab's back. */
+async function homeOfAThenDeployB(page: Page, server: StaticServer): Promise<void> {
+  await page.goto(server.url);
+  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  server.serve(buildB);
+}
+
+const pageLoads = (server: StaticServer) => server.requested.filter((path) => path === "/").length;
+
+test("opening a level after a deploy reloads the tab once and opens the level on the new build", async ({
+  openPhone,
+}) => {
+  const server = await serveFolder(buildA);
+  try {
+    const { page } = await openPhone();
+    await homeOfAThenDeployB(page, server);
+    await page.getByRole("button", { name: "Fácil" }).tap();
+
+    await page.getByRole("grid").waitFor();
+    expect(page.url()).toMatch(/#\/game_screen\/easy$/);
+    expect(pageLoads(server)).toBe(2);
+    expect(server.requested).toContain(`/assets/${playChunks(buildB)[0]}`);
+    expect(await page.getByRole("alert").count()).toBe(0);
+  } finally {
+    await server.close();
+  }
+});
+
+test("when the reload does not help it says the game could not be updated, without reloading again, and the retry recovers", async ({
+  openPhone,
+}) => {
+  let playCodeBroken = true;
+  // A host that answers the play code with its page even after the deploy.
+  const server = await serveFolder(buildA, (path, response) => {
+    if (!playCodeBroken || !/^\/assets\/play-.*\.js$/.test(path) || pageLoads(server) < 2)
+      return false;
+    response.writeHead(200, { "Content-Type": "text/html" }).end("<!doctype html>");
+    return true;
+  });
+  try {
+    const { page } = await openPhone();
+    await homeOfAThenDeployB(page, server);
+    await page.getByRole("button", { name: "Fácil" }).tap();
+
+    const alert = page.getByRole("alert");
+    await alert.waitFor();
+    expect(await alert.textContent()).toBe("Não foi possível atualizar o jogo.");
+    expect(pageLoads(server)).toBe(2);
+    if (process.env.E2E_SHOTS_DIR) {
+      await page.screenshot({ path: `${process.env.E2E_SHOTS_DIR}/update-failed.png` });
+    }
+
+    playCodeBroken = false;
+    await page.getByRole("button", { name: "Tentar novamente" }).tap();
+    await page.getByRole("grid").waitFor();
+    expect(pageLoads(server)).toBe(3);
+  } finally {
+    await server.close();
+  }
+});

@@ -1,0 +1,34 @@
+// The on-screen back control: the system back action for a player without a back button or
+// gesture (an installed web app on iOS).
+
+import { headerLayout } from "../ui";
+import styles from "./backButton.module.css";
+
+/** The filled "arrow_back" icon of @material-design-icons/svg, inlined. */
+const arrowBackPath = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z";
+
+const side = `${headerLayout.backButtonSize}px`;
+
+interface BackButtonProps {
+  onBack: () => void;
+  /** Drawn over a dialog's dark barrier: a white disc keeps the arrow visible. */
+  overBarrier?: boolean;
+}
+
+/** The standard back-arrow icon button, named "Voltar ao início". */
+export function BackButton({ onBack, overBarrier = false }: BackButtonProps) {
+  return (
+    <button
+      type="button"
+      class={styles.back}
+      data-over-barrier={overBarrier ? "true" : undefined}
+      style={{ width: side, height: side }}
+      aria-label="Voltar ao início"
+      onClick={onBack}
+    >
+      <svg class={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={arrowBackPath} />
+      </svg>
+    </button>
+  );
+}
