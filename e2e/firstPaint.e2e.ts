@@ -27,6 +27,23 @@ const screens: Screen[] = [
     height: 844,
     insets: { top: 47, right: 0, bottom: 34, left: 0 },
   },
+  {
+    name: "a notched phone on its side",
+    width: 844,
+    height: 390,
+    insets: { top: 0, right: 47, bottom: 21, left: 47 },
+  },
+  // Either side of each edge between the column's two forms: the grid beside the rest just
+  // larger than the stacked one, or not; stacked cells just at 24 px, or not; the stack's rest
+  // just fitting the height, or not.
+  { name: "a window where beside is not yet larger", width: 400, height: 374 },
+  { name: "a window where beside is just larger", width: 401, height: 374 },
+  { name: "a large-label window where beside is not yet larger", width: 580, height: 555 },
+  { name: "a large-label window where beside is just larger", width: 581, height: 555 },
+  { name: "a window just short of 24 px stacked cells", width: 800, height: 560 },
+  { name: "a window just at 24 px stacked cells", width: 800, height: 561 },
+  { name: "a window shorter than the stack's rest", width: 640, height: 213 },
+  { name: "a window just as tall as the stack's rest", width: 640, height: 214 },
 ];
 
 async function openHome(openPhone: OpenPhone, screen: Screen, javaScriptEnabled: boolean) {
@@ -40,8 +57,14 @@ async function openHome(openPhone: OpenPhone, screen: Screen, javaScriptEnabled:
     await session.send("Emulation.setSafeAreaInsetsOverride", { insets: screen.insets });
   }
   await page.goto(appUrl());
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
-  if (javaScriptEnabled) await page.getByRole("heading", { level: 1, name: /\S/ }).waitFor();
+  // Attached, not visible: a window too short for any column lays the home screen out 0 px wide.
+  const shown = { includeHidden: true };
+  await page.getByRole("button", { name: "Difícil", ...shown }).waitFor({ state: "attached" });
+  if (javaScriptEnabled) {
+    await page
+      .getByRole("heading", { level: 1, name: /\S/, ...shown })
+      .waitFor({ state: "attached" });
+  }
   return page;
 }
 
