@@ -3,23 +3,36 @@
 // screen, the only screen a start shows, downloads none of it.
 import type { ComponentChildren, ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
+import { reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { type Difficulty, difficulties, type RouteName } from "./difficulties";
 import type { GameLauncherProps } from "./gameLauncher";
+import { LoadFailure } from "./loadFailure";
 
 type LauncherView = ComponentType<GameLauncherProps>;
 
-/** The launcher once its code is here; the route's page stays empty for that moment. */
+/**
+ * The launcher once its code is here; the route's page stays empty for that moment. A chunk that
+ * does not come (a deploy removed it, or no connection and no cache) is a failed code chunk like
+ * the play screen's: the tab reloads once, then says the game could not be updated.
+ */
 function LauncherOnceLoaded({ boardSize, label, message, next }: Difficulty) {
-  const [Launcher, setLauncher] = useState<LauncherView | null>(null);
+  const [Launcher, setLauncher] = useState<LauncherView | "failed" | null>(null);
   useEffect(() => {
     let routeOpen = true;
-    import("./gameLauncher").then(({ GameLauncher }) => {
-      if (routeOpen) setLauncher(() => GameLauncher);
-    });
+    import("./gameLauncher").then(
+      ({ GameLauncher }) => {
+        if (routeOpen) setLauncher(() => GameLauncher);
+      },
+      () => {
+        // While the page reloads, it stays empty.
+        if (routeOpen && !reloadOnceForUpdate()) setLauncher("failed");
+      },
+    );
     return () => {
       routeOpen = false;
     };
   }, []);
+  if (Launcher === "failed") return <LoadFailure failure="update" onRetry={() => reloadNow()} />;
   return (
     Launcher && <Launcher boardSize={boardSize} label={label} message={message} nextLevel={next} />
   );
