@@ -2,7 +2,7 @@
 // screen that the built page already shows, the native shell and, in browsers, the offline worker.
 import { hydrate } from "preact";
 import { RootApp, registerServiceWorker, routeNames, takeLevelAfterUpdate } from "./app";
-import { AppNavigator, startNativeShell, startTheme } from "./ui";
+import { AppNavigator, startNativeShellInside, startTheme } from "./ui";
 import "./app/global.css";
 
 startTheme();
@@ -13,5 +13,5 @@ hydrate(<RootApp navigator={navigator} />, document.getElementById("app") as HTM
 const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);
 if (reopened) navigator.pushNamed(reopened);
-void startNativeShell({ systemBack: () => navigator.systemBack() });
+void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

@@ -3,8 +3,8 @@ export { type Column, columnSize, type PlayArrangement, type Size } from "./colu
 export { contrastRatio, readableTextOn } from "./contrast";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
+export { ignoreRefusal, isNativeShell, startNativeShellInside } from "./nativeBridge";
 export { playNativeHaptic } from "./nativeHaptic";
-export { ignoreRefusal, isNativeShell, startNativeShell } from "./nativeShell";
 export { showNativeToast } from "./nativeToast";
 export {
   AppNavigator,

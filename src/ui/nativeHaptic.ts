@@ -1,6 +1,7 @@
 // The system's haptics inside the app shell. Its plugin's loader stands apart from the shell's
 // start-up, so only the code that vibrates (the play screen's) carries it.
-import { ignoreRefusal, type NativePlugins } from "./nativeShell";
+import { ignoreRefusal } from "./nativeBridge";
+import type { NativePlugins } from "./nativeShell";
 
 const hapticsPlugin: Pick<NativePlugins, "haptics"> = {
   haptics: () => import("@capacitor/haptics"),

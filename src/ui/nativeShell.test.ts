@@ -8,11 +8,11 @@ import {
 import type { OrientationLockOptions } from "@capacitor/screen-orientation";
 import type { ShowOptions } from "@capacitor/toast";
 import { afterEach, describe, expect, test } from "vitest";
+import { isNativeShell } from "./nativeBridge";
 import { playNativeHaptic } from "./nativeHaptic";
 import {
   type AppPlugin,
   allowAllOrientationsNative,
-  isNativeShell,
   lockPortraitNative,
   type NativePlugins,
   startNativeShell,

@@ -1,24 +1,14 @@
 // The app-store shell: inside the Android and iOS apps the back button, the orientation requests,
 // the toast and the vibrations go through native plugins. Each plugin is imported on first use,
-// inside the shell only, so a browser never downloads one; the toast's and the vibrations' loaders
-// stand apart, in nativeToast.ts and nativeHaptic.ts, so the home screen's start-up carries neither.
+// inside the shell only, so a browser never downloads one. This module itself is fetched only
+// inside the shell (nativeBridge.ts); the toast's and the vibrations' loaders stand apart, in
+// nativeToast.ts and nativeHaptic.ts, with the code that uses them.
 import type { BackButtonListener } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
 import type { HapticsPlugin, ImpactStyle, NotificationType } from "@capacitor/haptics";
 import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";
 import type { ToastPlugin } from "@capacitor/toast";
-
-/** What the shell's native bridge puts on the page before any of the app's code runs. */
-interface NativeBridgeGlobal {
-  Capacitor?: { isNativePlatform?: () => boolean };
-}
-
-/** True inside the Android or iOS app, false in every browser. */
-export function isNativeShell(): boolean {
-  // Read from the bridge rather than through @capacitor/core, which would put the core
-  // library in every browser's download for a question that has the same answer.
-  return (globalThis as NativeBridgeGlobal).Capacitor?.isNativePlatform?.() === true;
-}
+import { ignoreRefusal, isNativeShell } from "./nativeBridge";
 
 /** The part of the App plugin the shell uses. */
 export interface AppPlugin {
@@ -70,9 +60,6 @@ export async function startNativeShell({
     if (systemBack()) void app.exitApp();
   });
 }
-
-/** Orientation requests and toasts are sent and not waited for: a refusal leaves things as they were. */
-export const ignoreRefusal = () => {};
 
 /** Asks the system for upright portrait only. */
 export function lockPortraitNative(

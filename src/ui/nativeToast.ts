@@ -1,6 +1,7 @@
 // The system's toast inside the app shell. Its plugin's loader stands apart from the shell's
 // start-up, so only the code that shows a toast (the hints') carries it.
-import { ignoreRefusal, type NativePlugins } from "./nativeShell";
+import { ignoreRefusal } from "./nativeBridge";
+import type { NativePlugins } from "./nativeShell";
 
 const toastPlugin: Pick<NativePlugins, "toast"> = { toast: () => import("@capacitor/toast") };
 
