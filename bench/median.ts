@@ -1,11 +1,22 @@
+/** How a benchmark batches its calls; `beforeBatch` prepares a batch outside the timing. */
+export interface Batching {
+  batchSize?: number;
+  batches?: number;
+  beforeBatch?: () => void;
+}
+
 /** The median time of one call of `step`, in µs, timing batches so the clock's resolution does not count. */
-export function medianMicroseconds(step: () => void, batchSize = 200, batches = 300): number {
-  for (let i = 0; i < batchSize * 20; i++) step();
+export function medianMicroseconds(
+  step: () => void,
+  { batchSize = 200, batches = 300, beforeBatch = () => {} }: Batching = {},
+): number {
+  const warmUpBatches = 20;
   const perCall: number[] = [];
-  for (let b = 0; b < batches; b++) {
+  for (let b = 0; b < warmUpBatches + batches; b++) {
+    beforeBatch();
     const start = performance.now();
     for (let i = 0; i < batchSize; i++) step();
-    perCall.push(((performance.now() - start) * 1000) / batchSize);
+    if (b >= warmUpBatches) perCall.push(((performance.now() - start) * 1000) / batchSize);
   }
   perCall.sort((a, b) => a - b);
   const middle = perCall.length >> 1;

@@ -1,16 +1,49 @@
 import { readFileSync } from "node:fs";
-import { afterAll, bench, describe } from "vitest";
+import { bench } from "vitest";
 import { type Board, generateBoard } from "../src/puzzle";
-import { medianMicroseconds } from "./median";
+import { type Batching, medianMicroseconds } from "./median";
 
 // The model's two hot paths, with the shipped word list and the unseeded source production uses:
-// building a board when a play screen opens, and one drag step under the finger.
+// building a board when a play screen opens, and one drag step under the finger. Each figure is
+// measured once, as the median of batched calls, and printed beside its goal.
 
 const shippedWords: string[] = JSON.parse(
   readFileSync(new URL("../public/assets/words.json", import.meta.url), "utf8"),
 );
-const boardSizes = [10, 12, 14] as const;
 const wordCount = 9;
+
+interface Measure {
+  name: string;
+  goal: string;
+  step: () => void;
+  batching?: Batching;
+}
+
+/** Board after board of `size` from one list, whose memo soon holds the board form of every word drawn. */
+function boardsFromOneList(size: number, words: string[]): () => void {
+  return () => {
+    generateBoard(size, wordCount, words);
+  };
+}
+
+/** The first board of a list just loaded, as every opening of a level makes it: nothing converted yet. */
+function firstBoards(size: number): Pick<Measure, "step" | "batching"> {
+  const batchSize = 200;
+  let lists: string[][] = [];
+  let next = 0;
+  return {
+    step: () => {
+      generateBoard(size, wordCount, lists[next++]);
+    },
+    batching: {
+      batchSize,
+      beforeBatch: () => {
+        lists = Array.from({ length: batchSize }, () => shippedWords.slice());
+        next = 0;
+      },
+    },
+  };
+}
 
 /** A drag anchored at the centre of a fresh 14 board whose finger visits every other cell in turn. */
 function dragStep(): () => void {
@@ -26,28 +59,54 @@ function dragStep(): () => void {
   };
 }
 
-describe("generateBoard, shipped list", () => {
-  for (const size of boardSizes) {
-    const words = shippedWords.slice();
-    bench(`size ${size}`, () => {
-      generateBoard(size, wordCount, words);
-    });
-  }
-});
+const longList = Array.from({ length: 10 }, () => shippedWords).flat();
 
-describe("drag step, size 14", () => {
-  bench("extendSelection + checkSelection", dragStep());
-});
+const measures: Measure[] = [
+  {
+    name: "generateBoard 10",
+    goal: "no goal of its own; the goal is on 14",
+    step: boardsFromOneList(10, shippedWords.slice()),
+  },
+  {
+    name: "generateBoard 12",
+    goal: "no goal of its own; the goal is on 14",
+    step: boardsFromOneList(12, shippedWords.slice()),
+  },
+  {
+    name: "generateBoard 14",
+    goal: "goal ≤ 7 µs",
+    step: boardsFromOneList(14, shippedWords.slice()),
+  },
+  {
+    name: `generateBoard 14, list ×10 (${longList.length} words)`,
+    goal: "goal ≤ 7 µs: the list's length must not count",
+    step: boardsFromOneList(14, longList),
+  },
+  {
+    name: "generateBoard 14, first board of a fresh list",
+    goal: "no goal: what each opening of a level pays, its list's words not yet converted",
+    ...firstBoards(14),
+  },
+  {
+    name: "drag step 14 (extendSelection + checkSelection)",
+    goal: "goal ≤ 2.7 µs",
+    step: dragStep(),
+  },
+];
 
-afterAll(() => {
-  const medians: Record<string, string> = {};
-  for (const size of boardSizes) {
-    const words = shippedWords.slice();
-    medians[`generateBoard, size ${size}`] = medianMicroseconds(() => {
-      generateBoard(size, wordCount, words);
-    }).toFixed(2);
-  }
-  medians["drag step, size 14"] = medianMicroseconds(dragStep()).toFixed(2);
-  console.log(`\nMedian µs per call (${shippedWords.length} words)`);
-  console.table(medians);
-}, 60_000);
+// Each measure runs once and takes its median from its own batches, so the runner's table says
+// only how long the measuring took. (An async function, because the runner calls a plain one an
+// extra time to learn whether it is async.)
+const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
+
+console.log(`Median per call, shipped list of ${shippedWords.length} words:`);
+for (const { name, goal, step, batching } of measures) {
+  bench(
+    name,
+    async () => {
+      const median = medianMicroseconds(step, batching);
+      console.log(`${name}: ${median.toFixed(2)} µs (${goal})`);
+    },
+    once,
+  );
+}

@@ -11,7 +11,7 @@ import {
   struckWords,
 } from "./support/player";
 
-/** Words of the list as the asset gives them, and as the word list shows them (at most 13 characters). */
+/** Words of the list as the asset gives them, and as the word list shows them (at most 13 characters); the board holds only their letters. */
 const fitting = [
   ["<b>x</b>", "<B>X</B>"],
   ["<i>oi", "<I>OI"],
@@ -19,6 +19,7 @@ const fitting = [
   ["\"'><svg>", "\"'><SVG>"],
   ["<img src=x>", "<IMG SRC=X>"],
   ["<!--ção-->", "<!--ÇÃO-->"],
+  // no letter at all: never tried
   ["{{7*7}}", "{{7*7}}"],
   ["a&amp;b", "A&AMP;B"],
   ["<script>", "<SCRIPT>"],

@@ -3,23 +3,47 @@ import type { Page } from "playwright-core";
 import { expect, test } from "./support/fixture";
 import { dragWord, openLevel, readBoard, readWords } from "./support/player";
 
-/** Drags over every listed word; answers when the last finger lifted. */
-async function finishLevel(page: Page): Promise<number> {
+/** Drags over every listed word. */
+async function finishLevel(page: Page): Promise<void> {
   const board = await readBoard(page);
-  let releasedAt = 0;
-  for (const word of await readWords(page)) {
-    await dragWord(page, board, word);
-    releasedAt = Date.now();
-  }
-  return releasedAt;
+  for (const word of await readWords(page)) await dragWord(page, board, word);
 }
+
+/** Keeps, on the page's own clock, the moment of the latest lift of a finger. */
+const noteLifts = (page: Page) =>
+  page.evaluate(() =>
+    window.addEventListener(
+      "pointerup",
+      () => Object.assign(window, { liftedAt: performance.now() }),
+      { capture: true },
+    ),
+  );
+
+/** How long after the latest lift so far, on the page's clock, the address first names `route`. */
+const openedAfterLift = (page: Page, route: string) =>
+  page.evaluate(
+    (name) =>
+      new Promise<number>((resolve) => {
+        // Read at once, before any later tap lifts a finger again.
+        const liftedAt = Reflect.get(window, "liftedAt") as number;
+        const check = () => {
+          if (location.hash === `#${name}`) resolve(performance.now() - liftedAt);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    route,
+  );
 
 test("the last word brings the dialog with confetti, then the medium level; back goes home", async ({
   openPhone,
 }) => {
   const { page } = await openPhone();
   await openLevel(page, "Fácil");
-  const releasedAt = await finishLevel(page);
+  await noteLifts(page);
+  await finishLevel(page);
+  // Timed on the page's clock: the test's own would start late, once the lift's command returned.
+  const opened = openedAfterLift(page, "/game_screen/medium");
 
   const dialog = page.getByRole("dialog", { name: "Parabéns pela vitória!" });
   await dialog.waitFor();
@@ -39,8 +63,7 @@ test("the last word brings the dialog with confetti, then the medium level; back
   await page.touchscreen.tap(20, 600);
   expect(await dialog.isVisible()).toBe(true);
 
-  await page.waitForURL(/#\/game_screen\/medium$/, { timeout: 10_000 });
-  const openedAfter = Date.now() - releasedAt;
+  const openedAfter = await opened;
   expect(openedAfter).toBeGreaterThanOrEqual(3300);
   expect(openedAfter).toBeLessThan(6000);
   await expect.poll(() => page.getByRole("gridcell").count()).toBe(144);

@@ -2,12 +2,13 @@
 // 4× CPU throttling. Prints the median and p95 cost of one move (the pointermove handlers and
 // the render they cause) and the number of long tasks during the drag. Not a test: it never fails
 // on the figures.
-import { chromium } from "playwright-core";
-import { chromiumPath, offlineChromiumFlags, serveBuiltApp } from "./builtApp.mjs";
+import { serveBuiltApp } from "./builtApp.mjs";
+import { dragPath, openHardBoard, touchSender, viewport } from "./hardBoard.mjs";
 
 const throttling = 4;
 const moveCount = 240;
-const viewport = { width: 360, height: 640 };
+/** The goal for one move's p95 cost, in ms. */
+const goalP95 = 4;
 
 function percentile(sorted, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
@@ -37,70 +38,18 @@ function instrument() {
   Object.assign(window, { dragBench: { costs, longTasks } });
 }
 
-// A path over the whole board: corner to corner, along an edge, back along the other diagonal,
-// and down a row, so moves both change cells and stay within one.
-function dragPath(box, size) {
-  const cell = box.width / size;
-  const at = (row, column) => ({
-    x: box.left + (column + 0.5) * cell,
-    y: box.top + (row + 0.5) * cell,
-  });
-  const corners = [
-    at(0, 0),
-    at(size - 1, size - 1),
-    at(0, size - 1),
-    at(size - 1, 0),
-    at(size - 1, size - 1),
-  ];
-  const perLeg = Math.ceil(moveCount / (corners.length - 1));
-  const points = [];
-  for (let leg = 0; leg < corners.length - 1; leg++) {
-    const from = corners[leg];
-    const to = corners[leg + 1];
-    for (let step = 1; step <= perLeg; step++) {
-      points.push({
-        x: from.x + ((to.x - from.x) * step) / perLeg,
-        y: from.y + ((to.y - from.y) * step) / perLeg,
-      });
-    }
-  }
-  return { start: corners[0], moves: points };
-}
-
 async function main() {
   const { url: baseUrl, stop } = await serveBuiltApp();
   let browser;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: offlineChromiumFlags });
-    const context = await browser.newContext({
-      viewport,
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-      locale: "pt-BR",
-      serviceWorkers: "block",
-    });
-    const page = await context.newPage();
-    await page.addInitScript(instrument);
-    await page.goto(baseUrl);
-    await page.getByText("Difícil", { exact: true }).tap();
-    await page.waitForURL(/#\/game_screen\/hard$/);
-    const cells = page.getByRole("gridcell");
-    await cells.nth(195).waitFor();
-    const size = Math.round(Math.sqrt(await cells.count()));
-    const box = await page.getByRole("grid").boundingBox();
-    if (box === null) throw new Error("the grid has no box");
-    const { start, moves } = dragPath({ left: box.x, top: box.y, width: box.width }, size);
+    const opened = await openHardBoard(baseUrl, instrument);
+    browser = opened.browser;
+    const { context, page, box, size } = opened;
+    const { start, moves } = dragPath(box, size, moveCount);
 
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: throttling });
-    const touch = (type, point) =>
-      session.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: point
-          ? [{ x: point.x, y: point.y, id: 0, radiusX: 1, radiusY: 1, force: 1 }]
-          : [],
-      });
+    const touch = touchSender(session);
     const dragStartedAt = await page.evaluate(() => performance.now());
     await touch("touchStart", start);
     for (const point of moves) await touch("touchMove", point);
@@ -120,7 +69,7 @@ async function main() {
     console.log(`touch moves sent: ${moves.length}, pointermove events handled: ${costs.length}`);
     console.log(
       `cost of one move (handlers + render): median ${percentile(sorted, 0.5).toFixed(2)} ms, ` +
-        `p95 ${percentile(sorted, 0.95).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms`,
+        `p95 ${percentile(sorted, 0.95).toFixed(2)} ms (goal < ${goalP95} ms), max ${sorted[sorted.length - 1].toFixed(2)} ms`,
     );
     console.log(
       `long tasks during the drag: ${duringDrag.length}` +

@@ -50,9 +50,12 @@ export async function readBoard(page: Page): Promise<BoardOnPage> {
   return { size, letters, grid, cell: grid.width / size };
 }
 
-/** How a listed word stands on the board: accents dropped, e.g. "LEÃO" → "LEAO". */
+/** How a listed word stands on the board: its letters only, accents dropped, e.g. "LEÃO" → "LEAO", "<B>X</B>" → "BXB". */
 export const boardSpelling = (word: string): string =>
-  word.normalize("NFD").replace(/\p{M}/gu, "").toUpperCase();
+  word
+    .normalize("NFD")
+    .replace(/\P{L}|\p{Default_Ignorable_Code_Point}/gu, "")
+    .toUpperCase();
 
 /** The listed words as the list shows them (accents kept), found or not. */
 export const readWords = (page: Page) =>

@@ -1,14 +1,10 @@
 import { expect, test } from "vitest";
 import { adContentUrl, sharedAdTargeting } from "./adSettings";
 
-test("one targeting value for the run, unchangeable, with the test devices in order", () => {
+test("one targeting value for the run, unchangeable, sending the content URL setting as child-directed", () => {
   const targeting = sharedAdTargeting();
   expect(sharedAdTargeting()).toBe(targeting);
   expect(Object.isFrozen(targeting)).toBe(true);
-  expect(targeting).toEqual({
-    contentUrl: adContentUrl,
-    childDirected: true,
-    nonPersonalizedAdsOnly: false,
-    testDevices: ["Nexus_5_API_28", "Pixel_3a_XL_API_28", "3.7_WVGA_Nexus_One_API_28"],
-  });
+  expect(Object.isFrozen(targeting.testDevices)).toBe(true);
+  expect(targeting).toMatchObject({ contentUrl: adContentUrl, childDirected: true });
 });

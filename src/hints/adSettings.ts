@@ -33,7 +33,11 @@ export const houseAdSeconds = wholeSeconds(env.VITE_HOUSE_AD_SECONDS, 5);
 export const adLoadTimeoutMs = wholeSeconds(env.VITE_AD_LOAD_TIMEOUT_SECONDS, 15) * 1000;
 
 /** Devices that always get test ads, in the order the ad network is given them. */
-const testDevices = ["Nexus_5_API_28", "Pixel_3a_XL_API_28", "3.7_WVGA_Nexus_One_API_28"] as const;
+const testDevices = Object.freeze([
+  "Nexus_5_API_28",
+  "Pixel_3a_XL_API_28",
+  "3.7_WVGA_Nexus_One_API_28",
+] as const);
 
 let targeting: AdTargeting | undefined;
 

@@ -36,6 +36,11 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // Preact's after-paint step waits for an animation frame, with a 100 ms timer as a fallback:
+  // the frames still queued run now, so no such timer fires once the page is gone.
+  const due = frames;
+  frames = [];
+  for (const callback of due) callback(now);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

@@ -26,7 +26,7 @@ function fakePage() {
 // A 10 × 10 grid of 35 px cells whose box can move between events, as on a scroll.
 function setUp() {
   let box: GridBox = { left: 5, top: 100, width: 350, height: 350 };
-  const grid = { getBoundingClientRect: () => box };
+  const grid = { getBoundingClientRect: vi.fn(() => box) };
   const target = { onDragPoint: vi.fn(), onDragRelease: vi.fn() } satisfies DragTarget;
   const capture = vi.fn();
   const around = fakePage();
@@ -49,6 +49,7 @@ function setUp() {
     event,
     indices,
     around,
+    grid,
     moveBox: (next: GridBox) => (box = next),
   };
 }
@@ -97,12 +98,23 @@ describe("createDragInput", () => {
     expect(indices()).toEqual([0]);
   });
 
-  test("reads the grid's box on every event, so a scroll mid-drag keeps hitting the right cell", () => {
-    const { input, event, indices, moveBox } = setUp();
+  test("reads the grid's box once a drag, and again after a scroll, which may move the grid", () => {
+    const { input, event, indices, moveBox, grid, around } = setUp();
     input.onPointerDown(event({ clientX: 20, clientY: 110 }));
+    input.onPointerMove(event({ clientX: 55, clientY: 110 }));
+    input.onPointerMove(event({ clientX: 90, clientY: 110 }));
+    expect(grid.getBoundingClientRect).toHaveBeenCalledTimes(1);
     moveBox({ left: 5, top: 65, width: 350, height: 350 });
-    input.onPointerMove(event({ clientX: 20, clientY: 110 }));
-    expect(indices()).toEqual([0, 10]);
+    around.page.dispatchEvent(new Event("scroll"));
+    input.onPointerMove(event({ clientX: 90, clientY: 110 }));
+    input.onPointerMove(event({ clientX: 125, clientY: 110 }));
+    expect(grid.getBoundingClientRect).toHaveBeenCalledTimes(2);
+    expect(indices()).toEqual([0, 1, 2, 12, 13]);
+    // The next drag starts from the box where the grid is now.
+    input.onPointerEnd(event({ clientX: 125, clientY: 110 }));
+    moveBox({ left: 5, top: 100, width: 350, height: 350 });
+    input.onPointerDown(event({ pointerId: 2, clientX: 20, clientY: 110 }));
+    expect(indices().at(-1)).toBe(0);
   });
 
   test("every coalesced sample of a move is a drag step", () => {
@@ -157,7 +169,8 @@ describe("createDragInput", () => {
     input.onPointerDown(event({ clientX: 20, clientY: 110 }));
     around.page.dispatchEvent(new Event("visibilitychange"));
     expect(target.onDragRelease).not.toHaveBeenCalled();
-    expect(added.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+    // The document: visibility and scrolls; the window: resizes; the orientation: turns.
+    expect(added.map((spy) => spy.mock.calls.length)).toEqual([2, 1, 1]);
     input.onPointerEnd(event({ clientX: 20, clientY: 110 }));
     added.forEach((spy, k) => {
       expect(removed[k].mock.calls).toEqual(spy.mock.calls);

@@ -1,5 +1,5 @@
 // Turns one pointer's drag over the grid area into the state's drag steps; nothing else.
-import { cellIndexAt, toGridLocal } from "./hitTest";
+import { cellIndexAt, type GridBox, toGridLocal } from "./hitTest";
 import type { Point } from "./lines";
 
 /** The drag handlers of the play screen's state. */
@@ -20,10 +20,11 @@ export interface DragInput {
 
 /**
  * While a drag lasts, ends it when the page goes to the background or the screen changes size or
- * turns: the finger is then no longer where the grid is, so the drag ends as a lift would.
- * Answers the function that stops watching.
+ * turns: the finger is then no longer where the grid is, so the drag ends as a lift would. A
+ * scroll anywhere on the page may move the grid: `moved` is told. Answers the function that stops
+ * watching.
  */
-function watchPageDuringDrag(area: Element, end: () => void): () => void {
+function watchPageDuringDrag(area: Element, end: () => void, moved: () => void): () => void {
   const page = area.ownerDocument;
   const view = page.defaultView;
   // Safari before 16.4 has no screen.orientation; its rotations still resize the window.
@@ -31,11 +32,15 @@ function watchPageDuringDrag(area: Element, end: () => void): () => void {
   const onVisibilityChange = () => {
     if (page.visibilityState === "hidden") end();
   };
+  // Scroll events do not bubble: only a capturing listener hears those of every element.
+  const scrollOptions = { capture: true, passive: true };
   page.addEventListener("visibilitychange", onVisibilityChange);
+  page.addEventListener("scroll", moved, scrollOptions);
   view?.addEventListener("resize", end);
   orientation?.addEventListener("change", end);
   return () => {
     page.removeEventListener("visibilitychange", onVisibilityChange);
+    page.removeEventListener("scroll", moved, scrollOptions);
     view?.removeEventListener("resize", end);
     orientation?.removeEventListener("change", end);
   };
@@ -43,8 +48,9 @@ function watchPageDuringDrag(area: Element, end: () => void): () => void {
 
 /**
  * Follows the first pointer that goes down on the area until it lifts; other fingers meanwhile
- * are ignored. `grid` gives the grid element, whose box is read on every event, so a scroll or a
- * resize between events never shifts the hit test.
+ * are ignored. `grid` gives the grid element. Its box is read when a drag starts and again after
+ * a scroll, never on each move (reading it costs a layout when anything has changed); a resize or
+ * a turn ends the drag, so the next one reads it afresh.
  */
 export function createDragInput(
   target: DragTarget,
@@ -53,11 +59,12 @@ export function createDragInput(
 ): DragInput {
   let activePointer: number | null = null;
   let stopWatching: (() => void) | null = null;
+  /** The grid's box for the current drag; null until read, and after a scroll. */
+  let box: GridBox | null = null;
 
   function report(samples: readonly PointerEvent[]): void {
-    const element = grid();
-    if (element === null) return;
-    const box = element.getBoundingClientRect();
+    if (box === null) box = grid()?.getBoundingClientRect() ?? null;
+    if (box === null) return;
     for (const sample of samples) {
       const local = toGridLocal(sample.clientX, sample.clientY, box);
       target.onDragPoint(local, cellIndexAt(local, box, size));
@@ -67,10 +74,15 @@ export function createDragInput(
   // Every way a drag can end comes here, once: later events of the same finger are ignored.
   function end(): void {
     if (activePointer === null) return;
+    stopFollowing();
+    target.onDragRelease();
+  }
+
+  function stopFollowing(): void {
     activePointer = null;
+    box = null;
     stopWatching?.();
     stopWatching = null;
-    target.onDragRelease();
   }
 
   return {
@@ -81,7 +93,9 @@ export function createDragInput(
       const area = event.currentTarget as Element;
       // Capture keeps the moves coming when the finger leaves the area and comes back.
       area.setPointerCapture(event.pointerId);
-      stopWatching = watchPageDuringDrag(area, end);
+      stopWatching = watchPageDuringDrag(area, end, () => {
+        box = null;
+      });
       report([event]);
     },
     onPointerMove(event) {
@@ -97,9 +111,7 @@ export function createDragInput(
     },
     detach() {
       // A removed area gets no lift or lost capture, so its page listeners would outlive it.
-      activePointer = null;
-      stopWatching?.();
-      stopWatching = null;
+      stopFollowing();
     },
   };
 }

@@ -1,32 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { Board, type Cell } from "../puzzle";
+import type { Board } from "../puzzle";
+import { boardFromRows as boardOf } from "../puzzle/boardFixture";
 import { straightRun } from "./forgivingRun";
 import { GameScreenState } from "./gameScreenState";
 import { cellIndexAt } from "./hitTest";
 import { adjustLineEnd, type FoundLine, type Point } from "./lines";
-
-/** A board from rows of letters: upper case for a word's letters, lower case for fillers. */
-function boardOf(rows: readonly string[], words: string[]): Board {
-  const cells = rows.map((row) =>
-    Array.from(
-      row,
-      (char): Cell => ({
-        letter: char.toUpperCase(),
-        vertical: false,
-        first: false,
-        last: false,
-        selected: false,
-        found: false,
-        inWord: char !== char.toLowerCase(),
-        hinted: false,
-      }),
-    ),
-  );
-  return new Board(
-    cells,
-    words.map((text) => ({ text, written: text })),
-  );
-}
 
 // Twelve words, a 3, a 6 and a 9-letter one along each way a word is laid, with fillers drawn from
 // a seeded source; 18 cells a side, so that a 9-letter diagonal drifting 20° from either end stays

@@ -17,7 +17,7 @@ import { GridArea } from "./gridArea";
 import { createHaptics } from "./haptics";
 import { Header } from "./header";
 import { LiveRegion } from "./liveRegion";
-import { memoWhen } from "./memo";
+import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
 import "./raisedCard.css";
@@ -38,13 +38,31 @@ export interface GameScreenProps {
   startRewardedAd: StartRewardedAd;
 }
 
-const StableHintBar = memoWhen(HintBar);
-
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
 const wordCardBox = {
   margin: `${cardMarginBlock}px ${cardMarginInline}px`,
   padding: `${cardInsetBlock}px ${cardInsetInline}px`,
 };
+
+// Each part of the screen that shows the state reads its own slice of it, so a change renders only
+// the parts it touched: a finger move, the drag line alone.
+function BoardWords({ state, screenWidth }: { state: GameScreenState; screenWidth: number }) {
+  // The board hands out a new list when a word is found.
+  const words = useStateSlice(state, ({ board }) => board.words);
+  return <WordListPanel words={words} screenWidth={screenWidth} />;
+}
+
+function AdHintBar({ state }: { state: GameScreenState }) {
+  const adLoaded = useStateSlice(state, (screen) => screen.adLoaded);
+  const unavailable = useStateSlice(state, ({ board }) => board.completed);
+  const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
+  return <HintBar adLoaded={adLoaded} unavailable={unavailable} onHintPressed={onHintPressed} />;
+}
+
+function Announcements({ state }: { state: GameScreenState }) {
+  const announcement = useStateSlice(state, (screen) => screen.announcement);
+  return <LiveRegion announcement={announcement} />;
+}
 
 /** The play screen of one difficulty; its state, and so its board, lives as long as the screen. */
 export function GameScreen({
@@ -71,16 +89,11 @@ export function GameScreen({
         haptics: createHaptics(),
       }),
   );
-  const [, setVersion] = useState(0);
 
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
   useLayoutEffect(() => {
-    const unsubscribe = state.subscribe(() => setVersion((version) => version + 1));
     state.setUp();
-    return () => {
-      unsubscribe();
-      state.dispose();
-    };
+    return () => state.dispose();
   }, [state]);
 
   useEffect(() => {
@@ -93,7 +106,6 @@ export function GameScreen({
     return () => route.setWillPop(null);
   }, [route]);
 
-  const onHintPressed = useCallback(() => state.onHintPressed(), [state]);
   const onBack = useCallback(() => route.navigator.back(), [route]);
 
   // Beside the grid, the header and the words are laid out in the panel's width as they are in
@@ -118,17 +130,13 @@ export function GameScreen({
           <GridArea state={state} />
         </div>
         <div class={styles.wordCard} style={wordCardBox}>
-          <WordListPanel words={state.board.words} screenWidth={panelWidth} />
+          <BoardWords state={state} screenWidth={panelWidth} />
         </div>
         <div class={styles.hintSlot}>
-          <StableHintBar
-            adLoaded={state.adLoaded}
-            unavailable={state.board.completed}
-            onHintPressed={onHintPressed}
-          />
+          <AdHintBar state={state} />
         </div>
       </div>
-      <LiveRegion announcement={state.announcement} />
+      <Announcements state={state} />
     </Page>
   );
 }

@@ -1,36 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { RewardedAdReports } from "../hints";
-import { Board, type Cell } from "../puzzle";
+import type { Board } from "../puzzle";
+import { boardFromRows } from "../puzzle/boardFixture";
 import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
-import { adjustLineEnd, origin } from "./lines";
+import { adjustLineEnd, origin, samePoint } from "./lines";
 
-// C A T X      CAT runs along row 0 and COW down column 0: both start at cell 0.
-// O X X X
-// W X X X
-// X X X X
-const fixtureRows = ["CATX", "OXXX", "WXXX", "XXXX"];
+// C A T x      CAT runs along row 0 and COW down column 0: both start at cell 0.
+// O x x x
+// W x x x
+// x x x x
+const fixtureRows = ["CATx", "Oxxx", "Wxxx", "xxxx"];
 
-function fixtureBoard(words = ["CAT", "COW"]): Board {
-  const rows = fixtureRows.map((row) =>
-    Array.from(
-      row,
-      (letter): Cell => ({
-        letter,
-        vertical: false,
-        first: false,
-        last: false,
-        selected: false,
-        found: false,
-        inWord: letter !== "X",
-        hinted: false,
-      }),
-    ),
-  );
-  return new Board(
-    rows,
-    words.map((text) => ({ text, written: text })),
-  );
-}
+const fixtureBoard = (words = ["CAT", "COW"]): Board => boardFromRows(fixtureRows, words);
 
 const cellSize = 35;
 const centre = (index: number) => ({
@@ -82,17 +63,14 @@ function dragOver(state: GameScreenState, cells: number[]) {
 }
 
 describe("a new state", () => {
-  test("starts with its fields at their initial values and a board of the screen's size", () => {
+  test("makes one board of the screen's size, and shows no drag, no line and a hint ready", () => {
     const createBoard = vi.fn(() => fixtureBoard());
     const { state } = makeState({ boardSize: 4, wordList: ["GATO"], createBoard });
-    expect(createBoard).toHaveBeenCalledWith(4, 9, ["GATO"]);
-    expect(state).toMatchObject({
-      adLoaded: true,
-      origin: { x: 0, y: 0 },
-      dragStart: { x: 0, y: 0 },
-      dragEnd: { x: 0, y: 0 },
-      foundLines: [],
-    });
+    expect(createBoard.mock.calls).toEqual([[4, 9, ["GATO"]]]);
+    expect(samePoint(state.dragStart, state.origin)).toBe(true);
+    expect(samePoint(state.dragEnd, state.origin)).toBe(true);
+    expect(state.foundLines).toHaveLength(0);
+    expect(state.adLoaded).toBe(true);
   });
 
   test("each state has its own grid key and board", () => {

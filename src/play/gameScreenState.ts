@@ -1,5 +1,6 @@
-// The mutable state of one play screen and its handlers. No DOM and no view code: the screen
-// subscribes, every handler changes the state inside one `change`, and each change renders once.
+// The mutable state of one play screen and its handlers. No DOM and no view code: each view
+// subscribes to the part it shows, every handler changes the state inside one `change`, and each
+// change renders once, only the views whose part it changed.
 import type { RewardedAdSession, StartRewardedAd } from "../hints";
 import { type Board, generateBoard, type WordEntry } from "../puzzle";
 import { foundAnnouncement, hintAnnouncement, startAnnouncement } from "./announcements";
@@ -112,7 +113,7 @@ export class GameScreenState {
     return () => this.#listeners.delete(listener);
   }
 
-  /** Runs `update`, then tells the subscribers once. */
+  /** Runs `update`, then tells the subscribers once; each works out whether its part changed. */
   change(update: () => void): void {
     update();
     for (const listener of this.#listeners) listener();

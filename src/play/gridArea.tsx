@@ -1,5 +1,10 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
-import type { TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent } from "preact";
+import type {
+  RefObject,
+  TargetedFocusEvent,
+  TargetedKeyboardEvent,
+  TargetedMouseEvent,
+} from "preact";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { gridAreaLayout } from "../ui";
 import { createDragInput } from "./drag";
@@ -8,6 +13,7 @@ import { cellLooks, cellMarks, Grid } from "./grid";
 import styles from "./gridArea.module.css";
 import { onGridKey } from "./keyboardInput";
 import { LineLayer } from "./lineLayer";
+import { useStateSlice } from "./useStateSlice";
 
 // The inset is part of what the column's fit counts on: it comes from the same table.
 const areaPadding = { padding: `${gridAreaLayout.inset}px` };
@@ -16,12 +22,48 @@ const cellsOf = (grid: Element) => grid.querySelectorAll<HTMLElement>('[role="gr
 
 const preventDefault = (event: Event) => event.preventDefault();
 
-/** The square grid area; reads the state on every render and sends the drag to its handlers. */
+interface BoardGridProps {
+  state: GameScreenState;
+  gridRef: RefObject<HTMLDivElement | null>;
+  onKeyDown: (event: TargetedKeyboardEvent<HTMLDivElement>) => void;
+  onFocusIn: (event: TargetedFocusEvent<HTMLDivElement>) => void;
+  onClick: (event: TargetedMouseEvent<HTMLDivElement>) => void;
+}
+
+// Renders again when what a cell shows changes (a hint, a find, a tap's marks) or the tab stop
+// moves, not on each selection step of a drag.
+function BoardGrid({ state, gridRef, ...handlers }: BoardGridProps) {
+  const { board } = state;
+  const looks = useStateSlice(state, (screen) => cellLooks(screen.board.cells));
+  const marks = useStateSlice(state, (screen) =>
+    cellMarks(screen.markedCells, screen.board.cells.length),
+  );
+  const focusIndex = useStateSlice(state, (screen) => screen.focusIndex);
+  // The keys move the roving tab stop; while the grid has the focus, the focus goes with it.
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (grid === null || !grid.contains(grid.ownerDocument.activeElement)) return;
+    cellsOf(grid)[focusIndex]?.focus();
+  }, [focusIndex]);
+  return (
+    <Grid
+      key={state.gridKey}
+      cells={board.cells}
+      size={board.size}
+      looks={looks}
+      marks={marks}
+      focusIndex={focusIndex}
+      gridRef={gridRef}
+      {...handlers}
+    />
+  );
+}
+
+/** The square grid area; its letters and lines follow the state, and the drag goes to its handlers. */
 export function GridArea({ state }: { state: GameScreenState }) {
   const gridRef = useRef<HTMLDivElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
-  const { board, focusIndex } = state;
-  const size = board.size;
+  const size = state.board.size;
   const drag = useMemo(() => createDragInput(state, () => gridRef.current, size), [state, size]);
   useEffect(() => () => drag.detach(), [drag]);
   // The lines are kept in the grid's pixels: each new size of the grid (a resize, a rotation)
@@ -47,12 +89,6 @@ export function GridArea({ state }: { state: GameScreenState }) {
     page?.addEventListener("pointerdown", onPointerDown);
     return () => page?.removeEventListener("pointerdown", onPointerDown);
   }, [state]);
-  // The keys move the roving tab stop; while the grid has the focus, the focus goes with it.
-  useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (grid === null || !grid.contains(grid.ownerDocument.activeElement)) return;
-    cellsOf(grid)[focusIndex]?.focus();
-  }, [focusIndex]);
   const onKeyDown = useCallback(
     (event: TargetedKeyboardEvent<HTMLDivElement>) => onGridKey(state, event),
     [state],
@@ -94,24 +130,14 @@ export function GridArea({ state }: { state: GameScreenState }) {
       onContextMenu={preventDefault}
     >
       <div class={styles.card}>
-        <Grid
-          key={state.gridKey}
-          cells={board.cells}
-          size={size}
-          looks={cellLooks(board.cells)}
-          marks={cellMarks(state.markedCells, board.cells.length)}
-          focusIndex={focusIndex}
+        <BoardGrid
+          state={state}
           gridRef={gridRef}
           onKeyDown={onKeyDown}
           onFocusIn={onFocusIn}
           onClick={onClick}
         />
-        <LineLayer
-          dragStart={state.dragStart}
-          dragEnd={state.dragEnd}
-          dragRunLine={state.dragRunLine}
-          foundLines={state.foundLines}
-        />
+        <LineLayer state={state} />
       </div>
     </div>
   );

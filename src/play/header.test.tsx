@@ -18,8 +18,12 @@ test.each([
       onBack={() => {}}
     />,
   );
-  expect(screen.getByRole("heading", { name: "Fácil" }).style.fontSize).toBe(size);
-  expect(screen.getByText("Boa sorte!")).toBeTruthy();
+  const label = screen.getByRole("heading", { name: "Fácil" });
+  expect(label.style.fontSize).toBe(size);
+  // The message stands under the label.
+  expect(label.compareDocumentPosition(screen.getByText("Boa sorte!"))).toBe(
+    Node.DOCUMENT_POSITION_FOLLOWING,
+  );
 });
 
 test("the back control before the label is named for where it leads and runs the back action", () => {

@@ -1,14 +1,17 @@
 // The translucent lines over the found words and over the current drag, in grid-local pixels.
+// Each part renders on its own: a finger move redraws the drag line and leaves the found ones.
 
 import styles from "./lineLayer.module.css";
 import { adjustLineEnd, type FoundLine, type Point, samePoint } from "./lines";
+import { type ChangingState, useStateSlice } from "./useStateSlice";
 
-interface LineLayerProps {
-  dragStart: Point;
-  dragEnd: Point;
+/** What the line layer reads from the play screen's state. */
+export interface LinesState extends ChangingState {
+  readonly dragStart: Point;
+  readonly dragEnd: Point;
   /** Drawn instead of the line from `dragStart` when the drag reads a straight run. */
-  dragRunLine: FoundLine | null;
-  foundLines: readonly FoundLine[];
+  readonly dragRunLine: FoundLine | null;
+  readonly foundLines: readonly FoundLine[];
 }
 
 function Line({ line, kind }: { line: FoundLine; kind: "drag" | "found" }) {
@@ -24,16 +27,32 @@ function Line({ line, kind }: { line: FoundLine; kind: "drag" | "found" }) {
   );
 }
 
-/** The current drag line under every found line, each drawn with the same paint. */
-export function LineLayer({ dragStart, dragEnd, dragRunLine, foundLines }: LineLayerProps) {
-  const dragLine = dragRunLine ?? { start: dragStart, end: adjustLineEnd(dragStart, dragEnd) };
+function DragLine({ state }: { state: LinesState }) {
+  const start = useStateSlice(state, (lines) => lines.dragStart);
+  const end = useStateSlice(state, (lines) => lines.dragEnd);
+  const runLine = useStateSlice(state, (lines) => lines.dragRunLine);
+  const line = runLine ?? { start, end: adjustLineEnd(start, end) };
+  // Between drags both points sit at the origin and the line has no length to draw.
+  return samePoint(line.start, line.end) ? null : <Line line={line} kind="drag" />;
+}
+
+function FoundLines({ state }: { state: LinesState }) {
+  const foundLines = useStateSlice(state, (lines) => lines.foundLines);
   return (
-    <svg class={styles.layer} aria-hidden="true">
-      {/* Between drags both points sit at the origin and the line has no length to draw. */}
-      {!samePoint(dragLine.start, dragLine.end) && <Line line={dragLine} kind="drag" />}
+    <>
       {foundLines.map((line, index) => (
         <Line key={index} line={line} kind="found" />
       ))}
+    </>
+  );
+}
+
+/** The current drag line under every found line, each drawn with the same paint. */
+export function LineLayer({ state }: { state: LinesState }) {
+  return (
+    <svg class={styles.layer} aria-hidden="true">
+      <DragLine state={state} />
+      <FoundLines state={state} />
     </svg>
   );
 }

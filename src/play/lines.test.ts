@@ -9,35 +9,37 @@ const towards = (theta: number, length = 50): Point => ({
 
 type Sector = "rightward" | "downward" | "leftward" | "upward" | "diagonal";
 
-// What each sector of the table makes of a drag from `start` to `end`.
-function expectedEnd(sector: Sector, end: Point): Point {
-  const length = Math.hypot(end.x - start.x, end.y - start.y);
-  switch (sector) {
-    case "rightward":
-      return { x: end.x + 15, y: start.y };
-    case "downward":
-      return { x: start.x, y: end.y + 15 };
-    case "leftward":
-      return { x: end.x - 15, y: start.y };
-    case "upward":
-      return { x: start.x, y: end.y - 15 };
-    case "diagonal":
-      return {
-        x: end.x + (20 * (end.x - start.x)) / length,
-        y: end.y + (20 * (end.y - start.y)) / length,
-      };
-  }
+const near = (a: number, b: number) => Math.abs(a - b) < 1e-9;
+
+/**
+ * Which kind of line `adjusted` makes of a drag from `start` to `end`: a straight one stays on
+ * the start's row or column and reaches 15 px past the finger along it; a diagonal one reaches
+ * 20 px past the finger along the drag itself.
+ */
+function sectorOf(end: Point, adjusted: Point): Sector | "none" {
+  const past = { x: adjusted.x - end.x, y: adjusted.y - end.y };
+  if (near(adjusted.y, start.y) && near(past.x, 15)) return "rightward";
+  if (near(adjusted.y, start.y) && near(past.x, -15)) return "leftward";
+  if (near(adjusted.x, start.x) && near(past.y, 15)) return "downward";
+  if (near(adjusted.x, start.x) && near(past.y, -15)) return "upward";
+  const drag = { x: end.x - start.x, y: end.y - start.y };
+  const alongDrag =
+    near(past.x * drag.y - past.y * drag.x, 0) && past.x * drag.x + past.y * drag.y > 0;
+  return alongDrag && near(Math.hypot(past.x, past.y), 20) ? "diagonal" : "none";
 }
 
 const epsilon = 1e-9;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+// The sectors' bounds, strict and not symmetric: down stops at 132° but up at −130.95°, and left
+// starts at 138° below the axis and at −141.75° above it.
 const bounds = {
-  right: 0.7068583470577035,
-  downLow: 0.8639379797371932,
-  downHigh: 2.303834612632515,
-  leftBelow: 2.4085543677521746,
-  leftAbove: -2.4740042147019623,
-  upLow: -2.2855086554865744,
-  upHigh: -0.8639379797371932,
+  right: radians(40.5),
+  downLow: radians(49.5),
+  downHigh: radians(132),
+  leftBelow: radians(138),
+  leftAbove: radians(-141.75),
+  upLow: radians(-130.95),
+  upHigh: radians(-49.5),
 };
 
 describe("adjustLineEnd", () => {
@@ -67,10 +69,7 @@ describe("adjustLineEnd", () => {
     ["just outside −49.5°", bounds.upHigh + epsilon, "diagonal"],
   ])("%s falls in the %s sector", (_, theta, sector) => {
     const end = towards(theta);
-    const adjusted = adjustLineEnd(start, end);
-    const expected = expectedEnd(sector, end);
-    expect(adjusted.x).toBeCloseTo(expected.x, 9);
-    expect(adjusted.y).toBeCloseTo(expected.y, 9);
+    expect(sectorOf(end, adjustLineEnd(start, end))).toBe(sector);
   });
 
   test("a drag of length 0 ends where it is", () => {

@@ -106,6 +106,26 @@ describe("selection path", () => {
       expect(selectedIndices(board.cells)).toEqual([...path].sort((a, b) => a - b));
   });
 
+  test.each([4, 5])(
+    "on a board of %i, every path is the walk from closest neighbour to closest neighbour",
+    (n) => {
+      const board = plainBoard(n);
+      for (let anchor = 0; anchor < n * n; anchor++) {
+        board.clearSelection();
+        board.extendSelection(anchor);
+        for (let target = 0; target < n * n; target++) {
+          const walk = [anchor];
+          while (walk[walk.length - 1] !== target) {
+            const next = board.closestNeighbour(board.neighbours(walk[walk.length - 1]), target);
+            if (next === undefined || walk.length > n * n) throw new Error("the walk does not end");
+            walk.push(next);
+          }
+          expect(board.pathTo(target), `${anchor} → ${target}`).toEqual(walk);
+        }
+      }
+    },
+  );
+
   test("on equal distances the earlier neighbour wins", () => {
     const board = plainBoard(10);
     expect(

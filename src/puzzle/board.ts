@@ -15,6 +15,9 @@ export class Board {
   /** Cell index where the current selection began; −1 between drags. */
   anchor: number;
   readonly #random: RandomSource;
+  // Marks the cells of the current path during one extendSelection, all false between calls. Kept,
+  // because a new typed array on every move of the finger costs a third of the step.
+  #onPath: Uint8Array | null = null;
 
   /** Makes a board from a finished grid and the words placed on it; `random` serves the hints. */
   constructor(
@@ -42,9 +45,12 @@ export class Board {
     if (!isCellIndex(index, this.size)) return;
     if (this.anchor === -1) this.anchor = index;
     if (index === this.anchor) return;
-    const onPath = new Uint8Array(this.cells.length);
-    for (const j of this.pathTo(index)) onPath[j] = 1;
+    this.#onPath ??= new Uint8Array(this.cells.length);
+    const onPath = this.#onPath;
+    const path = this.pathTo(index);
+    for (const j of path) onPath[j] = 1;
     this.cells = this.cells.map((cell, j) => withSelected(cell, onPath[j] === 1));
+    for (const j of path) onPath[j] = 0;
   }
 
   /** Marks the selected word found when the selection spells an unfound one; true on a match. */
@@ -105,14 +111,18 @@ export class Board {
 
   /** The cells from the anchor to `target`: diagonal first, then straight. */
   pathTo(target: number): number[] {
+    // The walk from closest neighbour to closest neighbour, taken in closed form: while both
+    // the row and the column differ, the diagonal step is the unique closest; then the straight one.
+    const n = this.size;
     const path = [this.anchor];
-    let current = this.anchor;
-    while (current !== target) {
-      const next = this.closestNeighbour(this.neighbours(current), target);
-      // Every cell has a neighbour, so this only guards the type.
-      if (next === undefined) break;
-      current = next;
-      path.push(current);
+    let row = rowOf(this.anchor, n);
+    let column = columnOf(this.anchor, n);
+    const targetRow = rowOf(target, n);
+    const targetColumn = columnOf(target, n);
+    while (row !== targetRow || column !== targetColumn) {
+      row += Math.sign(targetRow - row);
+      column += Math.sign(targetColumn - column);
+      path.push(row * n + column);
     }
     return path;
   }
@@ -187,26 +197,7 @@ function columnOf(index: number, size: number): number {
   return ((index % size) + size) % size;
 }
 
-// A cell's neighbours depend only on its index and the board size, and a drag asks for them
-// at every step of every path: each map is built once per size and shared, read-only.
-const neighbourMapsBySize = new Map<number, ReadonlyMap<NeighbourName, number>[]>();
-
 function neighbourMap(index: number, size: number): ReadonlyMap<NeighbourName, number> {
-  if (!isCellIndex(index, size)) return buildNeighbourMap(index, size);
-  let maps = neighbourMapsBySize.get(size);
-  if (maps === undefined) {
-    maps = [];
-    neighbourMapsBySize.set(size, maps);
-  }
-  let map = maps[index];
-  if (map === undefined) {
-    map = buildNeighbourMap(index, size);
-    maps[index] = map;
-  }
-  return map;
-}
-
-function buildNeighbourMap(index: number, size: number): ReadonlyMap<NeighbourName, number> {
   const row = rowOf(index, size);
   const column = columnOf(index, size);
   const map = new Map<NeighbourName, number>();

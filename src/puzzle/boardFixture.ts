@@ -1,5 +1,5 @@
 import { Board } from "./board";
-import type { Cell } from "./cell";
+import { fillerCell, wordCell } from "./generate";
 import { type RandomSource, seededRandom } from "./random";
 
 /**
@@ -8,18 +8,9 @@ import { type RandomSource, seededRandom } from "./random";
  */
 export function boardFromRows(rows: string[], words: string[], random?: RandomSource): Board {
   const grid = rows.map((row) =>
-    Array.from(row, (char): Cell => {
+    Array.from(row, (char) => {
       const letter = char.toUpperCase();
-      return {
-        letter,
-        vertical: false,
-        first: false,
-        last: false,
-        selected: false,
-        found: false,
-        inWord: char === letter,
-        hinted: false,
-      };
+      return char === letter ? wordCell(letter, false, false, false) : fillerCell(letter);
     }),
   );
   return new Board(

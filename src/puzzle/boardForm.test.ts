@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { boardFormOf, toBoardForm } from "./boardForm";
+import { boardFormsOf, toBoardForm } from "./boardForm";
 
 describe("toBoardForm", () => {
   test.each([
@@ -14,11 +14,32 @@ describe("toBoardForm", () => {
   ])("%s → %s", (word, form) => {
     expect(toBoardForm(word)).toBe(form);
   });
+
+  test.each([
+    ["zero-width joiner and space", "so\u200dl\u200b", "SOL"],
+    ["right-to-left override", "\u202ecasa\u202c", "CASA"],
+    ["emoji with a variation selector", "gato🐈\u200d⬛\ufe0f", "GATO"],
+    ["hyphen, space and digit", "guarda-chuva 2", "GUARDACHUVA"],
+    ["Hangul filler, a letter that shows nothing", "lu\u3164a", "LUA"],
+    ["letters outside the BMP", "𝔸b", "𝔸B"],
+  ])("keeps only the letters: %s", (_, word, form) => {
+    expect(toBoardForm(word)).toBe(form);
+  });
 });
 
-describe("boardFormOf", () => {
+describe("boardFormsOf", () => {
   test("splits the board form into characters, not UTF-16 units", () => {
-    expect(boardFormOf("𝔸b").letters).toEqual(["𝔸", "B"]);
+    expect(boardFormsOf(["𝔸b"])("𝔸b").letters).toEqual(["𝔸", "B"]);
+  });
+
+  test("each list holds its own memo, so the forms go when the list goes", () => {
+    const list = ["coração"];
+    const form = boardFormsOf(list)("coração");
+    expect(boardFormsOf(list)("coração")).toBe(form);
+    // An equal list converts afresh: nothing of the first list's memo is reachable from it.
+    const other = boardFormsOf(["coração"])("coração");
+    expect(other).not.toBe(form);
+    expect(other).toEqual(form);
   });
 });
 
@@ -30,8 +51,12 @@ describe("the written form", () => {
     // decomposed in the list, composed for the reader: one character per accented letter
     ["cafe\u0301", "CAF\u00c9"],
     ["gato", "GATO"],
-  ])("%s is shown as %s, beside its board form", (word, written) => {
-    const form = boardFormOf(word);
+    // invisible controls would hide or reverse the word in the list as they would on the board
+    ["\u202egato", "GATO"],
+    ["ga\u200bto\u200d", "GATO"],
+    ["ca\u0000sa", "CASA"],
+  ])("%j is shown as %s, beside its board form", (word, written) => {
+    const form = boardFormsOf([word])(word);
     expect(form.written).toBe(written);
     expect(form.text).toBe(toBoardForm(word));
   });

@@ -3,15 +3,9 @@ import { describe, expect, test } from "vitest";
 import type { Board } from "./board";
 import { countingRandom, scriptedRandom } from "./boardFixture";
 import { toBoardForm } from "./boardForm";
+import { chiSquare, chiSquareLimit, countsOf } from "./chiSquare";
 import { type Direction, directions } from "./directions";
-import {
-  chooseWords,
-  emptyGrid,
-  fillEmptyCells,
-  fillerAlphabet,
-  generateBoard,
-  maxCollidingTries,
-} from "./generate";
+import { chooseWords, fillerAlphabet, generateBoard, maxCollidingTries } from "./generate";
 import { seededRandom } from "./random";
 
 const shippedWords: string[] = JSON.parse(
@@ -57,50 +51,38 @@ describe("chooseWords", () => {
     expect(list.slice().sort()).toEqual(original);
   });
 
-  test("every order of the list is equally likely", () => {
+  test("every ordered choice of the words that fit is equally likely, however the list is ordered", () => {
+    // Four words fit; the one-letter word and the long one are never tried.
+    const fitting = ["SOL", "LUA", "MAR", "CEU"];
     const counts = new Map<string, number>();
     const random = seededRandom(11);
     const runs = 12000;
     for (let i = 0; i < runs; i++) {
-      const list = ["a", "b", "c"];
-      chooseWords(1, list, 0, random);
-      const order = list.join("");
-      counts.set(order, (counts.get(order) ?? 0) + 1);
+      const chosen = chooseWords(3, ["sol", "a", "lua", "borboleta", "mar", "céu"], 2, random);
+      const key = chosen.join(" ");
+      counts.set(key, (counts.get(key) ?? 0) + 1);
     }
-    expect(counts.size).toBe(6);
-    for (const count of counts.values()) expect(Math.abs(count - runs / 6)).toBeLessThan(runs / 60);
+    const pairs = fitting.flatMap((first) =>
+      fitting.filter((second) => second !== first).map((second) => `${first} ${second}`),
+    );
+    expect([...counts.keys()].sort()).toEqual(pairs.sort());
+    expect(chiSquare([...counts.values()], runs / pairs.length)).toBeLessThan(
+      chiSquareLimit(pairs.length - 1),
+    );
   });
+
+  test.each([10, 10_000])(
+    "draws once per word tried, not once per word listed (%i words)",
+    (length) => {
+      const list = Array.from({ length }, (_, i) => `w${String.fromCharCode(97 + (i % 26))}x`);
+      const { random, draws } = countingRandom(seededRandom(2));
+      expect(chooseWords(9, list, 9, random)).toHaveLength(9);
+      expect(draws()).toBe(9);
+    },
+  );
 
   test("counts length in characters, not UTF-16 units", () => {
     expect(chooseWords(2, ["𝔸𝔹"], 9, seededRandom(1))).toEqual(["𝔸𝔹"]);
-  });
-});
-
-describe("emptyGrid and fillEmptyCells", () => {
-  test("an empty grid holds size × size separate placeholders", () => {
-    const grid = emptyGrid(3);
-    expect(grid).toHaveLength(3);
-    const cells = grid.flat();
-    expect(cells).toHaveLength(9);
-    expect(new Set(cells).size).toBe(9);
-    expect(cells.every((cell) => cell.letter === "_" && !cell.inWord)).toBe(true);
-  });
-
-  test("filling keeps word cells and replaces each placeholder by a new capital letter", () => {
-    const grid = emptyGrid(3);
-    const word = { ...grid[1][1], letter: "Z", inWord: true };
-    grid[1][1] = word;
-    const before = grid.map((row) => row.slice());
-    const filled = fillEmptyCells(grid, seededRandom(5));
-    expect(grid).toEqual(before);
-    expect(filled[1][1]).toBe(word);
-    const fillers = filled.flat().filter((cell) => cell !== word);
-    expect(fillers).toHaveLength(8);
-    for (const cell of fillers) {
-      expect(fillerAlphabet).toContain(cell.letter);
-      expect(cell.letter).toHaveLength(1);
-      expect(cell.inWord).toBe(false);
-    }
   });
 });
 
@@ -152,10 +134,11 @@ describe("generateBoard", () => {
       }
     });
 
-    test("leaves no placeholder and fills with capitals A–Z", () => {
+    test("leaves no placeholder, fills with capitals A–Z, and makes a record of each cell", () => {
       for (const seed of seeds) {
         const board = generateBoard(n, 9, shippedWords.slice(), seededRandom(seed));
         expect(board.cells).toHaveLength(n * n);
+        expect(new Set(board.cells).size).toBe(n * n);
         for (const cell of board.cells) {
           expect(cell.letter).not.toBe("_");
           if (!cell.inWord) expect(cell.letter).toMatch(/^[A-Z]$/);
@@ -179,31 +162,44 @@ describe("generateBoard", () => {
 
   test("a word that collides 200 times is left out of the words and of the grid", () => {
     // Every draw is 0: each try lies horizontally at row 0, column 0, where the first word is.
+    // A draw of 0 also leaves the list in its order.
     const { random, draws } = countingRandom(() => 0);
     const board = generateBoard(4, 9, ["CAT", "DOG"], random);
-    expect(board.words.map(({ text }) => text)).toEqual(["DOG"]);
+    expect(board.words.map(({ text }) => text)).toEqual(["CAT"]);
     expect(board.cells.filter((cell) => cell.inWord).map(({ letter }) => letter)).toEqual([
-      "D",
-      "O",
-      "G",
+      "C",
+      "A",
+      "T",
     ]);
+    // One draw per try, none lost off the board.
     const shuffleDraws = 1;
     const fillerDraws = 16 - 3;
-    expect(draws()).toBe(shuffleDraws + 3 + 3 * maxCollidingTries + fillerDraws);
+    expect(draws()).toBe(shuffleDraws + 1 + maxCollidingTries + fillerDraws);
   });
 
-  test("a draw that does not fit on the board costs no try", () => {
-    // A one-word list takes no shuffle draw; then 300 horizontal draws at column 3, where
-    // three letters do not fit, and one at column 0.
-    const misfits = Array.from({ length: 300 }, () => [0, 0.99, 0]).flat();
-    const board = generateBoard(4, 9, ["CAT"], scriptedRandom([...misfits, 0, 0, 0]));
+  // CAT on a board of 4 fits from 24 positions: 8 horizontal, 8 vertical, 4 on each diagonal.
+  test.each([
+    ["the first position: horizontal from the corner", 0, [0, 1, 2], false],
+    ["the first vertical one", 8, [0, 4, 8], true],
+    ["the last vertical one", 15, [7, 11, 15], true],
+    ["the first diagonalRight one", 16, [0, 5, 10], false],
+    ["the last position: diagonalLeft from row 1, column 3", 23, [7, 10, 13], false],
+  ])("one draw picks a position that fits: %s", (_, position, cells, vertical) => {
+    // A one-word list takes no shuffle draw.
+    const { random, draws } = countingRandom(scriptedRandom([(position + 0.5) / 24]));
+    const board = generateBoard(4, 9, ["CAT"], random);
     expect(board.words.map(({ text }) => text)).toEqual(["CAT"]);
-    expect(board.rows[0].map(({ letter }) => letter).join("")).toMatch(/^CAT/);
+    const wordCells = board.cells.flatMap((cell, index) => (cell.inWord ? [index] : []));
+    expect(wordCells).toEqual(cells);
+    expect(cells.map((index) => board.cells[index].letter).join("")).toBe("CAT");
+    expect(board.cells[cells[0]]).toMatchObject({ first: true, last: false, vertical });
+    expect(draws()).toBe(1 + 16 - 3);
   });
 
   test("two words cross only on an equal letter, and the later word's record holds the cell", () => {
-    // Shuffle keeps the order; CAT horizontal at (0,0); ART vertical at (0,1) shares the A.
-    const board = generateBoard(4, 9, ["CAT", "ART"], scriptedRandom([0.9, 0, 0, 0, 0.3, 0.3, 0]));
+    // The first draw keeps the order; CAT horizontal at (0,0); ART vertical at (0,1), the ninth of
+    // CAT's 24 positions, shares the A.
+    const board = generateBoard(4, 9, ["CAT", "ART"], scriptedRandom([0, 0, 9.5 / 24]));
     expect(board.words.map(({ text }) => text)).toEqual(["CAT", "ART"]);
     const letters = board.rows.map((row) => row.map(({ letter }) => letter).join(""));
     expect(letters[0].slice(0, 3)).toBe("CAT");
@@ -218,7 +214,8 @@ describe("generateBoard", () => {
   });
 
   test("diagonalLeft runs down and to the left, its last letter may lie in column 0", () => {
-    const board = generateBoard(4, 9, ["CAT"], scriptedRandom([0.8, 0.5, 0]));
+    // The first of the 4 diagonalLeft positions of CAT on a board of 4: 20 of 24.
+    const board = generateBoard(4, 9, ["CAT"], scriptedRandom([20.5 / 24]));
     expect(
       [board.rows[0][2], board.rows[1][1], board.rows[2][0]].map(({ letter }) => letter),
     ).toEqual(["C", "A", "T"]);
@@ -235,6 +232,88 @@ describe("generateBoard", () => {
     const wordCells = placed.reduce((sum, word) => sum + word.length, 0);
     expect(board.cells.filter((cell) => cell.inWord).length).toBeLessThanOrEqual(wordCells);
     expect(board.cells.some((cell) => cell.inWord)).toBe(wordCells > 0);
+  });
+});
+
+describe("words whose board form cannot be played", () => {
+  test.each([
+    ["a one-letter word is left out", ["a", "sol"], ["SOL"]],
+    ["a word of one letter once its accent is dropped is left out", ["é", "lua"], ["LUA"]],
+    ["one letter between zero-width joiners is left out", ["\u200da\u200d", "mar"], ["MAR"]],
+    ["a word of only an emoji is left out", ["🐈", "céu"], ["CEU"]],
+    [
+      "a word of only zero-width spaces and direction controls is left out",
+      ["\u200b\u202e\u200b", "rio"],
+      ["RIO"],
+    ],
+    ["a word of only a combining mark is left out", ["\u0301", "pão"], ["PAO"]],
+    ["the empty word is still tried", ["", "sol"], ["", "SOL"]],
+    ["stray characters inside a word take no cell", ["s\u200bo\u202el", "l🐈ua"], ["SOL", "LUA"]],
+  ])("%s; every cell holds one letter", (_, list, placed) => {
+    for (let seed = 0; seed < 20; seed++) {
+      const board = generateBoard(6, 9, list.slice(), seededRandom(seed));
+      expect(board.words.map(({ text }) => text).sort(), `seed ${seed}`).toEqual(
+        placed.slice().sort(),
+      );
+      const wordLetters = board.cells.filter((cell) => cell.inWord).length;
+      expect(wordLetters).toBeLessThanOrEqual(placed.join("").length);
+      for (const { letter } of board.cells) expect(letter).toMatch(/^\p{L}$/u);
+    }
+  });
+});
+
+describe("generateBoard's draws", () => {
+  test("a word's direction and start are uniform over every position where it fits", () => {
+    // ABCD on a board of 5: two starts per row or column straight, two by two on each diagonal.
+    const positions = directions.flatMap(({ name, rowStep, columnStep }) =>
+      Array.from({ length: 25 }, (_, start) => start)
+        .filter((start) => {
+          const lastRow = Math.trunc(start / 5) + 3 * rowStep;
+          const lastColumn = (start % 5) + 3 * columnStep;
+          return lastRow < 5 && lastColumn >= 0 && lastColumn < 5;
+        })
+        .map((start) => `${name} ${start}`),
+    );
+    expect(positions).toHaveLength(28);
+    const random = seededRandom(21);
+    const runs = positions.length * 200;
+    const placements: string[] = [];
+    for (let i = 0; i < runs; i++) {
+      const board = generateBoard(5, 9, ["ABCD"], random);
+      const [run] = occurrences(board, "ABCD").filter(({ cells }) =>
+        cells.every((index) => board.cells[index].inWord),
+      );
+      placements.push(`${run.direction} ${run.cells[0]}`);
+    }
+    const counts = countsOf(positions, placements);
+    expect(counts.reduce((sum, count) => sum + count, 0)).toBe(runs);
+    expect(chiSquare(counts, runs / positions.length)).toBeLessThan(
+      chiSquareLimit(positions.length - 1),
+    );
+  });
+
+  test("filler letters are uniform over A–Z, and a cell's letter says nothing of its neighbour's", () => {
+    const random = seededRandom(8);
+    const letters = Array.from(fillerAlphabet);
+    const pairs = letters.flatMap((left) => letters.map((right) => left + right));
+    const singles: string[] = [];
+    const neighbours: string[] = [];
+    for (let i = 0; i < 200; i++) {
+      const { rows } = generateBoard(10, 9, [], random);
+      for (const row of rows) {
+        row.forEach(({ letter }, column) => {
+          singles.push(letter);
+          if (column > 0) neighbours.push(row[column - 1].letter + letter);
+        });
+      }
+    }
+    const letterCounts = countsOf(letters, singles);
+    const pairCounts = countsOf(pairs, neighbours);
+    expect(letterCounts.reduce((sum, count) => sum + count, 0)).toBe(singles.length);
+    expect(chiSquare(letterCounts, singles.length / 26)).toBeLessThan(chiSquareLimit(25));
+    expect(chiSquare(pairCounts, neighbours.length / pairs.length)).toBeLessThan(
+      chiSquareLimit(pairs.length - 1),
+    );
   });
 });
 

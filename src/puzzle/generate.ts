@@ -1,5 +1,5 @@
 import { Board } from "./board";
-import { type BoardForm, boardFormOf } from "./boardForm";
+import { type BoardForm, boardFormsOf } from "./boardForm";
 import type { Cell } from "./cell";
 import { directions } from "./directions";
 import { defaultRandom, type RandomSource } from "./random";
@@ -7,13 +7,10 @@ import { defaultRandom, type RandomSource } from "./random";
 /** How many colliding tries a word gets before it is left out. */
 export const maxCollidingTries = 200;
 
-/** The letter of a cell that no word has taken yet; none survives generation. */
-export const emptyMarker = "_";
-
 /** The letters a filler cell is drawn from. */
 export const fillerAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 
-/** Builds a board of `size` × `size` hiding up to `wordCount` words of `wordList`, which it shuffles in place. */
+/** Builds a board of `size` × `size` hiding up to `wordCount` words of `wordList`, which it reorders in place. */
 export function generateBoard(
   size: number,
   wordCount: number,
@@ -22,14 +19,16 @@ export function generateBoard(
 ): Board {
   const candidates = chooseForms(size - 1, wordList, wordCount, random);
   const placed: BoardForm[] = [];
-  const grid = emptyGrid(size);
+  // The word cells written so far, row by row. A cell that no word takes stays empty until the
+  // grid is complete, so no placeholder record is made only to be replaced by a filler.
+  const written: (Cell | undefined)[] = new Array(size * size);
   for (const form of candidates) {
-    if (placeWord(grid, form.letters, random)) placed.push(form);
+    if (placeWord(written, size, form.letters, random)) placed.push(form);
   }
-  return new Board(fillEmptyCells(grid, random), placed, random);
+  return new Board(completeRows(written, size, random), placed, random);
 }
 
-/** The words to try, in order: the first `wordCount` board forms of at most `maxLength` characters after shuffling `wordList` in place. */
+/** The words to try, in order: `wordCount` board forms of 2 to `maxLength` characters (or the empty word), drawn at random and moved to the front of `wordList` in place. */
 export function chooseWords(
   maxLength: number,
   wordList: string[],
@@ -39,108 +38,135 @@ export function chooseWords(
   return chooseForms(maxLength, wordList, wordCount, random).map(({ text }) => text);
 }
 
-/** `size` rows of `size` separate placeholder cells. */
-export function emptyGrid(size: number): Cell[][] {
-  const rows: Cell[][] = [];
-  for (let r = 0; r < size; r++) {
-    const row: Cell[] = [];
-    for (let c = 0; c < size; c++) row.push(plainCell(emptyMarker));
-    rows.push(row);
-  }
-  return rows;
-}
-
-/** A new grid keeping every word cell and putting a random capital letter on every placeholder. */
-export function fillEmptyCells(rows: Cell[][], random: RandomSource = defaultRandom): Cell[][] {
-  return rows.map((row) =>
-    row.map((cell) =>
-      cell.letter === emptyMarker
-        ? plainCell(fillerAlphabet[randomIndex(random, fillerAlphabet.length)])
-        : cell,
-    ),
-  );
-}
-
 function chooseForms(
   maxLength: number,
   wordList: string[],
   wordCount: number,
   random: RandomSource,
 ): BoardForm[] {
-  shuffleInPlace(wordList, random);
-  // Only as many words are converted as it takes to fill the count.
+  const formOf = boardFormsOf(wordList);
   const chosen: BoardForm[] = [];
-  for (const word of wordList) {
-    if (chosen.length >= wordCount) break;
-    const form = boardFormOf(word);
-    if (form.letters.length <= maxLength) chosen.push(form);
+  // Fisher–Yates from the front, stopped once the words to try lead the list: the front is a
+  // uniform draw in uniform order, as after a whole shuffle, for a few swaps instead of the list's length.
+  for (let i = 0; i < wordList.length && chosen.length < wordCount; i++) {
+    const remaining = wordList.length - i;
+    if (remaining > 1) {
+      const j = i + randomIndex(random, remaining);
+      const picked = wordList[j];
+      wordList[j] = wordList[i];
+      wordList[i] = picked;
+    }
+    const form = formOf(wordList[i]);
+    if (isTriable(wordList[i], form, maxLength)) chosen.push(form);
   }
   return chosen;
 }
 
-// Fisher–Yates: every order of the list equally likely.
-function shuffleInPlace(list: string[], random: RandomSource): void {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = randomIndex(random, i + 1);
-    const picked = list[j];
-    list[j] = list[i];
-    list[i] = picked;
-  }
+// A one-letter word can never be selected, so its level could never be won; a word that its
+// board form leaves without letters would show an entry with nothing to find. The empty word
+// itself is tried as listed.
+function isTriable(word: string, form: BoardForm, maxLength: number): boolean {
+  const length = form.letters.length;
+  return length <= maxLength && length !== 1 && (length > 0 || word === "");
 }
 
-// Draws positions until the word lies on the board without changing a letter already there;
-// a draw off the board is free, a collision costs a try. Writes the word and answers true on success.
-function placeWord(grid: Cell[][], letters: readonly string[], random: RandomSource): boolean {
-  const n = grid.length;
+// Tries positions until the word lies on the board without changing a letter already there; a
+// collision costs a try. Writes the word and answers true on success.
+//
+// Each try is one uniform draw among the positions where the word fits. That gives every
+// direction, start column and start row the odds of drawing the three and drawing again while
+// the word falls off the board, without those lost draws: a long word fell off three times in four.
+function placeWord(
+  written: (Cell | undefined)[],
+  n: number,
+  letters: readonly string[],
+  random: RandomSource,
+): boolean {
   const last = letters.length - 1;
+  const reach = Math.max(last, 0);
+  // Read once per word: under the benchmarks' module runner an imported name is a property
+  // read at every use.
+  const ways = directions;
+  // A word fits from `span` starts along each axis it runs on, and from all n across the other.
+  const span = n - reach;
+  const straight = span * n;
+  const diagonal = span * span;
+  const positions = 2 * straight + 2 * diagonal;
   let tries = 0;
   while (tries < maxCollidingTries) {
-    const { name, columnStep, rowStep } = directions[randomIndex(random, directions.length)];
-    const column = randomIndex(random, n);
-    const row = randomIndex(random, n);
-    // The steps are constant, so the word is on the board when its last letter is.
-    const lastRow = row + last * rowStep;
-    const lastColumn = column + last * columnStep;
-    if (last >= 0 && (lastRow >= n || lastColumn < 0 || lastColumn >= n)) continue;
-    if (collides(grid, letters, row, column, rowStep, columnStep)) {
+    // Position k, in the order of the directions table: the straight ones, then the diagonals;
+    // within each, start row by start row.
+    let k = randomIndex(random, positions);
+    let d = 0;
+    let columns = span;
+    if (k >= straight) {
+      k -= straight;
+      d = 1;
+      columns = n;
+      if (k >= straight) {
+        k -= straight;
+        d = 2;
+        columns = span;
+        if (k >= diagonal) {
+          k -= diagonal;
+          d = 3;
+        }
+      }
+    }
+    const { name, columnStep, rowStep } = ways[d];
+    const start = Math.trunc(k / columns) * n + (k % columns) + (columnStep < 0 ? reach : 0);
+    const step = rowStep * n + columnStep;
+    if (collides(written, letters, start, step)) {
       tries++;
       continue;
     }
     const vertical = name === "vertical";
     for (let k = 0; k <= last; k++) {
-      grid[row + k * rowStep][column + k * columnStep] = wordCell(
-        letters[k],
-        vertical,
-        k === 0,
-        k === last,
-      );
+      written[start + k * step] = wordCell(letters[k], vertical, k === 0, k === last);
     }
     return true;
   }
   return false;
 }
 
+// A cell accepts a letter when no word has taken it or it already holds that very letter.
 function collides(
-  grid: Cell[][],
+  written: (Cell | undefined)[],
   letters: readonly string[],
-  row: number,
-  column: number,
-  rowStep: number,
-  columnStep: number,
+  start: number,
+  step: number,
 ): boolean {
   for (let k = 0; k < letters.length; k++) {
-    const present = grid[row + k * rowStep][column + k * columnStep].letter;
-    if (present !== emptyMarker && present !== letters[k]) return true;
+    const present = written[start + k * step];
+    if (present !== undefined && present.letter !== letters[k]) return true;
   }
   return false;
+}
+
+// The finished grid, row by row: each written word cell, and on every other cell a new filler,
+// drawn one per cell in this order.
+function completeRows(written: (Cell | undefined)[], n: number, random: RandomSource): Cell[][] {
+  const rows: Cell[][] = new Array(n);
+  for (let r = 0; r < n; r++) {
+    const row: Cell[] = new Array(n);
+    for (let c = 0; c < n; c++) {
+      row[c] =
+        written[r * n + c] ??
+        fillerCell(fillerAlphabet[randomIndex(random, fillerAlphabet.length)]);
+    }
+    rows[r] = row;
+  }
+  return rows;
 }
 
 function randomIndex(random: RandomSource, count: number): number {
   return Math.floor(random() * count);
 }
 
-// A placeholder or a filler: a letter outside every word, every flag false.
-function plainCell(letter: string): Cell {
+// The board's only two kinds of new cell; tests build theirs with these too.
+
+/** A letter outside every word: every flag false. */
+export function fillerCell(letter: string): Cell {
   return {
     letter,
     vertical: false,
@@ -153,7 +179,8 @@ function plainCell(letter: string): Cell {
   };
 }
 
-function wordCell(letter: string, vertical: boolean, first: boolean, last: boolean): Cell {
+/** A letter of a placed word, before any selection, find or hint. */
+export function wordCell(letter: string, vertical: boolean, first: boolean, last: boolean): Cell {
   return {
     letter,
     vertical,

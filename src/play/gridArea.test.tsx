@@ -1,0 +1,167 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from "@testing-library/preact";
+import { options, type VNode } from "preact";
+import { act } from "preact/test-utils";
+import { afterEach, describe, expect, test } from "vitest";
+import type { RewardedAdReports } from "../hints";
+import { Board, type Cell } from "../puzzle";
+import { GameScreenState } from "./gameScreenState";
+import { GridArea } from "./gridArea";
+
+afterEach(cleanup);
+
+// C A T X      CAT runs along row 0.
+// X X X X
+// X X X X
+// X X X X
+function fixtureBoard(): Board {
+  const rows = ["CATX", "XXXX", "XXXX", "XXXX"].map((row) =>
+    Array.from(
+      row,
+      (letter): Cell => ({
+        letter,
+        vertical: false,
+        first: false,
+        last: false,
+        selected: false,
+        found: false,
+        inWord: letter !== "X",
+        hinted: false,
+      }),
+    ),
+  );
+  // The hint's draw picks the first candidate cell: C.
+  return new Board(rows, [{ text: "CAT", written: "CAT" }], () => 0);
+}
+
+const centre = (index: number) => ({
+  x: (index % 4) * 35 + 17.5,
+  y: Math.floor(index / 4) * 35 + 17.5,
+});
+
+/** A state on the fixture, set up, with the reports its advertisement session sends it. */
+function makeState() {
+  let ads: RewardedAdReports | null = null;
+  const state = new GameScreenState({
+    boardSize: 4,
+    wordList: [],
+    showVictoryDialog: () => {},
+    openNextLevel: () => {},
+    startRewardedAd: (reports) => {
+      ads = reports;
+      return { onHintPressed: () => {}, dispose: () => {} };
+    },
+    createBoard: fixtureBoard,
+  });
+  state.setUp();
+  if (ads === null) throw new Error("no advertisement session");
+  return Object.assign(state, { ads: ads as RewardedAdReports });
+}
+
+type State = ReturnType<typeof makeState>;
+
+// Preact calls its render hook (mangled `__r`, the one preact/hooks itself relies on) right
+// before each component renders, and never for one it skips.
+type RenderHook = { __r?: (vnode: VNode) => void };
+
+/** How many times each view of the grid area rendered while `step` ran. */
+function rendersDuring(step: () => void): Record<string, number> {
+  const hooks = options as typeof options & RenderHook;
+  const previous = hooks.__r;
+  const counts: Record<string, number> = {};
+  hooks.__r = (vnode) => {
+    previous?.(vnode);
+    const { type } = vnode;
+    if (typeof type === "function" && watched.has(type.name)) {
+      counts[type.name] = (counts[type.name] ?? 0) + 1;
+    }
+  };
+  try {
+    act(step);
+  } finally {
+    hooks.__r = previous;
+  }
+  return counts;
+}
+
+const watched = new Set(["GridArea", "BoardGrid", "GridRow", "DragLine", "FoundLines"]);
+
+describe("a change of the state renders only the views whose part it changed", () => {
+  test.each([
+    [
+      "a finger on its first cell: the drag line",
+      () => {},
+      (s: State) => s.onDragPoint(centre(0), 0),
+      { DragLine: 1 },
+    ],
+    [
+      "a move to the next cell: the drag line",
+      (s: State) => s.onDragPoint(centre(0), 0),
+      (s: State) => s.onDragPoint(centre(1), 1),
+      { DragLine: 1 },
+    ],
+    [
+      "the move that finds a word: the drag line and the found lines, not the grid",
+      (s: State) => {
+        s.onDragPoint(centre(0), 0);
+        s.onDragPoint(centre(1), 1);
+      },
+      (s: State) => s.onDragPoint(centre(2), 2),
+      { DragLine: 1, FoundLines: 1 },
+    ],
+    [
+      "the lift after a drag over two cells: the drag line",
+      (s: State) => {
+        s.onDragPoint(centre(0), 0);
+        s.onDragPoint(centre(1), 1);
+      },
+      (s: State) => s.onDragRelease(),
+      { DragLine: 1 },
+    ],
+    [
+      "a hint: the grid and the one row that lights up",
+      () => {},
+      (s: State) => s.ads.hintEarned(),
+      { BoardGrid: 1, GridRow: 1 },
+    ],
+    [
+      "a tap on a cell: the grid, the row of its mark, and the row the tab stop left",
+      () => {},
+      (s: State) => s.onCellActivated(5),
+      { BoardGrid: 1, GridRow: 2 },
+    ],
+    [
+      "an advertisement that is no longer ready: no view of the grid area",
+      () => {},
+      (s: State) => s.ads.readyChanged(false),
+      {},
+    ],
+  ])("%s", (_, before, step, expected) => {
+    const state = makeState();
+    render(<GridArea state={state} />);
+    act(() => before(state));
+    expect(rendersDuring(() => step(state))).toEqual(expected);
+  });
+
+  test("those renders leave the page right: the hint's mark, the found line, the drag line under it", () => {
+    const state = makeState();
+    const { container } = render(<GridArea state={state} />);
+    act(() => state.ads.hintEarned());
+    act(() => {
+      for (const index of [0, 1, 2]) state.onDragPoint(centre(index), index);
+    });
+    act(() => state.onDragRelease());
+    // Found, the hinted letter keeps its mark but loses its light.
+    expect(container.querySelectorAll('[role="gridcell"][data-lit="true"]')).toHaveLength(0);
+    expect(container.querySelectorAll('[role="gridcell"][data-hinted="true"]')).toHaveLength(1);
+    expect(container.querySelectorAll('line[data-line="found"]')).toHaveLength(1);
+    expect(container.querySelectorAll('line[data-line="drag"]')).toHaveLength(0);
+    // A new drag's line comes back in its place, below the found line.
+    act(() => {
+      state.onDragPoint(centre(4), 4);
+      state.onDragPoint(centre(5), 5);
+    });
+    const lines = [...container.querySelectorAll("line")].map((line) => line.dataset.line);
+    expect(lines).toEqual(["drag", "found"]);
+  });
+});
