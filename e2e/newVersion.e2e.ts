@@ -1,5 +1,6 @@
-// A tab opened on one build while the host switches to the next: the tab's play code is gone from
-// the server, so opening a level reloads the tab once onto the new build and opens that level.
+// A tab opened on one build while the host switches to the next: the tab's code chunks are gone
+// from the server, so opening a level reloads the tab once onto the new build and opens that level.
+// A chunk that cannot be had even then ends in the message with its retry, never a blank page.
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -80,6 +81,36 @@ test("when the reload does not help it says the game could not be updated, witho
     playCodeBroken = false;
     await page.getByRole("button", { name: "Tentar novamente" }).tap();
     await page.getByRole("grid").waitFor();
+    expect(pageLoads(server)).toBe(3);
+  } finally {
+    await server.close();
+  }
+});
+
+test("when the launcher's own code cannot be had it reloads once, then says the game could not be updated, and the retry recovers", async ({
+  openPhone,
+}) => {
+  let launcherMissing = true;
+  // Not a deploy this time: the launcher's chunk is not to be had at all (no connection, no cache).
+  const server = await serveFolder(buildA, (path, response) => {
+    if (!launcherMissing || !/^\/assets\/gameLauncher-.*\.js$/.test(path)) return false;
+    response.writeHead(404).end();
+    return true;
+  });
+  try {
+    const { page } = await openPhone();
+    await page.goto(server.url);
+    await page.getByRole("button", { name: "Fácil" }).tap();
+
+    const alert = page.getByRole("alert");
+    await alert.waitFor();
+    expect(await alert.textContent()).toBe("Não foi possível atualizar o jogo.");
+    expect(pageLoads(server)).toBe(2);
+
+    launcherMissing = false;
+    await page.getByRole("button", { name: "Tentar novamente" }).tap();
+    await page.getByRole("grid").waitFor();
+    expect(page.url()).toMatch(/#\/game_screen\/easy$/);
     expect(pageLoads(server)).toBe(3);
   } finally {
     await server.close();

@@ -1,5 +1,7 @@
 // The page runs only the app's own scripts: the policy comes with the page and with the server's
-// answer, and an injected inline script or inline event handler is refused.
+// answer, and an injected inline script, inline event handler or inline style is refused. The one
+// inline style admitted is the page's own stylesheet, by its hash.
+import { createHash } from "node:crypto";
 import { appUrl } from "./support/browser";
 import { expect, test } from "./support/fixture";
 
@@ -12,6 +14,11 @@ test("the policy admits only the app's own origin, in the page and in the server
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute("content");
+  const inlineStyles = await page.locator("style").allTextContents();
+  expect(inlineStyles).toHaveLength(1);
+  const styleHashes = inlineStyles.map(
+    (css) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
+  );
   for (const policy of [header, meta ?? ""]) {
     const directives = new Map(
       policy.split(";").map((part) => {
@@ -21,13 +28,15 @@ test("the policy admits only the app's own origin, in the page and in the server
     );
     expect(directives.get("default-src")).toEqual(["'self'"]);
     expect(directives.get("script-src")).toEqual(["'self'"]);
-    expect(directives.get("style-src")).toEqual(["'self'"]);
+    expect(directives.get("style-src")).toEqual(["'self'", ...styleHashes]);
     expect(directives.get("connect-src")).toEqual(["'self'"]);
     expect(directives.get("img-src")).toEqual(["'self'", "data:"]);
   }
 });
 
-test("an injected inline script and an inline event handler are refused", async ({ openPhone }) => {
+test("an injected inline script, inline event handler and inline style are refused", async ({
+  openPhone,
+}) => {
   const { page } = await openPhone();
   await page.goto(appUrl());
   await page.getByRole("button", { name: "Fácil" }).waitFor();
@@ -45,19 +54,28 @@ test("an injected inline script and an inline event handler are refused", async 
     const failed = new Promise((resolve) => image.addEventListener("error", resolve));
     image.src = "data:,not-an-image";
     document.body.append(image);
+    // A stylesheet other than the page's own: it would recolour the page if it applied.
+    const style = document.createElement("style");
+    style.textContent = "body { background: rgb(1, 2, 3) !important; }";
+    document.head.append(style);
     await failed;
     await new Promise((resolve) => setTimeout(resolve, 50));
     const ran = window as { __scriptRan?: boolean; __handlerRan?: boolean };
     return {
       scriptRan: ran.__scriptRan === true,
       handlerRan: ran.__handlerRan === true,
+      styleApplied: getComputedStyle(document.body).backgroundColor === "rgb(1, 2, 3)",
       violations,
     };
   });
   expect(outcome).toEqual({
     scriptRan: false,
     handlerRan: false,
-    violations: expect.arrayContaining([expect.stringMatching(/^script-src/)]),
+    styleApplied: false,
+    violations: expect.arrayContaining([
+      expect.stringMatching(/^script-src/),
+      expect.stringMatching(/^style-src/),
+    ]),
   });
 });
 

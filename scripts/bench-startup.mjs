@@ -1,5 +1,7 @@
 // Lighthouse (default mobile settings) against the built app on 127.0.0.1, plus the gzip size
-// of the JS and CSS that the home screen loads. Prints figures; judges nothing.
+// of the JS and CSS that the home screen loads (styles inlined in the page included). Runs
+// Lighthouse several times (--runs N, 3 unless told) and prints each figure's median beside its
+// goal. Prints figures; judges nothing.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -7,54 +9,109 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumPath, offlineChromiumFlags, serveBuiltApp } from "./builtApp.mjs";
 
-const { url, stop } = await serveBuiltApp({ rebuild: process.argv.includes("--build") });
-let chrome;
-try {
-  const flags = ["--headless=new", "--disable-gpu", ...offlineChromiumFlags];
-  if (process.getuid?.() === 0) flags.push("--no-sandbox");
-  chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
-  const result = await lighthouse(url, {
-    port: chrome.port,
-    output: "json",
-    logLevel: "error",
-    onlyCategories: ["performance", "accessibility", "best-practices"],
-  });
-  const { categories, audits } = result.lhr;
-  const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
+const runsFlag = process.argv.indexOf("--runs");
+const runs = runsFlag > 0 ? Math.max(1, Number(process.argv[runsFlag + 1]) || 1) : 3;
 
-  const requests = audits["network-requests"]?.details?.items ?? [];
-  let jsBytes = 0;
-  let cssBytes = 0;
+const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
+const kB = (bytes) => (bytes / 1024).toFixed(1);
+
+/** The JS and CSS bytes the page loaded: its files, and the styles written into the page itself. */
+function homeScreenBytes(requests, url) {
+  let js = 0;
+  let css = 0;
   for (const request of requests) {
     if (!request.url.startsWith(url)) continue;
-    const path = join("dist", new URL(request.url).pathname);
-    if (!existsSync(path) || !path.match(/\.(js|css)$/)) continue;
-    const size = gzipSync(readFileSync(path), { level: 9 }).length;
-    if (request.resourceType === "Script") jsBytes += size;
-    if (request.resourceType === "Stylesheet") cssBytes += size;
+    const pathname = new URL(request.url).pathname;
+    const path = join("dist", pathname.endsWith("/") ? `${pathname}index.html` : pathname);
+    if (!existsSync(path)) continue;
+    if (request.resourceType === "Document") {
+      for (const [, style] of readFileSync(path, "utf8").matchAll(/<style>([^<]*)<\/style>/g)) {
+        css += gzipSize(style);
+      }
+      continue;
+    }
+    if (!path.match(/\.(js|css)$/)) continue;
+    const size = gzipSize(readFileSync(path));
+    if (request.resourceType === "Script") js += size;
+    if (request.resourceType === "Stylesheet") css += size;
   }
-  const kB = (bytes) => (bytes / 1024).toFixed(1);
+  return { js, css };
+}
 
-  for (const failing of ["accessibility", "best-practices"]) {
-    for (const ref of categories[failing].auditRefs) {
-      const audit = audits[ref.id];
-      if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
-        console.log(`  ${failing}: ${audit.id} — ${audit.title}`);
+async function lighthouseRun(url) {
+  const flags = ["--headless=new", "--disable-gpu", ...offlineChromiumFlags];
+  if (process.getuid?.() === 0) flags.push("--no-sandbox");
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance", "accessibility", "best-practices"],
+    });
+    const { categories, audits } = result.lhr;
+    for (const failing of ["accessibility", "best-practices"]) {
+      for (const ref of categories[failing].auditRefs) {
+        const audit = audits[ref.id];
+        if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
+          console.log(`  ${failing}: ${audit.id} — ${audit.title}`);
+        }
       }
     }
+    const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
+    const bytes = homeScreenBytes(audits["network-requests"]?.details?.items ?? [], url);
+    return {
+      performance: score("performance"),
+      accessibility: score("accessibility"),
+      bestPractices: score("best-practices"),
+      fcp: audits["first-contentful-paint"].numericValue / 1000,
+      lcp: audits["largest-contentful-paint"].numericValue / 1000,
+      tbt: audits["total-blocking-time"].numericValue,
+      cls: audits["cumulative-layout-shift"].numericValue,
+      js: bytes.js,
+      css: bytes.css,
+    };
+  } finally {
+    await chrome.kill();
   }
-  console.log(`performance     ${score("performance")}`);
-  console.log(`accessibility   ${score("accessibility")}`);
-  console.log(`best practices  ${score("best-practices")}`);
-  console.log(
-    `LCP             ${(audits["largest-contentful-paint"].numericValue / 1000).toFixed(2)} s`,
-  );
-  console.log(`TBT             ${Math.round(audits["total-blocking-time"].numericValue)} ms`);
-  console.log(`CLS             ${audits["cumulative-layout-shift"].numericValue.toFixed(3)}`);
-  console.log(
-    `JS + CSS gzip   ${kB(jsBytes + cssBytes)} kB (JS ${kB(jsBytes)} kB, CSS ${kB(cssBytes)} kB)`,
-  );
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const { url, stop } = await serveBuiltApp({ rebuild: process.argv.includes("--build") });
+const results = [];
+try {
+  for (let run = 1; run <= runs; run++) {
+    const result = await lighthouseRun(url);
+    results.push(result);
+    console.log(
+      `run ${run}: FCP ${result.fcp.toFixed(2)} s, LCP ${result.lcp.toFixed(2)} s, CLS ${result.cls.toFixed(3)}, TBT ${Math.round(result.tbt)} ms, scores ${result.performance}/${result.accessibility}/${result.bestPractices}`,
+    );
+  }
 } finally {
-  await chrome?.kill();
   stop();
+}
+
+const middle = (key) => median(results.map((result) => result[key]));
+const rows = [
+  ["performance", `${middle("performance")}`, "100"],
+  ["accessibility", `${middle("accessibility")}`, "100"],
+  ["best practices", `${middle("bestPractices")}`, "100"],
+  ["FCP", `${middle("fcp").toFixed(2)} s`, ""],
+  ["LCP", `${middle("lcp").toFixed(2)} s`, "≤ 0.9 s"],
+  ["TBT", `${Math.round(middle("tbt"))} ms`, ""],
+  ["CLS", middle("cls").toFixed(3), "0"],
+  [
+    "JS + CSS gzip",
+    `${kB(middle("js") + middle("css"))} kB (JS ${kB(middle("js"))} kB, CSS ${kB(middle("css"))} kB)`,
+    "≤ 11 kB",
+  ],
+];
+console.log(`\nmedians of ${runs} run${runs === 1 ? "" : "s"}`);
+for (const [name, value, goal] of rows) {
+  console.log(`${name.padEnd(16)}${value.padEnd(36)}${goal && `goal ${goal}`}`);
 }

@@ -1,16 +1,17 @@
-// Start-up: the run's theme, the navigator on the browser's history, the root, the native shell
-// and, in browsers, the offline worker.
-import { render } from "preact";
+// Start-up: the run's theme, the navigator on the browser's history, the root hydrating the home
+// screen that the built page already shows, the native shell and, in browsers, the offline worker.
+import { hydrate } from "preact";
 import { RootApp, registerServiceWorker, routeNames, takeLevelAfterUpdate } from "./app";
-import { AppNavigator, startNativeShell, startTheme } from "./ui";
+import { AppNavigator, startNativeShellInside, startTheme } from "./ui";
 import "./app/global.css";
 
 startTheme();
 const navigator = new AppNavigator(window, routeNames);
-render(<RootApp navigator={navigator} />, document.getElementById("app") as HTMLElement);
+// The development server's page has no markup yet: hydrating an empty root renders it.
+hydrate(<RootApp navigator={navigator} />, document.getElementById("app") as HTMLElement);
 // A reload that took a new version goes on to the level the player had asked for.
 const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);
 if (reopened) navigator.pushNamed(reopened);
-void startNativeShell({ systemBack: () => navigator.systemBack() });
+void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

@@ -15,19 +15,20 @@ vi.mock("../ui", async (importOriginal) => ({
   allowAllOrientations: vi.fn(),
 }));
 
-const happyDOM = (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM;
-
 let pushed: RouteName[];
-function showHome(now = new Date(2025, 5, 1, 9, 30)) {
+function homeRoute(): RouteHandle {
   const navigator: Navigator = {
     pushNamed: (name) => pushed.push(name),
     popUntilFirst: () => {},
     showDialog: () => () => {},
     back: () => {},
   };
-  const home: RouteHandle = { name: "/", navigator, setWillPop: () => {} };
+  return { name: "/", navigator, setWillPop: () => {} };
+}
+
+function showHome(now = new Date(2025, 5, 1, 9, 30)) {
   return render(
-    <RouteContext.Provider value={home}>
+    <RouteContext.Provider value={homeRoute()}>
       <HomeScreen now={() => now} />
     </RouteContext.Provider>,
   );
@@ -35,7 +36,6 @@ function showHome(now = new Date(2025, 5, 1, 9, 30)) {
 
 beforeEach(() => {
   pushed = [];
-  happyDOM.setViewport({ width: 360, height: 640 });
 });
 
 afterEach(() => {
@@ -71,26 +71,20 @@ describe("HomeScreen", () => {
     expect(pushed).toEqual(["/game_screen/medium", "/game_screen/hard", "/game_screen/easy"]);
   });
 
-  test.each([
-    [549, "18px", "137.25px"],
-    [550, "26px", "137.5px"],
-    [800, "26px", "200px"],
-  ])("on a screen %i high the labels are %s and each card's box %s", (height, fontSize, box) => {
-    happyDOM.setViewport({ width: 360, height });
-    showHome();
-    for (const card of screen.getAllByRole("button")) {
-      expect(card.style.fontSize).toBe(fontSize);
-      expect((card.parentElement as HTMLElement).style.height).toBe(box);
-    }
-  });
-
-  test("follows a resize", async () => {
-    showHome();
-    happyDOM.setViewport({ width: 360, height: 500 });
-    window.dispatchEvent(new Event("resize"));
-    await vi.waitFor(() =>
-      expect(screen.getByRole("button", { name: "Fácil" }).style.fontSize).toBe("18px"),
+  test("built ahead of time, without a clock, it leaves the greeting empty and logs nothing", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    render(
+      <RouteContext.Provider value={homeRoute()}>
+        <HomeScreen now={null} />
+      </RouteContext.Provider>,
     );
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
+    expect(screen.getAllByRole("button").map((card) => card.textContent)).toEqual([
+      "Fácil",
+      "Médio",
+      "Difícil",
+    ]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   test("allows every orientation when shown", async () => {

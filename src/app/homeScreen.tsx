@@ -1,28 +1,40 @@
-// The first screen: a greeting by the hour, and one card per difficulty.
+// The first screen: a greeting by the hour, and one card per difficulty. Its layout is all in its
+// stylesheet, so the page built ahead of time shows it whole before any script runs; only the
+// greeting waits for the device's clock, in a box already as large as the largest greeting.
 import { useEffect } from "preact/hooks";
-import { allowAllOrientations, diagonalGradient, Page, useWindowSize } from "../ui";
+import { allowAllOrientations, Page } from "../ui";
 import { difficulties } from "./difficulties";
 import { DifficultyCard } from "./difficultyCard";
-import { greetingForHour } from "./greeting";
+import { greetingForHour, greetingsByHour } from "./greeting";
 import "./homeScreen.css";
 
 /** Props of the home screen: the clock it reads (the real one unless a test passes another). */
 export interface HomeScreenProps {
-  now?: () => Date;
+  /** Null while the page is built ahead of time: the greeting is then left for the device. */
+  now?: (() => Date) | null;
 }
 
-/** The home screen; every render reads the clock again. */
+const everyGreeting = [...new Set(greetingsByHour.map(({ greeting }) => greeting))];
+
+/** The home screen; every render on the device reads the clock again. */
 export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
-  // The gradient spans the whole page, so it runs on unbroken beside a column narrower than the window.
-  const windowSize = useWindowSize();
-  const hour = now().getHours();
+  const hour = now?.().getHours();
   // The debug log hears of each hour the screen shows, once, not of every render.
-  useEffect(() => console.log(`hour: ${hour}`), [hour]);
+  useEffect(() => {
+    if (hour !== undefined) console.log(`hour: ${hour}`);
+  }, [hour]);
   useEffect(() => allowAllOrientations(), []);
   return (
-    <Page background={diagonalGradient(windowSize, "top left", 35)}>
+    <Page class="home-screen">
       <div class="home-screen__greeting">
-        <h1 class="home-screen__title">{greetingForHour(hour)}</h1>
+        <div class="home-screen__title-box">
+          <h1 class="home-screen__title">{hour === undefined ? "" : greetingForHour(hour)}</h1>
+          <div class="home-screen__title home-screen__title-sizer" aria-hidden="true">
+            {everyGreeting.map((greeting) => (
+              <span key={greeting}>{greeting}</span>
+            ))}
+          </div>
+        </div>
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
       </div>
       {difficulties.map(({ route, label }) => (

@@ -6,11 +6,12 @@ import { routeTable } from "./routeTable";
 /** What start-up hands the root: the navigator bound to the browser. */
 export interface RootAppProps {
   navigator: AppNavigator;
+  /** The home screen's clock; null when the page is built ahead of time, without a greeting. */
+  now?: (() => Date) | null;
 }
 
-const home = () => <HomeScreen />;
-
 /** The whole app: home at the bottom of the route stack, difficulties pushed above it. */
-export function RootApp({ navigator }: RootAppProps) {
+export function RootApp({ navigator, now }: RootAppProps) {
+  const home = () => <HomeScreen now={now} />;
   return <NavigatorView navigator={navigator} home={home} routeTable={routeTable} />;
 }

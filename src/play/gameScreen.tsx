@@ -20,6 +20,7 @@ import { LiveRegion } from "./liveRegion";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
+import "./raisedCard.css";
 
 /** What the launcher hands the play screen. */
 export interface GameScreenProps {

@@ -1,16 +1,14 @@
 // The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
 export { type Column, columnSize, type PlayArrangement, type Size } from "./column";
 export { contrastRatio, readableTextOn } from "./contrast";
+export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
-export {
-  ignoreRefusal,
-  isNativeShell,
-  playNativeHaptic,
-  showNativeToast,
-  startNativeShell,
-} from "./nativeShell";
+export { ignoreRefusal, isNativeShell, startNativeShellInside } from "./nativeBridge";
+export { playNativeHaptic } from "./nativeHaptic";
+export { showNativeToast } from "./nativeToast";
 export {
   AppNavigator,
+  type HistoryHost,
   type Navigator,
   NavigatorView,
   RouteContext,
@@ -19,7 +17,7 @@ export {
   useRoute,
 } from "./navigator";
 export { allowAllOrientations, lockPortrait } from "./orientation";
-export { diagonalGradient, Page, type PageProps } from "./page";
+export { Page, type PageProps } from "./page";
 export {
   gridAreaLayout,
   headerContentHeight,

@@ -8,16 +8,16 @@ import {
 import type { OrientationLockOptions } from "@capacitor/screen-orientation";
 import type { ShowOptions } from "@capacitor/toast";
 import { afterEach, describe, expect, test } from "vitest";
+import { isNativeShell } from "./nativeBridge";
+import { playNativeHaptic } from "./nativeHaptic";
 import {
   type AppPlugin,
   allowAllOrientationsNative,
-  isNativeShell,
   lockPortraitNative,
   type NativePlugins,
-  playNativeHaptic,
-  showNativeToast,
   startNativeShell,
 } from "./nativeShell";
+import { showNativeToast } from "./nativeToast";
 
 /**
  * Like a real plugin object, answers every property it lacks with a native call that never

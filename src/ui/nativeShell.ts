@@ -1,23 +1,14 @@
 // The app-store shell: inside the Android and iOS apps the back button, the orientation requests,
-// the toast and the vibrations go through native plugins. Each plugin is imported on first use, inside the shell
-// only, so a browser never downloads one.
+// the toast and the vibrations go through native plugins. Each plugin is imported on first use,
+// inside the shell only, so a browser never downloads one. This module itself is fetched only
+// inside the shell (nativeBridge.ts); the toast's and the vibrations' loaders stand apart, in
+// nativeToast.ts and nativeHaptic.ts, with the code that uses them.
 import type { BackButtonListener } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
 import type { HapticsPlugin, ImpactStyle, NotificationType } from "@capacitor/haptics";
 import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";
 import type { ToastPlugin } from "@capacitor/toast";
-
-/** What the shell's native bridge puts on the page before any of the app's code runs. */
-interface NativeBridgeGlobal {
-  Capacitor?: { isNativePlatform?: () => boolean };
-}
-
-/** True inside the Android or iOS app, false in every browser. */
-export function isNativeShell(): boolean {
-  // Read from the bridge rather than through @capacitor/core, which would put the core
-  // library in every browser's download for a question that has the same answer.
-  return (globalThis as NativeBridgeGlobal).Capacitor?.isNativePlatform?.() === true;
-}
+import { ignoreRefusal, isNativeShell } from "./nativeBridge";
 
 /** The part of the App plugin the shell uses. */
 export interface AppPlugin {
@@ -43,11 +34,9 @@ export interface NativePlugins {
   }>;
 }
 
-const nativePlugins: NativePlugins = {
+const nativePlugins: Omit<NativePlugins, "toast" | "haptics"> = {
   app: () => import("@capacitor/app"),
   screenOrientation: () => import("@capacitor/screen-orientation"),
-  toast: () => import("@capacitor/toast"),
-  haptics: () => import("@capacitor/haptics"),
 };
 
 /** What the shell is wired to. */
@@ -55,7 +44,7 @@ export interface NativeShellDeps {
   /** The navigator's system back action; answers true when there is nowhere left to go back to. */
   systemBack: () => boolean;
   isNative?: () => boolean;
-  plugins?: NativePlugins;
+  plugins?: Pick<NativePlugins, "app">;
 }
 
 /** Inside the app, hands the Android back button to the navigator and leaves at home; on the web, nothing. */
@@ -72,11 +61,10 @@ export async function startNativeShell({
   });
 }
 
-/** Orientation requests and toasts are sent and not waited for: a refusal leaves things as they were. */
-export const ignoreRefusal = () => {};
-
 /** Asks the system for upright portrait only. */
-export function lockPortraitNative(plugins: NativePlugins = nativePlugins): Promise<void> {
+export function lockPortraitNative(
+  plugins: Pick<NativePlugins, "screenOrientation"> = nativePlugins,
+): Promise<void> {
   return plugins
     .screenOrientation()
     .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: "portrait-primary" }))
@@ -84,35 +72,11 @@ export function lockPortraitNative(plugins: NativePlugins = nativePlugins): Prom
 }
 
 /** Asks the system for every orientation the app declares (all four). */
-export function allowAllOrientationsNative(plugins: NativePlugins = nativePlugins): Promise<void> {
+export function allowAllOrientationsNative(
+  plugins: Pick<NativePlugins, "screenOrientation"> = nativePlugins,
+): Promise<void> {
   return plugins
     .screenOrientation()
     .then(({ ScreenOrientation }) => ScreenOrientation.unlock())
-    .catch(ignoreRefusal);
-}
-
-/** Shows `text` in the system's short toast at the bottom of the screen. */
-export function showNativeToast(
-  text: string,
-  plugins: NativePlugins = nativePlugins,
-): Promise<void> {
-  return plugins
-    .toast()
-    .then(({ Toast }) => Toast.show({ text, duration: "short", position: "bottom" }))
-    .catch(ignoreRefusal);
-}
-
-/** A tap of the system's haptics for a found word, a success pattern for a victory. */
-export function playNativeHaptic(
-  moment: "wordFound" | "victory",
-  plugins: NativePlugins = nativePlugins,
-): Promise<void> {
-  return plugins
-    .haptics()
-    .then(({ Haptics, ImpactStyle, NotificationType }) =>
-      moment === "wordFound"
-        ? Haptics.impact({ style: ImpactStyle.Medium })
-        : Haptics.notification({ type: NotificationType.Success }),
-    )
     .catch(ignoreRefusal);
 }

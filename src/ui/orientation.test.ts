@@ -3,8 +3,6 @@ import { allowAllOrientationsNative, lockPortraitNative } from "./nativeShell";
 import { allowAllOrientations, type LockableOrientation, lockPortrait } from "./orientation";
 
 vi.mock("./nativeShell", () => ({
-  isNativeShell: () => false,
-  ignoreRefusal: () => {},
   lockPortraitNative: vi.fn(() => Promise.resolve()),
   allowAllOrientationsNative: vi.fn(() => Promise.resolve()),
 }));
@@ -53,11 +51,12 @@ describe.each([
     expect(() => request({ isNative: web, orientation: {} as LockableOrientation })).not.toThrow();
   });
 
-  test("inside the native shell it goes to the native plugin and leaves the web API alone", () => {
+  test("inside the native shell it goes to the native plugin and leaves the web API alone", async () => {
     const { orientation, requests } = recordingOrientation(() => Promise.resolve());
     vi.mocked(nativeRequest).mockClear();
     request({ isNative: () => true, orientation });
+    // The plugin's module is fetched first.
+    await vi.waitFor(() => expect(nativeRequest).toHaveBeenCalledTimes(1));
     expect(requests).toEqual([]);
-    expect(nativeRequest).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,6 @@
 // Orientation requests: sent and not waited for. A browser tab refuses them outside fullscreen
 // or an installed app; a refusal leaves the orientation as it was, which is all we can do.
-import {
-  allowAllOrientationsNative,
-  ignoreRefusal,
-  isNativeShell,
-  lockPortraitNative,
-} from "./nativeShell";
+import { ignoreRefusal, isNativeShell } from "./nativeBridge";
 
 /** The one method of the Screen Orientation API used here. */
 export interface LockableOrientation {
@@ -23,7 +18,10 @@ function requestLock(
   { isNative = isNativeShell, orientation = globalThis.screen?.orientation }: OrientationTarget,
 ): void {
   if (isNative()) {
-    void (type === "any" ? allowAllOrientationsNative() : lockPortraitNative());
+    // The shell's plugins come with their module, which a browser never fetches.
+    void import("./nativeShell").then((shell) =>
+      type === "any" ? shell.allowAllOrientationsNative() : shell.lockPortraitNative(),
+    );
     return;
   }
   if (typeof orientation?.lock !== "function") return;
