@@ -21,10 +21,3 @@ export function contrastRatio(first: string, second: string): number {
   );
   return (lighter + 0.05) / (darker + 0.05);
 }
-
-/** Black or white, whichever reads better on `background`. */
-export function readableTextOn(background: string): "#000000" | "#ffffff" {
-  return contrastRatio(background, "#000000") >= contrastRatio(background, "#ffffff")
-    ? "#000000"
-    : "#ffffff";
-}

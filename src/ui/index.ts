@@ -1,6 +1,6 @@
 // The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
 export { type Column, columnSize, type PlayArrangement, type Size } from "./column";
-export { contrastRatio, readableTextOn } from "./contrast";
+export { contrastRatio } from "./contrast";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
 export { ignoreRefusal, isNativeShell, startNativeShellInside } from "./nativeBridge";

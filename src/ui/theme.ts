@@ -1,84 +1,47 @@
 // The colour theme: one of five swatches, drawn once when the app starts.
 import type { RandomSource } from "../puzzle";
-import { readableTextOn } from "./contrast";
+
+/** How far each shade is mixed from shade 500 towards white (above 0) or black (below 0). */
+const shadeMixes = {
+  50: 0.9,
+  100: 0.75,
+  200: 0.55,
+  300: 0.35,
+  400: 0.15,
+  500: 0,
+  600: -0.1,
+  700: -0.2,
+  800: -0.3,
+  900: -0.45,
+} as const;
+
+/** One of the ten shades of a swatch, 50 (lightest) to 900 (darkest). */
+export type Shade = keyof typeof shadeMixes;
+
+// Only shade 500 is the theme colour; the others are mixed from it, light to dark, rather than
+// shipped as a table of their own in the first screen's download.
+function shadesOf(primary: string): Record<Shade, string> {
+  const rgb = Number.parseInt(primary.slice(1), 16);
+  const shades = {} as Record<Shade, string>;
+  for (const [shade, mix] of Object.entries(shadeMixes)) {
+    const target = mix > 0 ? 255 : 0;
+    const channels = [16, 8, 0].map((shift) => {
+      const channel = (rgb >> shift) & 0xff;
+      return Math.round(channel + (target - channel) * Math.abs(mix));
+    });
+    shades[Number(shade) as Shade] =
+      `#${channels.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+  }
+  return shades;
+}
 
 /** The five swatches the theme is drawn from, light (50) to dark (900); the screens use shade 500. */
 export const themeSwatches = [
-  {
-    hue: "red",
-    shades: {
-      50: "#ffebee",
-      100: "#ffcdd2",
-      200: "#ef9a9a",
-      300: "#e57373",
-      400: "#ef5350",
-      500: "#f44336",
-      600: "#e53935",
-      700: "#d32f2f",
-      800: "#c62828",
-      900: "#b71c1c",
-    },
-  },
-  {
-    hue: "orange",
-    shades: {
-      50: "#fff3e0",
-      100: "#ffe0b2",
-      200: "#ffcc80",
-      300: "#ffb74d",
-      400: "#ffa726",
-      500: "#ff9800",
-      600: "#fb8c00",
-      700: "#f57c00",
-      800: "#ef6c00",
-      900: "#e65100",
-    },
-  },
-  {
-    hue: "green",
-    shades: {
-      50: "#e8f5e9",
-      100: "#c8e6c9",
-      200: "#a5d6a7",
-      300: "#81c784",
-      400: "#66bb6a",
-      500: "#4caf50",
-      600: "#43a047",
-      700: "#388e3c",
-      800: "#2e7d32",
-      900: "#1b5e20",
-    },
-  },
-  {
-    hue: "blue",
-    shades: {
-      50: "#e3f2fd",
-      100: "#bbdefb",
-      200: "#90caf9",
-      300: "#64b5f6",
-      400: "#42a5f5",
-      500: "#2196f3",
-      600: "#1e88e5",
-      700: "#1976d2",
-      800: "#1565c0",
-      900: "#0d47a1",
-    },
-  },
-  {
-    hue: "pink",
-    shades: {
-      50: "#fce4ec",
-      100: "#f8bbd0",
-      200: "#f48fb1",
-      300: "#f06292",
-      400: "#ec407a",
-      500: "#e91e63",
-      600: "#d81b60",
-      700: "#c2185b",
-      800: "#ad1457",
-      900: "#880e4f",
-    },
-  },
+  { hue: "red", shades: shadesOf("#f44336") },
+  { hue: "orange", shades: shadesOf("#ff9800") },
+  { hue: "green", shades: shadesOf("#4caf50") },
+  { hue: "blue", shades: shadesOf("#2196f3") },
+  { hue: "pink", shades: shadesOf("#e91e63") },
 ] as const;
 
 /** One of the five swatches. */
@@ -90,15 +53,11 @@ export function drawThemeSwatch(random: RandomSource = Math.random): ThemeSwatch
   return themeSwatches[index];
 }
 
-/**
- * Publishes the swatch to every stylesheet as `--theme-primary` (and `--theme-on-primary`, the
- * text colour that reads on it) and to the browser's own bars through `<meta name="theme-color">`.
- */
+/** Publishes the swatch to every stylesheet as `--theme-primary` and to the browser's own bars through `<meta name="theme-color">`. */
 export function applyTheme(swatch: ThemeSwatch, document: Document = window.document): void {
   const primary = swatch.shades[500];
   const root = document.documentElement.style;
   root.setProperty("--theme-primary", primary);
-  root.setProperty("--theme-on-primary", readableTextOn(primary));
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement("meta");
