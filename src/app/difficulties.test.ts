@@ -1,11 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { gridAreaLayout } from "../ui";
-import { difficulties, nextRoute, routeNames } from "./difficulties";
+import { difficulties, type RouteName, routeNames } from "./difficulties";
 
 describe("level progression", () => {
   test("each level leads to a harder one until the hardest, which leads to itself", () => {
+    const rowOf = (route: RouteName) => difficulties.find((row) => row.route === route);
     const visited = [routeNames[0]];
-    for (let step = 0; step < 4; step++) visited.push(nextRoute[visited[step]]);
+    for (let step = 0; step < 4; step++) visited.push(rowOf(visited[step])?.next ?? routeNames[0]);
     expect(visited).toEqual([
       "/game_screen/easy",
       "/game_screen/medium",
@@ -13,9 +14,7 @@ describe("level progression", () => {
       "/game_screen/hard",
       "/game_screen/hard",
     ]);
-    const sizes = visited.map(
-      (route) => difficulties.find((row) => row.route === route)?.boardSize,
-    );
+    const sizes = visited.map((route) => rowOf(route)?.boardSize);
     expect(sizes).toEqual([10, 12, 14, 14, 14]);
   });
 });

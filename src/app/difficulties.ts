@@ -33,8 +33,3 @@ export type RouteName = Difficulty["route"];
 
 /** The names the navigator may open; any other (a hash typed into the address bar) is refused. */
 export const routeNames: readonly RouteName[] = difficulties.map((difficulty) => difficulty.route);
-
-/** The route each level leads to, read off the rows. */
-export const nextRoute = Object.fromEntries(
-  difficulties.map((difficulty) => [difficulty.route, difficulty.next]),
-) as Record<RouteName, RouteName>;

@@ -47,10 +47,9 @@ function bandTransform(band: SweepGeometry, shift: Shift): string {
 
 /** The placeholder shown while a difficulty's word list loads. */
 export function LoadingPlaceholder() {
-  const { width, height, arrangement, gridAreaSide } = useColumn();
+  const { width, height, arrangement, gridAreaSide, panelWidth } = useColumn();
   const beside = arrangement === "beside";
   // Beside, the board stands right of the others, as the play screen's grid does.
-  const panelWidth = beside ? width - gridAreaSide : width;
   const blocks = placeholderBlocks(panelWidth, height, gridAreaSide);
   const band = sweepingHighlight(width, height);
   const board = <BlockRow {...blocks.board} />;

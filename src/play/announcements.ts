@@ -5,10 +5,24 @@ export function cellName(letter: string, index: number, size: number): string {
   return `${letter}, linha ${Math.trunc(index / size) + 1}, coluna ${(index % size) + 1}`;
 }
 
-/** A word was found, e.g. "Encontrou LEÃO. Faltam 4 palavras."; the last one announces the victory. */
-export function foundAnnouncement(written: string, remaining: number): string {
-  const found = `Encontrou ${written}.`;
-  if (remaining === 0) return `${found} Parabéns pela vitória! Prepare-se para o próximo nível!`;
+/** The victory dialog's title and message, which the last find's announcement also reads out. */
+export const victoryTexts = {
+  title: "Parabéns pela vitória!",
+  message: "Prepare-se para o próximo nível!",
+} as const;
+
+// "LEÃO", "LEÃO e GATO", "LEÃO, GATO e SAPO".
+function listed(words: readonly string[]): string {
+  return words.length < 2 ? words.join("") : `${words.slice(0, -1).join(", ")} e ${words.at(-1)}`;
+}
+
+/**
+ * Words were found by one step, e.g. "Encontrou LEÃO. Faltam 4 palavras." (a flick may find two at
+ * once: "Encontrou LEÃO e GATO."); the last find announces the victory.
+ */
+export function foundAnnouncement(written: readonly string[], remaining: number): string {
+  const found = `Encontrou ${listed(written)}.`;
+  if (remaining === 0) return `${found} ${victoryTexts.title} ${victoryTexts.message}`;
   return remaining === 1 ? `${found} Falta 1 palavra.` : `${found} Faltam ${remaining} palavras.`;
 }
 

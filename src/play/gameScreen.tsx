@@ -111,7 +111,7 @@ export function GameScreen({
   // Beside the grid, the header and the words are laid out in the panel's width as they are in
   // the column's when stacked. One tree for both, so a turn of the screen keeps every view.
   const beside = column.arrangement === "beside";
-  const panelWidth = beside ? column.width - column.gridAreaSide : column.width;
+  const { panelWidth } = column;
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
       <div

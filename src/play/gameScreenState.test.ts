@@ -548,6 +548,18 @@ describe("tap, tap and the keyboard", () => {
     expect(state.announcement.text).toBe("Encontrou CÓW. Falta 1 palavra.");
   });
 
+  test("two words found by one flick are announced together", () => {
+    const { state } = laidOutState({
+      createBoard: () => boardFromRows(["CATS", "xxxx", "xxxx", "xxxx"], ["CAT", "CATS"]),
+    });
+    // From C straight to S in one move: the crossed T finds CAT, the S then CATS.
+    dragOverWithoutRelease(state, [0, 3]);
+    expect(state.foundLines).toHaveLength(2);
+    expect(state.announcement.text).toBe(
+      "Encontrou CAT e CATS. Parabéns pela vitória! Prepare-se para o próximo nível!",
+    );
+  });
+
   test("the same start marked twice is announced twice", () => {
     const { state } = laidOutState();
     tap(state, 0);

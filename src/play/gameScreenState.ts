@@ -287,15 +287,17 @@ export class GameScreenState {
     this.#endSelection();
   }
 
-  // Each find's line is kept, the find is felt and announced.
+  // Each find's line is kept, and the step's finds are felt and announced together.
   #recordFinds(lines: readonly FoundLine[]): void {
     this.foundLines = [...this.foundLines, ...lines];
     this.#haptics("wordFound");
-    const [found] = this.#unannounced.filter((entry) => entry.found);
+    const found = this.#unannounced.filter((entry) => entry.found);
     this.#unannounced = this.#unannounced.filter((entry) => !entry.found);
-    if (found === undefined) return;
+    if (found.length === 0) return;
     const remaining = this.board.words.filter((entry) => !entry.found).length;
-    this.#announce(foundAnnouncement(found.written, remaining));
+    // Entries with the same text are found together and named once.
+    const written = [...new Set(found.map((entry) => entry.written))];
+    this.#announce(foundAnnouncement(written, remaining));
   }
 
   #announce(text: string): void {

@@ -1,7 +1,8 @@
 // The congratulation dialog shown after the last word, over a confetti burst, with the header's
 // back control above its barrier.
 import { useEffect, useId, useRef } from "preact/hooks";
-import { headerContentHeight, headerLayout, Page, useColumnSize } from "../ui";
+import { headerContentHeight, headerLayout, Page, useColumn } from "../ui";
+import { victoryTexts } from "./announcements";
 import { BackButton } from "./backButton";
 import { ConfettiLayer } from "./confettiLayer";
 import styles from "./victoryDialog.module.css";
@@ -17,7 +18,7 @@ export interface VictoryDialogProps {
 
 /** The dialog with no buttons: it stays until the next level opens above it. */
 export function VictoryDialog({ onBack }: VictoryDialogProps) {
-  const { height } = useColumnSize();
+  const { height } = useColumn();
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const messageId = useId();
@@ -43,11 +44,11 @@ export function VictoryDialog({ onBack }: VictoryDialogProps) {
           tabIndex={-1}
         >
           <h2 id={titleId} class={styles.title}>
-            Parabéns pela vitória!
+            {victoryTexts.title}
           </h2>
           <div class={styles.content}>
             <p id={messageId} class={styles.message}>
-              Prepare-se para o próximo nível!
+              {victoryTexts.message}
             </p>
             <div class={styles.progress} role="progressbar" aria-labelledby={messageId}>
               <div class={styles.bar} />

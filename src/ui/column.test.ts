@@ -6,6 +6,7 @@ const stacked = (width: number, height: number): Column => ({
   height,
   arrangement: "stacked",
   gridAreaSide: width,
+  panelWidth: width,
 });
 
 describe("columnSize", () => {
@@ -44,6 +45,7 @@ describe("columnSize", () => {
       height,
       arrangement: "beside",
       gridAreaSide: side,
+      panelWidth: width - side,
     });
   });
 

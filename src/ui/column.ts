@@ -19,6 +19,8 @@ export interface Column extends Size {
   arrangement: PlayArrangement;
   /** The square grid area's side, e.g. 360: the column's width when stacked. */
   gridAreaSide: number;
+  /** The width the header, words and hint bar are laid out in: the column's, or what the grid leaves beside it. */
+  panelWidth: number;
 }
 
 const { inset, minCellSide, largestBoardSize, sidePanelMinWidth } = gridAreaLayout;
@@ -42,9 +44,16 @@ export function columnSize(area: Size): Column {
     height,
     arrangement: "stacked",
     gridAreaSide: stackedWidth,
+    panelWidth: stackedWidth,
   };
   if (smallestCell(stackedWidth) >= minCellSide || around > height) return stacked;
   const besideSide = Math.floor(Math.min(height, width - sidePanelMinWidth));
   if (besideSide <= stackedWidth) return stacked;
-  return { width, height, arrangement: "beside", gridAreaSide: besideSide };
+  return {
+    width,
+    height,
+    arrangement: "beside",
+    gridAreaSide: besideSide,
+    panelWidth: width - besideSide,
+  };
 }

@@ -1,9 +1,8 @@
 // The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
-export { type Column, columnSize, type PlayArrangement, type Size } from "./column";
-export { contrastRatio } from "./contrast";
+export type { Size } from "./column";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
-export { ignoreRefusal, isNativeShell, startNativeShellInside } from "./nativeBridge";
+export { isNativeShell, startNativeShellInside } from "./nativeBridge";
 export { playNativeHaptic } from "./nativeHaptic";
 export { showNativeToast } from "./nativeToast";
 export {
@@ -23,8 +22,7 @@ export {
   headerContentHeight,
   headerLayout,
   labelSize,
-  tallScreenMinHeight,
   wordListLayout,
 } from "./playLayout";
-export { useColumn, useColumnSize, useWindowSize } from "./screenSize";
+export { useColumn, useWindowSize } from "./screenSize";
 export { startTheme, type ThemeSwatch, themeSwatches } from "./theme";

@@ -5,7 +5,7 @@
 import { hintBarHeight } from "./hintBarLayout";
 
 /** Screens at least this tall get the large labels, on the home screen's cards and the play screen's header. */
-export const tallScreenMinHeight = 550;
+const tallScreenMinHeight = 550;
 
 /** The header's insets and text sizes, in CSS pixels; line heights are multiples of the size. */
 export const headerLayout = {

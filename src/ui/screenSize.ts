@@ -56,12 +56,7 @@ function useScreenLayout(): ScreenLayout {
   return layout;
 }
 
-/** The column's size, updated on every resize or rotation: what every screen is laid out in. */
-export function useColumnSize(): Size {
-  return useScreenLayout().column;
-}
-
-/** The column with the play screen's arrangement in it: grid under or beside the rest, and its side. */
+/** The column every screen is laid out in, with the play screen's arrangement: grid under or beside the rest. Updated on every resize or rotation. */
 export function useColumn(): Column {
   return useScreenLayout().column;
 }
