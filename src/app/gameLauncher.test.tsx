@@ -6,7 +6,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
 import { AppNavigator, NavigatorView } from "../ui";
 import { difficulties, routeNames } from "./difficulties";
-import { GameLauncher, type PlayCode } from "./gameLauncher";
+import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
 import { routeTable } from "./routeTable";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
@@ -40,18 +40,23 @@ afterEach(() => {
   playScreens.mounted = 0;
 });
 
+/** A launcher of the easy level, with whatever the test gives it. */
+function Launcher(props: Pick<GameLauncherProps, "loadWords"> & Partial<GameLauncherProps>) {
+  return (
+    <GameLauncher
+      boardSize={10}
+      label="Fácil"
+      message="m"
+      nextLevel="/game_screen/medium"
+      {...props}
+    />
+  );
+}
+
 describe("GameLauncher", () => {
   test("shows the placeholder first, even for a list that is there at once, then the play screen with that very list", async () => {
     const wordList = ["casa", "bola"];
-    render(
-      <GameLauncher
-        boardSize={10}
-        label="Fácil"
-        nextLevel="/game_screen/medium"
-        message="m"
-        loadWords={() => Promise.resolve(wordList)}
-      />,
-    );
+    render(<Launcher loadWords={() => Promise.resolve(wordList)} />);
     expect(screen.getByRole("status").textContent).toBe("Carregando…");
     expect(playScreens.built).toEqual([]);
     await screen.findByText("tela Fácil");
@@ -73,15 +78,7 @@ describe("GameLauncher", () => {
     ["a null follows a string", '["casa", null]', 200],
   ])("when %s it says so, and no play screen is built", async (_name, body, status) => {
     const loadWords = () => loadWordList(serving(body, status));
-    render(
-      <GameLauncher
-        boardSize={10}
-        label="Fácil"
-        message="m"
-        nextLevel="/game_screen/medium"
-        loadWords={loadWords}
-      />,
-    );
+    render(<Launcher loadWords={loadWords} />);
     await screen.findByText(failureMessage);
     expect(screen.getByRole("button", { name: "Tentar novamente" })).toBeTruthy();
     expect(playScreens.built).toEqual([]);
@@ -89,15 +86,7 @@ describe("GameLauncher", () => {
 
   test("an unreadable asset (no network) fails the same way", async () => {
     const loadWords = () => loadWordList(() => Promise.reject(new TypeError("Failed to fetch")));
-    render(
-      <GameLauncher
-        boardSize={10}
-        label="Fácil"
-        message="m"
-        nextLevel="/game_screen/medium"
-        loadWords={loadWords}
-      />,
-    );
+    render(<Launcher loadWords={loadWords} />);
     await screen.findByText(failureMessage);
     expect(playScreens.built).toEqual([]);
   });
@@ -106,15 +95,7 @@ describe("GameLauncher", () => {
     const answers = [serving("Not Found", 404), serving('["sol"]')];
     let loads = 0;
     const loadWords = () => loadWordList(answers[loads++]);
-    render(
-      <GameLauncher
-        boardSize={12}
-        label="Médio"
-        message="m"
-        nextLevel="/game_screen/medium"
-        loadWords={loadWords}
-      />,
-    );
+    render(<Launcher boardSize={12} label="Médio" loadWords={loadWords} />);
     fireEvent.click(await screen.findByRole("button", { name: "Tentar novamente" }));
     expect(screen.queryByText(failureMessage)).toBeNull();
     expect(screen.getByRole("status")).toBeTruthy();
@@ -166,15 +147,7 @@ describe("a word list request", () => {
 
   test("is aborted when the route is left, even in its first frame, so it holds up no later request", () => {
     const { loadWords, signals } = hangingWords();
-    const { unmount } = render(
-      <GameLauncher
-        boardSize={10}
-        label="Fácil"
-        message="m"
-        nextLevel="/game_screen/medium"
-        loadWords={loadWords}
-      />,
-    );
+    const { unmount } = render(<Launcher loadWords={loadWords} />);
     expect(signals[0].aborted).toBe(false);
     unmount();
     expect(signals[0].aborted).toBe(true);
@@ -184,15 +157,7 @@ describe("a word list request", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
       const { loadWords, signals } = hangingWords();
-      render(
-        <GameLauncher
-          boardSize={10}
-          label="Fácil"
-          message="m"
-          nextLevel="/game_screen/medium"
-          loadWords={loadWords}
-        />,
-      );
+      render(<Launcher loadWords={loadWords} />);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(wordListTimeoutMs - 1);
       });
@@ -216,15 +181,7 @@ describe("play code that cannot be fetched", () => {
   test("reloads the page to take the new version, keeping the placeholder meanwhile", async () => {
     const reloadForUpdate = vi.fn(() => true);
     render(
-      <GameLauncher
-        boardSize={10}
-        label="Fácil"
-        message="m"
-        nextLevel="/game_screen/medium"
-        loadWords={words}
-        loadPlayCode={goneCode}
-        reloadForUpdate={reloadForUpdate}
-      />,
+      <Launcher loadWords={words} loadPlayCode={goneCode} reloadForUpdate={reloadForUpdate} />,
     );
     await vi.waitFor(() => expect(reloadForUpdate).toHaveBeenCalledTimes(1));
     expect(screen.getByRole("status").textContent).toBe("Carregando…");
@@ -232,17 +189,7 @@ describe("play code that cannot be fetched", () => {
   });
 
   test("once the reload has not helped, says the game could not be updated, not that the words failed", async () => {
-    render(
-      <GameLauncher
-        boardSize={10}
-        label="Fácil"
-        message="m"
-        nextLevel="/game_screen/medium"
-        loadWords={words}
-        loadPlayCode={goneCode}
-        reloadForUpdate={() => false}
-      />,
-    );
+    render(<Launcher loadWords={words} loadPlayCode={goneCode} reloadForUpdate={() => false} />);
     expect((await screen.findByRole("alert")).textContent).toBe(updateMessage);
     expect(screen.getByRole("button", { name: "Tentar novamente" })).not.toBeNull();
   });
@@ -250,11 +197,7 @@ describe("play code that cannot be fetched", () => {
   test("with the words failing too it is the words' failure: no reload", async () => {
     const reloadForUpdate = vi.fn(() => true);
     render(
-      <GameLauncher
-        boardSize={10}
-        label="Fácil"
-        message="m"
-        nextLevel="/game_screen/medium"
+      <Launcher
         loadWords={() => Promise.reject(new TypeError("Failed to fetch"))}
         loadPlayCode={goneCode}
         reloadForUpdate={reloadForUpdate}
