@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
 /** From the bottom up: a folder may import from the folders before it. */
-const layers = ["puzzle", "ui", "hints", "play", "app"];
+const layers = ["puzzle", "progress", "ui", "hints", "play", "app"];
 const source = resolve("src");
 
 /** The layer a path under src/ belongs to; the entry module beside the folders stands above them all. */
