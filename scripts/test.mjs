@@ -41,12 +41,14 @@ function vitest(title, config, reportName) {
 
 const tsc = "node_modules/typescript/bin/tsc";
 run("typecheck (app)", process.execPath, [tsc, "-p", "tsconfig.json", "--noEmit"]);
-run("typecheck (puzzle, no DOM)", process.execPath, [
-  tsc,
-  "-p",
-  "src/puzzle/tsconfig.json",
-  "--noEmit",
-]);
+for (const folder of ["puzzle", "progress"]) {
+  run(`typecheck (${folder}, no DOM)`, process.execPath, [
+    tsc,
+    "-p",
+    `src/${folder}/tsconfig.json`,
+    "--noEmit",
+  ]);
+}
 run("lint and format", process.execPath, ["node_modules/@biomejs/biome/bin/biome", "check", "."]);
 run("layers", process.execPath, ["scripts/checkLayers.mjs"]);
 run("word list spelling", process.execPath, ["scripts/checkWords.mjs"]);
