@@ -1,5 +1,6 @@
 // The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
 export type { Size } from "./column";
+export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
 export { isNativeShell, startNativeShellInside } from "./nativeBridge";
