@@ -6,6 +6,7 @@ import { useEffect, useState } from "preact/hooks";
 import { reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { type Difficulty, difficulties, type RouteName } from "./difficulties";
 import type { GameLauncherProps } from "./gameLauncher";
+import { takeKeptLevel } from "./keptLevelSlot";
 import { LoadFailure } from "./loadFailure";
 
 type LauncherView = ComponentType<GameLauncherProps>;
@@ -38,10 +39,10 @@ function LauncherOnceLoaded({ boardSize, label, message, next }: Difficulty) {
   );
 }
 
-/** Route name → builder; every opening builds a new launcher, and so loads a new list. */
+/** Route name → builder; every opening builds a new launcher, and so loads a new list, but a resumed level's. */
 export const routeTable = Object.fromEntries(
   difficulties.map((difficulty) => [
     difficulty.route,
-    () => <LauncherOnceLoaded {...difficulty} />,
+    () => takeKeptLevel(difficulty.route) ?? <LauncherOnceLoaded {...difficulty} />,
   ]),
 ) as Record<RouteName, () => ComponentChildren>;

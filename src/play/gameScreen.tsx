@@ -1,7 +1,11 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
 import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { HintBar, type StartRewardedAd } from "../hints";
+import type { SavedLevel } from "../progress";
+import { boardFromSnapshot } from "../puzzle";
 import {
+  type DeviceStore,
+  deviceStore,
   diagonalGradient,
   lockPortrait,
   Page,
@@ -16,6 +20,7 @@ import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { createHaptics } from "./haptics";
 import { Header } from "./header";
+import { keepLevel } from "./levelKeeper";
 import { LiveRegion } from "./liveRegion";
 import { usePlayClock } from "./playClock";
 import { useStateSlice } from "./useStateSlice";
@@ -37,6 +42,10 @@ export interface GameScreenProps {
   nextLevel: RouteName;
   /** Starts the screen's rewarded advertisement session. */
   startRewardedAd: StartRewardedAd;
+  /** The level to go on with, as the device kept it; a new board when absent. */
+  saved?: SavedLevel;
+  /** Where the level is kept between runs; the device's own store unless told. */
+  store?: DeviceStore;
 }
 
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
@@ -73,6 +82,8 @@ export function GameScreen({
   message,
   nextLevel,
   startRewardedAd,
+  saved,
+  store = deviceStore(),
 }: GameScreenProps) {
   const route = useRoute();
   const column = useColumn();
@@ -88,10 +99,16 @@ export function GameScreen({
         openNextLevel: () => route.navigator.pushNamed(nextLevel),
         startRewardedAd,
         haptics: createHaptics(),
+        createBoard: saved && (() => boardFromSnapshot(saved.board)),
+        foundLinesInCells: saved?.foundLines,
       }),
   );
 
-  usePlayClock(state);
+  const clock = usePlayClock(state, saved?.playedMs);
+  useEffect(
+    () => keepLevel({ state, clock, store, route: route.name }),
+    [state, clock, store, route],
+  );
 
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
   useLayoutEffect(() => {

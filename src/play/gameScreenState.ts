@@ -40,6 +40,8 @@ export interface GameScreenStateOptions {
   schedule?: Schedule;
   /** The vibration at a find and at the victory; none unless given. */
   haptics?: Haptics;
+  /** A resumed level's lines over its found words, in cell sides; drawn once the grid is laid out. */
+  foundLinesInCells?: readonly FoundLine[];
 }
 
 const noHaptics: Haptics = () => {};
@@ -94,7 +96,12 @@ export class GameScreenState {
     this.#haptics = options.haptics ?? noHaptics;
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
-    this.#unannounced = this.board.words.slice();
+    this.#unannounced = this.board.words.filter((entry) => !entry.found);
+  }
+
+  /** A cell's side in the pixels of the points and lines, e.g. 35; null until the grid is laid out. */
+  get cellSide(): number | null {
+    return this.#gridSide === null ? null : this.#gridSide / this.board.size;
   }
 
   /** The cells drawn highlighted: a marked start and the run the focus would choose from it. */
@@ -178,6 +185,12 @@ export class GameScreenState {
     if (!(side > 0) || side === previous) return;
     if (previous === null) {
       this.#gridSide = side;
+      const resumed = this.#options.foundLinesInCells ?? [];
+      if (resumed.length > 0) {
+        this.change(() => {
+          this.foundLines = resumed.map((line) => scaleLine(line, side / this.board.size));
+        });
+      }
       return;
     }
     const factor = side / previous;

@@ -2,10 +2,11 @@
 export {
   type CellLine,
   type CellPoint,
+  isRecordOfBoard,
   type LevelShape,
   makeSavedLevel,
   parseSavedLevel,
   type SavedLevel,
-  savedLevelKey,
 } from "./savedLevel";
+export { savedLevelKey } from "./savedLevelKey";
 export { playedMs, startPlaying, stopPlaying, type TimePlayed, timePlayedOf } from "./timePlayed";

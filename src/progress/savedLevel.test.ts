@@ -3,6 +3,9 @@ import { type Board, generateBoard, placementCells, seededRandom, snapshotOf } f
 import { type RecordUpgrade, upgradeRecord } from "./recordUpgrades";
 import { type CellLine, makeSavedLevel, parseSavedLevel, type SavedLevel } from "./savedLevel";
 
+// biome-ignore lint/suspicious/noExplicitAny: a record as storage may hold it, changed anywhere, to any type.
+type Spoilable = any;
+
 const levels = [
   { route: "/game_screen/easy", boardSize: 10 },
   { route: "/game_screen/medium", boardSize: 12 },
@@ -74,8 +77,8 @@ function levelInPlay(): SavedLevel {
 const instead = (value: unknown) => ({ instead: value });
 
 /** The record of the level in play, changed by `change` in a copy, or what it answers instead. */
-function changed(change: (record: any) => { instead: unknown } | undefined) {
-  const record = structuredClone(makeSavedLevel(levelInPlay())) as any;
+function changed(change: (record: Spoilable) => { instead: unknown } | undefined) {
+  const record = structuredClone(makeSavedLevel(levelInPlay())) as Spoilable;
   const replacement = change(record);
   return replacement === undefined ? record : replacement.instead;
 }
@@ -102,40 +105,86 @@ describe("the saved level's record", () => {
     expect(makeSavedLevel(levelInPlay()).version).toBe(1);
   });
 
-  const lastWordCell = (record: any, k: number) => {
+  const lastWordCell = (record: Spoilable, k: number) => {
     const { start, direction, text } = record.board.words[k];
     return placementCells({ start, direction }, text.length, record.boardSize)?.at(-1) as number;
   };
 
-  test.each<[string, (record: any) => { instead: unknown } | undefined]>([
+  test.each<[string, (record: Spoilable) => { instead: unknown } | undefined]>([
     ["nothing kept", () => instead(undefined)],
     ["not an object", () => instead("{version: 1, route")],
     ["a number", () => instead(42)],
     ["null", () => instead(null)],
     ["a list", () => instead([1, 2])],
-    ["no version", (r) => void delete r.version],
-    ["a version that is not a number", (r) => void (r.version = "1")],
-    ["from a newer version", (r) => void (r.version = 2)],
-    ["version 0", (r) => void (r.version = 0)],
+    [
+      "no version",
+      (r) => {
+        delete r.version;
+      },
+    ],
+    [
+      "a version that is not a number",
+      (r) => {
+        r.version = "1";
+      },
+    ],
+    [
+      "from a newer version",
+      (r) => {
+        r.version = 2;
+      },
+    ],
+    [
+      "version 0",
+      (r) => {
+        r.version = 0;
+      },
+    ],
     [
       "cut short: no lines and no time",
       (r) => instead({ version: 1, route: r.route, boardSize: 12, board: r.board }),
     ],
-    ["cut short: the letters", (r) => void (r.board.letters = r.board.letters.slice(0, 100))],
-    ["cut short: no words", (r) => void (r.board.words = [])],
-    ["cut short: no board", (r) => void delete r.board],
+    [
+      "cut short: the letters",
+      (r) => {
+        r.board.letters = r.board.letters.slice(0, 100);
+      },
+    ],
+    [
+      "cut short: no words",
+      (r) => {
+        r.board.words = [];
+      },
+    ],
+    [
+      "cut short: no board",
+      (r) => {
+        delete r.board;
+      },
+    ],
     [
       "letters that are not letters",
-      (r) => void (r.board.letters = `1${r.board.letters.slice(1)}`),
+      (r) => {
+        r.board.letters = `1${r.board.letters.slice(1)}`;
+      },
     ],
-    ["an unknown route", (r) => void (r.route = "/game_screen/impossible")],
-    ["a board size no difficulty has", (r) => void (r.boardSize = 11)],
+    [
+      "an unknown route",
+      (r) => {
+        r.route = "/game_screen/impossible";
+      },
+    ],
+    [
+      "a board size no difficulty has",
+      (r) => {
+        r.boardSize = 11;
+      },
+    ],
     [
       "the size of another difficulty, with letters for it",
       (r) => {
         r.boardSize = 10;
         r.board.letters = r.board.letters.slice(0, 100);
-        return undefined;
       },
     ],
     [
@@ -147,9 +196,24 @@ describe("the saved level's record", () => {
         r.board.letters = letters.join("");
       },
     ],
-    ["a word that starts off the board", (r) => void (r.board.words[0].start = 144)],
-    ["a word that starts before the board", (r) => void (r.board.words[0].start = -1)],
-    ["a word at half a cell", (r) => void (r.board.words[0].start += 0.5)],
+    [
+      "a word that starts off the board",
+      (r) => {
+        r.board.words[0].start = 144;
+      },
+    ],
+    [
+      "a word that starts before the board",
+      (r) => {
+        r.board.words[0].start = -1;
+      },
+    ],
+    [
+      "a word at half a cell",
+      (r) => {
+        r.board.words[0].start += 0.5;
+      },
+    ],
     [
       "a word that runs off the board's edge",
       (r) => {
@@ -157,23 +221,59 @@ describe("the saved level's record", () => {
         r.board.words[0].direction = "horizontal";
       },
     ],
-    ["a direction no word takes", (r) => void (r.board.words[0].direction = "upward")],
-    ["a word of one letter", (r) => void (r.board.words[0].text = "A")],
-    ["a found flag that is not a flag", (r) => void (r.board.words[2].found = "yes")],
+    [
+      "a direction no word takes",
+      (r) => {
+        r.board.words[0].direction = "upward";
+      },
+    ],
+    [
+      "a word of one letter",
+      (r) => {
+        r.board.words[0].text = "A";
+      },
+    ],
+    [
+      "a found flag that is not a flag",
+      (r) => {
+        r.board.words[2].found = "yes";
+      },
+    ],
     [
       "more than nine words",
-      (r) => void (r.board.words = Array.from({ length: 10 }, () => r.board.words[2])),
+      (r) => {
+        r.board.words = Array.from({ length: 10 }, () => r.board.words[2]);
+      },
     ],
     [
       "every word found: the level was won",
-      (r) => void r.board.words.forEach((w: any) => (w.found = true)),
+      (r) => {
+        for (const word of r.board.words) word.found = true;
+      },
     ],
-    ["found cells out of range", (r) => void r.board.foundCells.push(144)],
-    ["found cells out of order", (r) => void r.board.foundCells.reverse()],
-    ["a hint lit on a filler letter", (r) => void (r.board.hintedCells = [fillerCell(r)])],
+    [
+      "found cells out of range",
+      (r) => {
+        r.board.foundCells.push(144);
+      },
+    ],
+    [
+      "found cells out of order",
+      (r) => {
+        r.board.foundCells.reverse();
+      },
+    ],
+    [
+      "a hint lit on a filler letter",
+      (r) => {
+        r.board.hintedCells = [fillerCell(r)];
+      },
+    ],
     [
       "a line over a word not found",
-      (r) => void r.foundLines.push(lineOver(r.board.words[2].start, lastWordCell(r, 2), 12)),
+      (r) => {
+        r.foundLines.push(lineOver(r.board.words[2].start, lastWordCell(r, 2), 12));
+      },
     ],
     [
       "a found word's line moved a row down",
@@ -185,24 +285,43 @@ describe("the saved level's record", () => {
     ],
     [
       "a line that stops short of its word",
-      (r) => void (r.foundLines[0].end = r.foundLines[0].start),
+      (r) => {
+        r.foundLines[0].end = r.foundLines[0].start;
+      },
     ],
-    ["a line that is not a line", (r) => void (r.foundLines[0] = { start: { x: 1 } })],
+    [
+      "a line that is not a line",
+      (r) => {
+        r.foundLines[0] = { start: { x: 1 } };
+      },
+    ],
     [
       "more lines than words",
-      (r) => void (r.foundLines = Array.from({ length: 10 }, () => r.foundLines[0])),
+      (r) => {
+        r.foundLines = Array.from({ length: 10 }, () => r.foundLines[0]);
+      },
     ],
-    ["a time played below zero", (r) => void (r.playedMs = -1)],
-    ["a time played that is not a number", (r) => void (r.playedMs = Number.NaN)],
+    [
+      "a time played below zero",
+      (r) => {
+        r.playedMs = -1;
+      },
+    ],
+    [
+      "a time played that is not a number",
+      (r) => {
+        r.playedMs = Number.NaN;
+      },
+    ],
   ])("is refused when %s", (_name, change) => {
     expect(parseSavedLevel(changed(change), levels)).toBeNull();
   });
 });
 
 /** A cell that no word of the record takes. */
-function fillerCell(record: any): number {
+function fillerCell(record: Spoilable): number {
   const taken = new Set(
-    record.board.words.flatMap(({ start, direction, text }: any) =>
+    record.board.words.flatMap(({ start, direction, text }: Spoilable) =>
       placementCells({ start, direction }, text.length, record.boardSize),
     ),
   );

@@ -4,9 +4,6 @@
 import { type BoardSnapshot, directions, placementCells, type SnapshotWord } from "../puzzle";
 import { type StoredRecord, savedLevelUpgrades, upgradeRecord } from "./recordUpgrades";
 
-/** The device store's key of the saved level. */
-export const savedLevelKey = "savedLevel";
-
 /** How many words a board hides at most. */
 const maxWords = 9;
 
@@ -50,6 +47,11 @@ export function makeSavedLevel({ route, board, foundLines, playedMs }: SavedLeve
     foundLines,
     playedMs,
   };
+}
+
+/** Whether `value` is the record of the board whose letters are `letters`, of any version. */
+export function isRecordOfBoard(value: unknown, letters: string): boolean {
+  return isObject(value) && isObject(value.board) && value.board.letters === letters;
 }
 
 /**
