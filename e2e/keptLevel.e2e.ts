@@ -214,17 +214,29 @@ describe("a reload", () => {
   test("offline, with the word list out of reach, still resumes the level", async ({
     openPhone,
   }) => {
-    const { context, page } = await openPhone();
+    // The phone of the other tests, with its offline worker allowed.
+    const { context, page } = await openPhone({ serviceWorkers: "allow" });
     await openLevel(page, "Fácil");
     const { board, word } = await findFirstWord(page);
-    let wordListAsked = false;
-    await context.route("**/assets/words.json", (route) => {
-      wordListAsked = true;
-      return route.abort("internetdisconnected");
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // Not even the worker's copy of the word list is left.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (request.url.includes("words.json")) await cache.delete(request);
+        }
+      }
     });
+    await context.setOffline(true);
+    const wordList = () =>
+      fetch("assets/words.json").then(
+        () => "reached",
+        () => "unreachable",
+      );
+    expect(await page.evaluate(wordList)).toBe("unreachable");
     await page.reload();
     await expectResumed(page, board, word);
-    expect(wordListAsked).toBe(false);
   });
 
   test("after the level was won opens home; once the next level has opened, resumes that one", async ({
