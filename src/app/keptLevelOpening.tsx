@@ -6,12 +6,8 @@ import type { AppNavigator } from "../ui";
 import { difficulties } from "./difficulties";
 import { offerKeptLevel } from "./keptLevelSlot";
 
-/** Opens `kept` above home when it is a level to go on with and `moved` has not turned true meanwhile. */
-export async function openKeptLevel(
-  kept: unknown,
-  navigator: AppNavigator,
-  moved: () => boolean,
-): Promise<void> {
+/** Opens `kept` above home when it is a level to go on with and the player is still at home. */
+export async function openKeptLevel(kept: unknown, navigator: AppNavigator): Promise<void> {
   const level = parseSavedLevel(kept, difficulties);
   const difficulty = difficulties.find(({ route }) => route === level?.route);
   // A record that cannot be trusted is left for the next level opened to replace.
@@ -20,7 +16,9 @@ export async function openKeptLevel(
     import("../play"),
     import("../hints"),
   ]);
-  if (moved()) return;
+  // A card tapped while the record was read wins over it.
+  const [top, ...above] = navigator.visibleLayers();
+  if (above.length > 0 || top.kind !== "route" || top.handle.name !== "/") return;
   const { route, boardSize, label, message, next } = difficulty;
   offerKeptLevel(route, () => (
     <GameScreen

@@ -5,13 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
 import { makeSavedLevel, savedLevelKey } from "../progress";
 import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
-import {
-  AppNavigator,
-  type DeviceStore,
-  type HistoryHost,
-  keepNothingStore,
-  NavigatorView,
-} from "../ui";
+import { AppNavigator, type HistoryHost, NavigatorView } from "../ui";
 import { routeNames } from "./difficulties";
 import { resumeKeptLevel } from "./keptLevelStart";
 import { routeTable } from "./routeTable";
@@ -52,16 +46,13 @@ const keptMedium = () =>
     playedMs: 30_000,
   });
 
-/** A store holding `value`, whose read waits for `ready` when given. */
-function storeHolding(value: unknown, ready?: Promise<void>): DeviceStore {
-  return {
-    ...keepNothingStore,
-    read: async (key) => {
-      await ready;
-      return key === savedLevelKey ? value : undefined;
-    },
+/** A read of a store holding `value`, answering once `ready` settles when given. */
+const readHolding =
+  (value: unknown, ready?: Promise<void>) =>
+  async (key: string): Promise<unknown> => {
+    await ready;
+    return key === savedLevelKey ? value : undefined;
   };
-}
 
 function startApp() {
   const navigator = new AppNavigator(stillHistory, routeNames);
@@ -74,7 +65,7 @@ function startApp() {
 describe("at start", () => {
   test("a kept level opens above home, in one render, as the device kept it", async () => {
     const navigator = startApp();
-    await act(() => resumeKeptLevel(navigator, storeHolding(keptMedium())));
+    await act(() => resumeKeptLevel(navigator, readHolding(keptMedium())));
     expect(screen.getByText("tela Médio")).toBeTruthy();
     expect(built).toHaveLength(1);
     expect(built[0]).toMatchObject({ boardSize: 12, nextLevel: "/game_screen/hard", wordList: [] });
@@ -92,7 +83,7 @@ describe("at start", () => {
     ["a record that cannot be trusted", { ...keptMedium(), boardSize: 11 }],
   ])("%s leaves home as it is", async (_name, kept) => {
     const navigator = startApp();
-    await act(() => resumeKeptLevel(navigator, storeHolding(kept)));
+    await act(() => resumeKeptLevel(navigator, readHolding(kept)));
     expect(screen.getByText("início")).toBeTruthy();
     expect(built).toHaveLength(0);
   });
@@ -103,7 +94,7 @@ describe("at start", () => {
     const ready = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const resuming = resumeKeptLevel(navigator, storeHolding(keptMedium(), ready));
+    const resuming = resumeKeptLevel(navigator, readHolding(keptMedium(), ready));
     act(() => navigator.pushNamed("/game_screen/easy"));
     release();
     await act(() => resuming);

@@ -2,26 +2,18 @@
 // lines drawn, hints lit. Only the read of the store runs at every start; the checks of the
 // record and the play screen's code load when there is a record to check.
 import { savedLevelKey } from "../progress";
-import { type AppNavigator, type DeviceStore, deviceStore } from "../ui";
+import { type AppNavigator, readDeviceRecord } from "../ui";
 
-/** Opens the kept level above home, unless the player has moved on before it is ready. */
+/** Opens the kept level above home, unless the player has left home before it is ready. */
 export async function resumeKeptLevel(
   navigator: AppNavigator,
-  store: DeviceStore = deviceStore(),
+  read: (key: string) => Promise<unknown> = readDeviceRecord,
 ): Promise<void> {
-  // A card tapped while the record loads wins over it.
-  let moved = false;
-  const stopWatching = navigator.subscribe(() => {
-    moved = true;
-  });
-  try {
-    const kept = await store.read(savedLevelKey);
-    if (kept === undefined || moved) return;
-    const { openKeptLevel } = await import("./keptLevelOpening");
-    await openKeptLevel(kept, navigator, () => moved);
-  } catch {
-    // The checks' code did not come (offline with no cache, or a newer deploy): home it is.
-  } finally {
-    stopWatching();
-  }
+  const kept = await read(savedLevelKey);
+  if (kept === undefined) return;
+  // When the checks' code does not come (offline with no cache, or a newer deploy), home it is.
+  await import("./keptLevelOpening").then(
+    ({ openKeptLevel }) => openKeptLevel(kept, navigator),
+    () => {},
+  );
 }

@@ -1,5 +1,6 @@
 // The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme, the device store.
 export type { Size } from "./column";
+export { readDeviceRecord } from "./deviceDatabase";
 export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
