@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { Board } from "../puzzle";
-import { boardFromRows as boardOf } from "../puzzle/boardFixture";
+import { boardFromRows as boardOf } from "../testing/boardFixture";
 import { straightRun } from "./forgivingRun";
 import { GameScreenState } from "./gameScreenState";
 import { cellIndexAt } from "./hitTest";

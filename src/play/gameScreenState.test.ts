@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { RewardedAdReports } from "../hints";
 import type { Board } from "../puzzle";
-import { boardFromRows } from "../puzzle/boardFixture";
+import { boardFromRows } from "../testing/boardFixture";
 import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
 import { adjustLineEnd, origin, samePoint } from "./lines";
 

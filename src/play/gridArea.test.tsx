@@ -5,7 +5,7 @@ import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test } from "vitest";
 import type { RewardedAdReports } from "../hints";
 import type { Board } from "../puzzle";
-import { boardFromRows } from "../puzzle/boardFixture";
+import { boardFromRows } from "../testing/boardFixture";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 

@@ -1,6 +1,5 @@
-import { Board } from "./board";
-import { fillerCell, wordCell } from "./generate";
-import { type RandomSource, seededRandom } from "./random";
+import { Board, type RandomSource, seededRandom } from "../puzzle";
+import { fillerCell, wordCell } from "../puzzle/generate";
 
 /**
  * A board written as rows of letters, for tests: an upper-case letter is a word cell,
