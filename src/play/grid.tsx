@@ -2,7 +2,7 @@
 // biome-ignore-all lint/a11y/useSemanticElements: table elements drop their roles once laid out as flex boxes.
 // biome-ignore-all lint/a11y/useFocusableInteractive: in the grid pattern the cells take the focus, the rows never do.
 import type { Ref, TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent } from "preact";
-import type { Cell } from "../puzzle";
+import { type Cell, columnOf, rowOf } from "../puzzle";
 import { cellName } from "./announcements";
 import styles from "./grid.module.css";
 import { memoWhen } from "./memo";
@@ -122,7 +122,7 @@ export const Grid = memoWhen(
           size={size}
           looks={looks.slice(row * size, (row + 1) * size)}
           marks={marks.slice(row * size, (row + 1) * size)}
-          focusColumn={Math.trunc(focusIndex / size) === row ? focusIndex % size : -1}
+          focusColumn={rowOf(focusIndex, size) === row ? columnOf(focusIndex, size) : -1}
         />,
       );
     }

@@ -4,7 +4,7 @@ import { options, type VNode } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test } from "vitest";
 import type { RewardedAdReports } from "../hints";
-import type { Board } from "../puzzle";
+import { type Board, columnOf, rowOf } from "../puzzle";
 import { boardFromRows } from "../testing/boardFixture";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
@@ -18,8 +18,8 @@ afterEach(cleanup);
 const fixtureBoard = (): Board => boardFromRows(["CATx", "xxxx", "xxxx", "xxxx"], ["CAT"], () => 0);
 
 const centre = (index: number) => ({
-  x: (index % 4) * 35 + 17.5,
-  y: Math.floor(index / 4) * 35 + 17.5,
+  x: columnOf(index, 4) * 35 + 17.5,
+  y: rowOf(index, 4) * 35 + 17.5,
 });
 
 /** A state on the fixture, set up, with the reports its advertisement session sends it. */
