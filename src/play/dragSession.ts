@@ -1,5 +1,8 @@
 // The drag under way, as the line layer draws it: an immutable record, replaced at each step.
-import { type FoundLine, type Point, scaleLine, scalePoint } from "./lines";
+import type { Board } from "../puzzle";
+import { followDrag } from "./dragStep";
+import type { GridGeometry } from "./gridGeometry";
+import { type FoundLine, type Point, samePoint, scaleLine, scalePoint } from "./lines";
 
 /** The current drag, in grid-local pixels; every field null between drags. */
 export interface DragSession {
@@ -16,14 +19,32 @@ export interface DragSession {
 /** No drag under way. */
 export const noDrag: DragSession = { start: null, end: null, index: null, runLine: null };
 
-/** `drag` with the finger at `end` over cell `index`; the first point of a drag becomes its start. */
-export function dragMoved(
+/** Whether a sample at `point` over cell `index` is where `drag` already is: it changes nothing. */
+export function dragIsAt(drag: DragSession, point: Point, index: number): boolean {
+  return index === drag.index && drag.end !== null && samePoint(point, drag.end);
+}
+
+/**
+ * `drag` moved on to `point` over cell `index` (its first point becomes its start), after the
+ * step on `board` that the move makes, with the lines of the words that step found.
+ */
+export function stepDrag(
+  board: Board,
   drag: DragSession,
-  end: Point,
+  point: Point,
   index: number,
-  runLine: FoundLine | null,
-): DragSession {
-  return { start: drag.start ?? end, end, index, runLine };
+  grid: GridGeometry | null,
+): { drag: DragSession; found: readonly FoundLine[] } {
+  const start = drag.start ?? point;
+  const step = followDrag(board, {
+    dragStart: start,
+    from: drag.end,
+    fromIndex: drag.index,
+    to: point,
+    index,
+    grid,
+  });
+  return { drag: { start, end: point, index, runLine: step.dragLine }, found: step.found };
 }
 
 /** `drag` on a grid resized by `factor`: still over the same letters. */

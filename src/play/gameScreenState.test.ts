@@ -363,6 +363,23 @@ describe("haptics", () => {
     expect(moments).toEqual(["wordFound", "wordFound", "dialog", "victory"]);
   });
 
+  test.each([
+    ["a drag", (state: GameScreenState) => dragOverWithoutRelease(state, [0, 1, 2])],
+    [
+      "two taps",
+      (state: GameScreenState) => {
+        state.onCellActivated(0);
+        state.onCellActivated(2);
+      },
+    ],
+  ])("the pulse of a find by %s comes after the views were told of it", (_, find) => {
+    const order: string[] = [];
+    const { state } = makeState({ haptics: (moment) => order.push(moment) });
+    state.subscribe(() => order.push(`told, ${state.foundLines.length} found`));
+    find(state);
+    expect(order.slice(-2)).toEqual(["told, 1 found", "wordFound"]);
+  });
+
   test("a screen left before its dialog gives no victory pulse", () => {
     const moments: string[] = [];
     const { state } = makeState({ haptics: (moment) => moments.push(moment) });

@@ -2,14 +2,13 @@
 // to the part it shows, every handler changes the state inside one `change`, each change renders
 // once, only the views whose part it changed, and what goes outside the state (a vibration, the
 // victory's timers) runs after it.
-import { type Board, generateBoard, type WordEntry } from "../puzzle";
+import { type Board, generateBoard } from "../puzzle";
 import { hintAnnouncement, startAnnouncement } from "./announcements";
 import { Announcer } from "./announcer";
 import { ChangeStore } from "./changeStore";
-import { type DragSession, dragMoved, noDrag, scaleDrag } from "./dragSession";
-import { followDrag } from "./dragStep";
+import { type DragSession, dragIsAt, noDrag, scaleDrag, stepDrag } from "./dragSession";
 import type { GridGeometry } from "./gridGeometry";
-import { type FoundLine, type Point, samePoint, scaleLine } from "./lines";
+import { type FoundLine, type Point, scaleLine } from "./lines";
 import { runLine } from "./runLines";
 import { type ScreenServiceOptions, ScreenServices } from "./screenServices";
 import {
@@ -105,28 +104,15 @@ export class GameScreenState extends ChangeStore {
 
   /** A touch or move at grid-local `local`, over cell `index` (null on the margin or outside). */
   onDragPoint(local: Point, index: number | null): void {
-    if (index === null) return;
-    const { drag } = this;
-    if (index === drag.index && drag.end !== null && samePoint(local, drag.end)) return;
+    if (index === null || dragIsAt(this.drag, local, index)) return;
     this.change(() => {
-      const start = drag.start ?? local;
-      let dragLine: FoundLine | null = null;
-      const found = this.#findsOf(() => {
+      this.#recordFinds(() => {
         // The straight run and a flick's crossed cells need the cells' size: known once laid out.
-        const step = followDrag(this.board, {
-          dragStart: start,
-          from: drag.end,
-          fromIndex: drag.index,
-          to: local,
-          index,
-          grid: this.#grid(),
-        });
-        dragLine = step.dragLine;
+        const step = stepDrag(this.board, this.drag, local, index, this.#grid());
+        this.drag = step.drag;
         if (step.found.length > 0) this.foundLines = [...this.foundLines, ...step.found];
       });
-      this.drag = dragMoved(drag, local, index, dragLine);
       this.#tap = pressCell(this.#tap, index);
-      this.#recordFinds(found);
     });
   }
 
@@ -238,7 +224,7 @@ export class GameScreenState extends ChangeStore {
 
   // The board sees what a drag along the run would show it: the first cell, then the last.
   #selectRun({ from, to }: Run): void {
-    const found = this.#findsOf(() => {
+    this.#recordFinds(() => {
       this.board.extendSelection(from);
       this.board.extendSelection(to);
       if (!this.board.checkSelection()) return;
@@ -246,22 +232,17 @@ export class GameScreenState extends ChangeStore {
       const grid = { size, cellSide: (this.#gridSide ?? 0) / size };
       this.foundLines = [...this.foundLines, runLine([from, to], grid)];
     });
-    this.#recordFinds(found);
     this.#endSelection();
   }
 
-  /** The entries that `step` found on the board: unfound before it, found after it. */
-  #findsOf(step: () => void): WordEntry[] {
+  // What `step` found is read off the board: the entries unfound before it and found after it.
+  // They are announced together, and felt once the change is shown.
+  #recordFinds(step: () => void): void {
     const unfound = this.board.words.filter((entry) => !entry.found);
     step();
-    return unfound.filter((entry) => entry.found);
-  }
-
-  // A step's finds are announced together, and felt once the change is shown.
-  #recordFinds(found: readonly WordEntry[]): void {
+    const found = unfound.filter((entry) => entry.found);
     if (found.length === 0) return;
-    const remaining = this.board.words.filter((entry) => !entry.found).length;
-    this.#announcer.announceFinds(found, remaining);
+    this.#announcer.announceFinds(found, unfound.length - found.length);
     this.afterChange(() => this.#services.feelWordFound());
   }
 }

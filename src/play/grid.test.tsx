@@ -159,7 +159,7 @@ describe("each board operation renders again the rows whose looks it changed, an
         rendered.rerender(view());
       },
       (vnode) =>
-        componentName(vnode) === "GridRow" ? `row ${(vnode.props as { row: number }).row}` : null,
+        componentName(vnode) === "GridRow" ? `row ${(vnode.props as { row?: number }).row}` : null,
     );
     expect(rowRenders).toEqual(rows);
     const cells = screen.getAllByRole("gridcell");
