@@ -1,3 +1,4 @@
+// Boards written as rows of letters, and random sources that replay or count their draws, for tests.
 import { Board, type RandomSource, seededRandom } from "../puzzle";
 import { fillerCell, wordCell } from "../puzzle/generate";
 
