@@ -1,5 +1,6 @@
 // One cell of the grid, and what it shows of the board's record: the only place the grid reads a
 // cell's flags, so a new look of a cell is added here and its row redraws with it.
+// biome-ignore-all lint/a11y/useSemanticElements: table elements drop their roles once laid out as flex boxes.
 import type { Cell } from "../puzzle";
 import styles from "./grid.module.css";
 
@@ -17,7 +18,7 @@ const lookAttributes = {
 export type CellLook = keyof typeof lookAttributes;
 
 /** How the board's record `cell` looks: its letter is fixed, so only a hint and a find change it. */
-export function cellLook(cell: Cell): CellLook {
+function cellLook(cell: Cell): CellLook {
   if (!cell.hinted) return "-";
   return cell.found ? "f" : "h";
 }
