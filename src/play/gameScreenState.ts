@@ -24,8 +24,6 @@ import {
   tapCell,
 } from "./tapSelection";
 
-export type { Announcement } from "./announcer";
-
 /** How many words a board hides at most. */
 const wordsPerBoard = 9;
 
