@@ -1,11 +1,11 @@
 // The application root: the home screen and the named routes.
-import { type AppNavigator, NavigatorView } from "../ui";
+import { NavigatorView, type RouteStack } from "../ui";
 import { HomeScreen } from "./homeScreen";
 import { routeTable } from "./routeTable";
 
-/** What start-up hands the root: the navigator bound to the browser. */
+/** What start-up hands the root: the navigator bound to the browser (at build time, a stack without one). */
 export interface RootAppProps {
-  navigator: AppNavigator;
+  navigator: RouteStack;
   /** The home screen's clock; null when the page is built ahead of time, without a greeting. */
   now?: (() => Date) | null;
 }

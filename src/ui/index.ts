@@ -1,4 +1,6 @@
 // The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
+
+export { AppNavigator } from "./browserHistory";
 export type { Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
@@ -6,16 +8,7 @@ export { hintBarLayout } from "./hintBarLayout";
 export { isNativeShell, startNativeShellInside } from "./nativeBridge";
 export { playNativeHaptic } from "./nativeHaptic";
 export { showNativeToast } from "./nativeToast";
-export {
-  AppNavigator,
-  type HistoryHost,
-  type Navigator,
-  NavigatorView,
-  RouteContext,
-  type RouteHandle,
-  type RouteName,
-  useRoute,
-} from "./navigator";
+export { NavigatorView, RouteContext, useRoute } from "./navigator";
 export { allowAllOrientations, lockPortrait } from "./orientation";
 export { Page, type PageProps } from "./page";
 export {
@@ -25,5 +18,6 @@ export {
   labelSize,
   wordListLayout,
 } from "./playLayout";
+export { type Navigator, type RouteHandle, type RouteName, RouteStack } from "./routeStack";
 export { useColumn, useWindowSize } from "./screenSize";
 export { startTheme, type ThemeSwatch, themeSwatches } from "./theme";
