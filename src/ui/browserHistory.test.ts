@@ -210,6 +210,18 @@ describe("session history", () => {
     expect(shown()).toEqual(["/game_screen/medium"]);
     expect(browser.entries).toHaveLength(2);
   });
+
+  test("forward onto the entry of a dialog that stood above home steps back off it", () => {
+    start();
+    navigator.showDialog(() => "Aviso");
+    expect(browser.entries).toHaveLength(2);
+    browser.traverse(-1);
+    browser.traverse(1);
+    expect(shown()).toEqual(["/"]);
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(browser.address).toBe("/jogo/");
+  });
 });
 
 describe("systemBack (the native back button)", () => {

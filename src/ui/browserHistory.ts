@@ -30,87 +30,76 @@ function isOurEntry(state: unknown): boolean {
   return isAboveHomeEntry(state) || entryMarker(state) === homeEntry.lexirama;
 }
 
-/** Keeps the browser's entry in line with the stack, and turns the browser's back and forward into stack changes. */
-class HistorySync {
+/**
+ * Keeps the browser's entry in line with `stack`, and turns the browser's back and forward into
+ * stack changes; answers the function that stops it.
+ */
+function mirrorInHistory(stack: RouteStack, host: HistoryHost): () => void {
+  const history = host.history;
   /** Whether the browser stands on the entry above home (true) or on the home entry (false). */
-  private onAboveHomeEntry = false;
+  let onAboveHomeEntry = false;
   /** A history.back() of ours whose popstate has not arrived yet. */
-  private traversalPending = false;
-  private readonly unsubscribe: () => void;
-
-  constructor(
-    private readonly host: HistoryHost,
-    private readonly stack: RouteStack,
-  ) {
-    host.addEventListener("popstate", this.onPopState);
-    this.unsubscribe = stack.subscribe(() => this.sync());
-    // Every start shows home. A reload on a level steps back onto the home entry behind it, so
-    // that the next back leaves; any other address (a route typed in) becomes the home entry.
-    if (isAboveHomeEntry(host.history.state) && host.history.length > 1) {
-      this.onAboveHomeEntry = true;
-      this.sync();
-    } else {
-      host.history.replaceState(homeEntry, "", this.homeUrl());
-    }
-  }
-
-  dispose(): void {
-    this.unsubscribe();
-    this.host.removeEventListener("popstate", this.onPopState);
-  }
-
-  private homeUrl(): string {
-    return this.host.location.pathname + this.host.location.search;
-  }
+  let traversalPending = false;
+  const homeUrl = () => host.location.pathname + host.location.search;
 
   /** Home entry at home, the other one above it, addressed by the top route's name. */
-  private sync(): void {
-    if (this.traversalPending) return;
-    const history = this.host.history;
-    if (!this.stack.isAtHome()) {
-      const name = this.stack.topRouteName();
-      const url = name === "/" ? this.homeUrl() : `#${name}`;
-      if (this.onAboveHomeEntry) history.replaceState(aboveHomeEntry, "", url);
+  function sync(): void {
+    if (traversalPending) return;
+    if (!stack.isAtHome()) {
+      const name = stack.topRouteName();
+      const url = name === "/" ? homeUrl() : `#${name}`;
+      if (onAboveHomeEntry) history.replaceState(aboveHomeEntry, "", url);
       else history.pushState(aboveHomeEntry, "", url);
-      this.onAboveHomeEntry = true;
-    } else if (this.onAboveHomeEntry) {
-      this.traversalPending = true;
+      onAboveHomeEntry = true;
+    } else if (onAboveHomeEntry) {
+      traversalPending = true;
       history.back();
     }
   }
 
-  private readonly onPopState = (): void => {
-    const state = this.host.history.state;
-    if (!isOurEntry(state)) this.host.history.replaceState(homeEntry, "", this.homeUrl());
-    const wasOurTraversal = this.traversalPending;
-    this.traversalPending = false;
-    this.onAboveHomeEntry = isAboveHomeEntry(state);
+  function onPopState(): void {
+    const state = history.state;
+    if (!isOurEntry(state)) history.replaceState(homeEntry, "", homeUrl());
+    const wasOurTraversal = traversalPending;
+    traversalPending = false;
+    onAboveHomeEntry = isAboveHomeEntry(state);
     if (wasOurTraversal) {
-      this.sync();
-    } else if (!this.onAboveHomeEntry && !this.stack.isAtHome()) {
+      sync();
+    } else if (!onAboveHomeEntry && !stack.isAtHome()) {
       // The browser's back button: the system back action. A route that stays takes its entry back.
-      if (!this.stack.back()) this.sync();
-    } else if (this.onAboveHomeEntry && this.stack.isAtHome()) {
-      // Forward again from home: reopen the route the entry names.
-      const name = decodeURIComponent(this.host.location.hash.slice(1));
-      if (this.stack.opens(name)) this.stack.pushNamed(name);
-      else this.sync();
+      if (!stack.back()) sync();
+    } else if (onAboveHomeEntry && stack.isAtHome()) {
+      // Forward again from home: reopen the route the entry names. A name the stack does not
+      // open leaves it at home, and the entry is left again.
+      stack.pushNamed(decodeURIComponent(host.location.hash.slice(1)));
+      if (stack.isAtHome()) sync();
     }
+  }
+
+  host.addEventListener("popstate", onPopState);
+  const unsubscribe = stack.subscribe(sync);
+  // Every start shows home. A reload on a level steps back onto the home entry behind it, so
+  // that the next back leaves; any other address (a route typed in) becomes the home entry.
+  if (isAboveHomeEntry(history.state) && history.length > 1) {
+    onAboveHomeEntry = true;
+    sync();
+  } else {
+    history.replaceState(homeEntry, "", homeUrl());
+  }
+  return () => {
+    unsubscribe();
+    host.removeEventListener("popstate", onPopState);
   };
 }
 
 /** The app's navigator: a route stack bound to the session history of `host` (the window). */
 export class AppNavigator extends RouteStack {
-  private readonly historySync: HistorySync;
+  /** Stops listening to the browser. */
+  readonly dispose: () => void;
 
   /** `routeNames` are the names `pushNamed` opens; any other name (a hash typed by hand) is refused. */
   constructor(host: HistoryHost, routeNames: readonly RouteName[]) {
     super(routeNames);
-    this.historySync = new HistorySync(host, this);
-  }
-
-  /** Stops listening to the browser. */
-  dispose(): void {
-    this.historySync.dispose();
+    this.dispose = mirrorInHistory(this, host);
   }
 }

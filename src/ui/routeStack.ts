@@ -83,14 +83,9 @@ export class RouteStack {
     return () => this.subscribers.delete(listener);
   }
 
-  /** True for a name `pushNamed` opens. */
-  opens(name: RouteName): boolean {
-    return this.routeNames.includes(name);
-  }
-
   /** Opens the named route above everything shown; the layers it covers are dropped. */
   pushNamed(name: RouteName): void {
-    if (this.opens(name)) this.change([this.home, this.createRoute(name)]);
+    if (this.routeNames.includes(name)) this.change([this.home, this.createRoute(name)]);
   }
 
   /** Removes everything above the home route. */
