@@ -1,7 +1,7 @@
 // The build, composed of the pieces under build/: the security policy and the inlined start-up
 // stylesheet, the prerendered home screen, the chunk rules and the offline worker.
 import { defineConfig, loadEnv } from "vite";
-import { chunkFileNames } from "./build/chunkRules.ts";
+import { outputFileNames } from "./build/chunkRules.ts";
 import { builtPageStyleHashes, inlineStylesheetAndPolicy } from "./build/inlineStylesheet.ts";
 import { offlineManifest } from "./build/offlineManifest.ts";
 import { prerenderHome } from "./build/prerenderHome.ts";
@@ -21,7 +21,7 @@ export default defineConfig(({ mode, isPreview }) => {
       // Every browser the app runs in (es2022) but old Safari preloads modules itself; the
       // polyfill would only add bytes to the first download.
       modulePreload: { polyfill: false },
-      rollupOptions: { output: { chunkFileNames: chunkFileNames(adProvider) } },
+      rollupOptions: { output: outputFileNames(adProvider) },
     },
     // Framing can be refused only by a header (a meta tag cannot carry frame-ancestors).
     preview: { headers: { "Content-Security-Policy": `${policy}; frame-ancestors 'none'` } },
