@@ -1,5 +1,6 @@
 // The application root: the home screen and the named routes.
-import { NavigatorView, type RouteStack } from "../ui";
+import { LargestBoardContext, NavigatorView, type RouteStack } from "../ui";
+import { largestBoardSize } from "./difficulties";
 import { HomeScreen } from "./homeScreen";
 import { routeTable } from "./routeTable";
 
@@ -13,5 +14,9 @@ export interface RootAppProps {
 /** The whole app: home at the bottom of the route stack, difficulties pushed above it. */
 export function RootApp({ navigator, now }: RootAppProps) {
   const home = () => <HomeScreen now={now} />;
-  return <NavigatorView navigator={navigator} home={home} routeTable={routeTable} />;
+  return (
+    <LargestBoardContext.Provider value={largestBoardSize}>
+      <NavigatorView navigator={navigator} home={home} routeTable={routeTable} />
+    </LargestBoardContext.Provider>
+  );
 }

@@ -45,7 +45,7 @@ function mirrorInHistory(stack: RouteStack, host: HistoryHost): () => void {
   /** Home entry at home, the other one above it, addressed by the top route's name. */
   function sync(): void {
     if (traversalPending) return;
-    if (!stack.isAtHome()) {
+    if (!stack.atHome()) {
       const name = stack.topRouteName();
       const url = name === "/" ? homeUrl() : `#${name}`;
       if (onAboveHomeEntry) history.replaceState(aboveHomeEntry, "", url);
@@ -65,14 +65,14 @@ function mirrorInHistory(stack: RouteStack, host: HistoryHost): () => void {
     onAboveHomeEntry = isAboveHomeEntry(state);
     if (wasOurTraversal) {
       sync();
-    } else if (!onAboveHomeEntry && !stack.isAtHome()) {
+    } else if (!onAboveHomeEntry && !stack.atHome()) {
       // The browser's back button: the system back action. A route that stays takes its entry back.
       if (!stack.back()) sync();
-    } else if (onAboveHomeEntry && stack.isAtHome()) {
+    } else if (onAboveHomeEntry && stack.atHome()) {
       // Forward again from home: reopen the route the entry names. A name the stack does not
       // open leaves it at home, and the entry is left again.
       stack.pushNamed(decodeURIComponent(host.location.hash.slice(1)));
-      if (stack.isAtHome()) sync();
+      if (stack.atHome()) sync();
     }
   }
 

@@ -5,6 +5,7 @@ export type { Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
+export { LargestBoardContext } from "./largestBoard";
 export { isNativeShell, startNativeShellInside } from "./nativeBridge";
 export { playNativeHaptic } from "./nativeHaptic";
 export { showNativeToast } from "./nativeToast";

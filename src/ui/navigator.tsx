@@ -35,16 +35,15 @@ export function NavigatorView({ navigator, home, routeTable }: NavigatorViewProp
     update();
     return navigator.subscribe(update);
   }, [navigator]);
-  // The visible layers start with their route: a dialog belongs to it and sees its handle.
-  const route = (layers[0] as RouteLayer).handle;
   return (
     <>
       {layers.map((layer, index) => {
         const covered = index < layers.length - 1 || undefined;
         if (layer.kind === "dialog") {
+          // A dialog belongs to the route beneath it: it sees that route's handle.
           return (
             <div key={layer.key} class="navigator-layer navigator-layer--dialog" inert={covered}>
-              <RouteContext.Provider value={route}>
+              <RouteContext.Provider value={(layers[0] as RouteLayer).handle}>
                 <LayerContent build={layer.render} />
               </RouteContext.Provider>
             </div>

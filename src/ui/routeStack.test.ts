@@ -44,7 +44,7 @@ function play(steps: readonly Step[]) {
   const shown = stack
     .visibleLayers()
     .map((layer) => (layer.kind === "route" ? layer.handle.name : "dialog"));
-  return { shown, answers, changes, atHome: stack.isAtHome(), top: stack.topRouteName() };
+  return { shown, answers, changes, atHome: stack.atHome(), top: stack.topRouteName() };
 }
 
 describe("the route stack", () => {
@@ -118,6 +118,6 @@ describe("the route stack", () => {
       return true;
     });
     expect(stack.back()).toBe(true);
-    expect(stack.isAtHome()).toBe(true);
+    expect(stack.atHome()).toBe(true);
   });
 });

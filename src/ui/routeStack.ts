@@ -73,7 +73,7 @@ export class RouteStack {
   }
 
   /** True when nothing, route or dialog, stands above home. */
-  isAtHome(): boolean {
+  atHome(): boolean {
     return this.layers.length === 1;
   }
 
@@ -113,7 +113,7 @@ export class RouteStack {
 
   /** The system back action (the native back button); answers true when the app should exit. */
   systemBack(): boolean {
-    if (this.isAtHome()) return true;
+    if (this.atHome()) return true;
     this.back();
     return false;
   }
