@@ -1,4 +1,4 @@
-// The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
+// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, orientation, native shell bridge, theme.
 
 export { AppNavigator } from "./browserHistory";
 export type { Size } from "./column";
