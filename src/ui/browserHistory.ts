@@ -67,7 +67,8 @@ function mirrorInHistory(stack: RouteStack, host: HistoryHost): () => void {
       sync();
     } else if (!onAboveHomeEntry && !stack.atHome()) {
       // The browser's back button: the system back action. A route that stays takes its entry back.
-      if (!stack.back()) sync();
+      stack.back();
+      sync();
     } else if (onAboveHomeEntry && stack.atHome()) {
       // Forward again from home: reopen the route the entry names. A name the stack does not
       // open leaves it at home, and the entry is left again.

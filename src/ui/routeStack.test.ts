@@ -23,7 +23,7 @@ function topHandle(stack: RouteStack): RouteHandle {
   return top.handle;
 }
 
-/** Runs the steps on a fresh stack; answers what shows, what back answered and how often listeners heard. */
+/** Runs the steps on a fresh stack; answers what shows, what system back answered and how often listeners heard. */
 function play(steps: readonly Step[]) {
   const stack = new RouteStack(levels);
   let changes = 0;
@@ -36,7 +36,7 @@ function play(steps: readonly Step[]) {
       closes.push(topHandle(stack).navigator.showDialog(() => "Parabéns"));
     else if (step === "close") closes.at(-1)?.();
     else if (step === "refuse") topHandle(stack).setWillPop(() => false);
-    else if (step === "back") answers.push(stack.back());
+    else if (step === "back") stack.back();
     else if (step === "system back") answers.push(stack.systemBack());
     else if (step === "route back") topHandle(stack).navigator.back();
     else stack.popUntilFirst();
@@ -76,7 +76,7 @@ describe("the route stack", () => {
       "a route that refuses stays, with its dialog",
       ["push easy", "dialog", "refuse", "back", "system back"],
       ["/game_screen/easy", "dialog"],
-      [false, false],
+      [false],
     ],
     [
       "a route's on-screen back takes the system back's path",
@@ -109,7 +109,7 @@ describe("the route stack", () => {
     expect(play(["dialog"]).top).toBe("/");
   });
 
-  test("a handler may go home itself before it answers", () => {
+  test("a handler that goes home itself before it answers makes one change, not two", () => {
     const stack = new RouteStack(levels);
     stack.pushNamed("/game_screen/easy");
     const { navigator, setWillPop } = topHandle(stack);
@@ -117,7 +117,10 @@ describe("the route stack", () => {
       navigator.popUntilFirst();
       return true;
     });
-    expect(stack.back()).toBe(true);
+    let changes = 0;
+    stack.subscribe(() => changes++);
+    stack.back();
     expect(stack.atHome()).toBe(true);
+    expect(changes).toBe(1);
   });
 });

@@ -103,12 +103,10 @@ export class RouteStack {
     };
   }
 
-  /** Asks the top route whether it may be left; if so, everything above home goes. False when it refused. */
-  back(): boolean {
+  /** Asks the top route whether it may be left; if so, everything above home goes. */
+  back(): void {
     const { willPop } = this.topRoute();
-    if (willPop && !willPop()) return false;
-    this.popUntilFirst();
-    return true;
+    if (!willPop || willPop()) this.popUntilFirst();
   }
 
   /** The system back action (the native back button); answers true when the app should exit. */
