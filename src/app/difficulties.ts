@@ -33,3 +33,6 @@ export type RouteName = Difficulty["route"];
 
 /** The names the navigator may open; any other (a hash typed into the address bar) is refused. */
 export const routeNames: readonly RouteName[] = difficulties.map((difficulty) => difficulty.route);
+
+/** Cells on a side of the largest board of the table: the column keeps its cells at the target size. */
+export const largestBoardSize = Math.max(...difficulties.map((difficulty) => difficulty.boardSize));

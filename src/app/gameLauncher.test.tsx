@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { cleanup, fireEvent, render as renderAlone, screen } from "@testing-library/preact";
+import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
-import { AppNavigator, NavigatorView } from "../ui";
-import { difficulties, routeNames } from "./difficulties";
+import { AppNavigator, LargestBoardContext, NavigatorView } from "../ui";
+import { difficulties, largestBoardSize, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
 import { routeTable } from "./routeTable";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
@@ -21,6 +22,15 @@ function PlayScreenProbe(props: GameScreenProps) {
 }
 
 vi.mock("../play", () => ({ GameScreen: (props: GameScreenProps) => PlayScreenProbe(props) }));
+
+/** The column the root gives every screen, which the placeholder is laid out in. */
+function AppColumn({ children }: { children?: ComponentChildren }) {
+  return (
+    <LargestBoardContext.Provider value={largestBoardSize}>{children}</LargestBoardContext.Provider>
+  );
+}
+
+const render = (ui: ComponentChildren) => renderAlone(ui, { wrapper: AppColumn });
 
 const failureMessage = "Não foi possível carregar as palavras.";
 const updateMessage = "Não foi possível atualizar o jogo.";

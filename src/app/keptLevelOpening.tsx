@@ -2,12 +2,12 @@
 // first, so the level shows in one render, with no placeholder; the word list is not needed, the
 // board being kept whole.
 import { parseSavedLevel } from "../progress";
-import type { AppNavigator } from "../ui";
+import type { RouteStack } from "../ui";
 import { difficulties } from "./difficulties";
 import { offerKeptLevel } from "./keptLevelSlot";
 
 /** Opens `kept` above home when it is a level to go on with and the player is still at home. */
-export async function openKeptLevel(kept: unknown, navigator: AppNavigator): Promise<void> {
+export async function openKeptLevel(kept: unknown, navigator: RouteStack): Promise<void> {
   const level = parseSavedLevel(kept, difficulties);
   const difficulty = difficulties.find(({ route }) => route === level?.route);
   // A record that cannot be trusted is left for the next level opened to replace.
@@ -17,8 +17,7 @@ export async function openKeptLevel(kept: unknown, navigator: AppNavigator): Pro
     import("../hints"),
   ]);
   // A card tapped while the record was read wins over it.
-  const [top, ...above] = navigator.visibleLayers();
-  if (above.length > 0 || top.kind !== "route" || top.handle.name !== "/") return;
+  if (!navigator.atHome()) return;
   const { route, boardSize, label, message, next } = difficulty;
   offerKeptLevel(route, () => (
     <GameScreen

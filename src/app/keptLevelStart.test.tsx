@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
 import { makeSavedLevel, savedLevelKey } from "../progress";
 import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
-import { AppNavigator, type HistoryHost, NavigatorView } from "../ui";
-import { routeNames } from "./difficulties";
+import { LargestBoardContext, NavigatorView, RouteStack } from "../ui";
+import { largestBoardSize, routeNames } from "./difficulties";
 import { resumeKeptLevel } from "./keptLevelStart";
 import { routeTable } from "./routeTable";
 
@@ -30,14 +30,6 @@ afterEach(() => {
   built.length = 0;
 });
 
-/** A session history that stands at home and records nothing. */
-const stillHistory: HistoryHost = {
-  history: { state: null, length: 1, pushState() {}, replaceState() {}, back() {} },
-  location: { pathname: "/", search: "", hash: "" },
-  addEventListener() {},
-  removeEventListener() {},
-};
-
 const keptMedium = () =>
   makeSavedLevel({
     route: "/game_screen/medium",
@@ -55,9 +47,11 @@ const readHolding =
   };
 
 function startApp() {
-  const navigator = new AppNavigator(stillHistory, routeNames);
+  const navigator = new RouteStack(routeNames);
   render(
-    <NavigatorView navigator={navigator} home={() => <p>início</p>} routeTable={routeTable} />,
+    <LargestBoardContext.Provider value={largestBoardSize}>
+      <NavigatorView navigator={navigator} home={() => <p>início</p>} routeTable={routeTable} />
+    </LargestBoardContext.Provider>,
   );
   return navigator;
 }

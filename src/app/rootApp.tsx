@@ -1,11 +1,12 @@
 // The application root: the home screen and the named routes.
-import { type AppNavigator, NavigatorView } from "../ui";
+import { LargestBoardContext, NavigatorView, type RouteStack } from "../ui";
+import { largestBoardSize } from "./difficulties";
 import { HomeScreen } from "./homeScreen";
 import { routeTable } from "./routeTable";
 
-/** What start-up hands the root: the navigator bound to the browser. */
+/** What start-up hands the root: the navigator bound to the browser (at build time, a stack without one). */
 export interface RootAppProps {
-  navigator: AppNavigator;
+  navigator: RouteStack;
   /** The home screen's clock; null when the page is built ahead of time, without a greeting. */
   now?: (() => Date) | null;
 }
@@ -13,5 +14,9 @@ export interface RootAppProps {
 /** The whole app: home at the bottom of the route stack, difficulties pushed above it. */
 export function RootApp({ navigator, now }: RootAppProps) {
   const home = () => <HomeScreen now={now} />;
-  return <NavigatorView navigator={navigator} home={home} routeTable={routeTable} />;
+  return (
+    <LargestBoardContext.Provider value={largestBoardSize}>
+      <NavigatorView navigator={navigator} home={home} routeTable={routeTable} />
+    </LargestBoardContext.Provider>
+  );
 }

@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from "vitest";
 import type { RewardedAdReports } from "../hints";
 import { parseSavedLevel, savedLevelKey } from "../progress";
 import { boardFromSnapshot, snapshotOf } from "../puzzle";
-import { boardFromRows } from "../puzzle/boardFixture";
+import { boardFromRows } from "../testing/boardFixture";
 import type { DeviceStore } from "../ui";
 import { GameScreenState } from "./gameScreenState";
 import { keepLevel } from "./levelKeeper";

@@ -1,4 +1,5 @@
-// The puzzle model: board records, generation, selection and matching. No DOM here.
+// The puzzle model: board records, generation, selection and matching, and the cell index
+// arithmetic and eight-direction table the views share with it. No DOM here.
 export { Board } from "./board";
 export { toBoardForm } from "./boardForm";
 export {
@@ -8,7 +9,9 @@ export {
   snapshotOf,
 } from "./boardSnapshot";
 export type { Cell, WordEntry, WordPlacement } from "./cell";
+export { columnOf, isOnBoard, rowOf } from "./cellIndex";
 export { type Direction, directions } from "./directions";
 export { generateBoard } from "./generate";
+export { type CellStep, cellSteps } from "./neighbours";
 export { placementCells } from "./placement";
 export { defaultRandom, type RandomSource, seededRandom } from "./random";

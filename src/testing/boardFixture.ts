@@ -1,9 +1,13 @@
-import { Board } from "./board";
-import type { WordPlacement } from "./cell";
-import { directions } from "./directions";
-import { fillerCell, wordCell } from "./generate";
-import { placementCells } from "./placement";
-import { type RandomSource, seededRandom } from "./random";
+// Boards written as rows of letters, and random sources that replay or count their draws, for tests.
+import {
+  Board,
+  directions,
+  placementCells,
+  type RandomSource,
+  seededRandom,
+  type WordPlacement,
+} from "../puzzle";
+import { fillerCell, wordCell } from "../puzzle/generate";
 
 /**
  * A board written as rows of letters, for tests: an upper-case letter is a word cell,
