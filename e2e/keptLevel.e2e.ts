@@ -92,6 +92,19 @@ async function expectHome(page: Page): Promise<void> {
   expect(new URL(page.url()).hash).toBe("");
 }
 
+/** Waits until the hint button shows the theme colour: an ad is ready to play. */
+async function adReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll("button")].find((b) => b.textContent === "Dica");
+    const probe = document.createElement("div");
+    probe.style.backgroundColor = "var(--theme-primary)";
+    document.body.append(probe);
+    const theme = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return button !== undefined && getComputedStyle(button).backgroundColor === theme;
+  });
+}
+
 /** Finds the first listed word and waits until that find is kept. */
 async function findFirstWord(page: Page): Promise<{ board: BoardOnPage; word: string }> {
   const board = await readBoard(page);
@@ -150,10 +163,11 @@ describe("a browser killed the way a phone ends a game", () => {
       if (withHint) {
         // Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
         await new Promise((resolve) => setTimeout(resolve, 1000));
+        await adReady(page);
         await page.getByRole("button", { name: "Dica" }).tap();
         const overlay = page.getByRole("dialog", { name: "Publicidade" });
         await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
-          timeout: 10_000,
+          timeout: 15_000,
         });
         await overlay.getByRole("button", { name: "Fechar" }).tap();
         await page.locator('[role="gridcell"][data-lit="true"]').first().waitFor();
