@@ -1,4 +1,5 @@
 // The three difficulties, in the order the home screen lists them and the levels follow.
+import { dailyRoute, statisticsRoute } from "./screenRoutes";
 
 /** One row per named route: the parameters its launcher is made with, and the level that follows it (the hard level leads to itself, without end). */
 export const difficulties = [
@@ -32,4 +33,8 @@ export type Difficulty = (typeof difficulties)[number];
 export type RouteName = Difficulty["route"];
 
 /** The names the navigator may open; any other (a hash typed into the address bar) is refused. */
-export const routeNames: readonly RouteName[] = difficulties.map((difficulty) => difficulty.route);
+export const routeNames: readonly string[] = [
+  ...difficulties.map((difficulty) => difficulty.route),
+  dailyRoute,
+  statisticsRoute,
+];

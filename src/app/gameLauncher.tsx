@@ -3,6 +3,7 @@ import type { ComponentType } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
+import { dayAndMonthText, generateDailyBoard, makeLocalDate } from "../progress";
 import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
@@ -30,6 +31,12 @@ export interface GameLauncherProps {
   message: string;
   /** The route a won level opens, e.g. "/game_screen/medium". */
   nextLevel: RouteName;
+  /**
+   * Opens the daily of the date it is opened on (that date stays its own if play runs past
+   * midnight): the board comes from the date and the date is the line under the label, instead
+   * of `message`. Without it, a new random board.
+   */
+  daily?: boolean;
   /** Loads the words; aborting the signal cancels the request. */
   loadWords?: (signal: AbortSignal) => Promise<string[]>;
   loadPlayCode?: () => Promise<PlayCode>;
@@ -76,6 +83,7 @@ export function GameLauncher({
   label,
   message,
   nextLevel,
+  daily = false,
   loadWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
   reloadForUpdate = reloadOnceForUpdate,
@@ -83,6 +91,7 @@ export function GameLauncher({
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords, loadPlayCode));
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
+  const [dailyDate] = useState(() => (daily ? makeLocalDate(new Date()) : null));
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
   useLayoutEffect(() => {
@@ -121,9 +130,12 @@ export function GameLauncher({
       boardSize={boardSize}
       wordList={outcome.wordList}
       label={label}
-      message={message}
+      message={dailyDate === null ? message : dayAndMonthText(dailyDate)}
       nextLevel={nextLevel}
       startRewardedAd={startRewardedAd}
+      createBoard={
+        dailyDate === null ? undefined : (_, __, words) => generateDailyBoard(dailyDate, words)
+      }
     />
   );
 }

@@ -12,7 +12,7 @@ import {
   wordListLayout,
 } from "../ui";
 import styles from "./gameScreen.module.css";
-import { GameScreenState } from "./gameScreenState";
+import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { createHaptics } from "./haptics";
 import { Header } from "./header";
@@ -36,6 +36,8 @@ export interface GameScreenProps {
   nextLevel: RouteName;
   /** Starts the screen's rewarded advertisement session. */
   startRewardedAd: StartRewardedAd;
+  /** Makes the board (the daily's comes from its date); a new random one unless given. */
+  createBoard?: GameScreenStateOptions["createBoard"];
 }
 
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
@@ -72,6 +74,7 @@ export function GameScreen({
   message,
   nextLevel,
   startRewardedAd,
+  createBoard,
 }: GameScreenProps) {
   const route = useRoute();
   const column = useColumn();
@@ -86,6 +89,7 @@ export function GameScreen({
         },
         openNextLevel: () => route.navigator.pushNamed(nextLevel),
         startRewardedAd,
+        createBoard,
         haptics: createHaptics(),
       }),
   );
