@@ -3,7 +3,6 @@
 import { useRoute } from "../ui";
 import type { DailyRowTexts } from "./dailyRowTexts";
 import { dailyRoute } from "./screenRoutes";
-import "./dailyRow.css";
 
 /** Props of the row: its date and state, null until they are read (and while the page is built ahead of time). */
 export interface DailyRowProps {

@@ -1,5 +1,4 @@
-// What the home screen's daily row says: today's date and how far its daily has got. Loaded after
-// the first paint, with the statistics record's reader, so the home screen's own code stays small.
+// What the home screen's daily row says: today's date and how far its daily has got.
 import {
   completedInText,
   dailyCompletionOn,

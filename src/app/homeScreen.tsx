@@ -5,7 +5,7 @@
 import { useEffect, useState } from "preact/hooks";
 import { allowAllOrientations, Page } from "../ui";
 import { DailyRow } from "./dailyRow";
-import type { DailyRowTexts } from "./dailyRowTexts";
+import { type DailyRowTexts, readDailyRowTexts } from "./dailyRowTexts";
 import { useDeviceStore } from "./deviceStoreContext";
 import { difficulties } from "./difficulties";
 import { DifficultyCard } from "./difficultyCard";
@@ -21,22 +21,14 @@ export interface HomeScreenProps {
 
 const everyGreeting = [...new Set(greetingsByHour.map(({ greeting }) => greeting))];
 
-// Read each time the home screen comes into view, so a daily just finished shows as finished. A
-// chunk that does not come (offline, a new version deployed) leaves the row without its texts;
-// its tap still opens the daily.
+// Read each time the home screen comes into view, so a daily just finished shows as finished.
 function useDailyRowTexts(now: (() => Date) | null): DailyRowTexts | null {
   const store = useDeviceStore();
   const [texts, setTexts] = useState<DailyRowTexts | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the clock is read once, as the screen opens.
   useEffect(() => {
     if (!now) return;
     let shown = true;
-    import("./dailyRowTexts")
-      .then(({ readDailyRowTexts }) => readDailyRowTexts(store, now()))
-      .then(
-        (read) => shown && setTexts(read),
-        () => {},
-      );
+    void readDailyRowTexts(store, now()).then((read) => shown && setTexts(read));
     return () => {
       shown = false;
     };

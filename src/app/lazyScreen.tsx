@@ -1,18 +1,21 @@
-// A screen whose code is fetched when its route opens, so that the home screen downloads none
-// of it. A chunk that does not come is a failed code update, as at a level's opening.
+// A screen whose code is fetched when its route opens, so that the home screen, the only screen a
+// start shows, downloads none of it. The route's page stays empty for that moment. A chunk that
+// does not come (a deploy removed it, or no connection and no cache) is a failed code chunk: the
+// tab reloads once, then says the game could not be updated.
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { LoadFailure } from "./loadFailure";
 
-/** Props of a lazily loaded screen: how to fetch its component. */
-export interface LazyScreenProps {
-  load: () => Promise<ComponentType>;
+/** Props of a lazily loaded screen: how to fetch its component, and the props to give it. */
+export interface LazyScreenProps<Props> {
+  load: () => Promise<ComponentType<Props>>;
+  props: Props;
 }
 
 /** Empty until the code is here, then the screen; the update failure if the code never comes. */
-export function LazyScreen({ load }: LazyScreenProps) {
-  const [Screen, setScreen] = useState<ComponentType | "failed" | null>(null);
+export function LazyScreen<Props extends object>({ load, props }: LazyScreenProps<Props>) {
+  const [Screen, setScreen] = useState<ComponentType<Props> | "failed" | null>(null);
   useEffect(() => {
     let routeOpen = true;
     load().then(
@@ -20,6 +23,7 @@ export function LazyScreen({ load }: LazyScreenProps) {
         if (routeOpen) setScreen(() => loaded);
       },
       () => {
+        // While the page reloads, it stays empty.
         if (routeOpen && !reloadOnceForUpdate()) setScreen("failed");
       },
     );
@@ -28,5 +32,5 @@ export function LazyScreen({ load }: LazyScreenProps) {
     };
   }, [load]);
   if (Screen === "failed") return <LoadFailure failure="update" onRetry={() => reloadNow()} />;
-  return Screen && <Screen />;
+  return Screen && <Screen {...props} />;
 }
