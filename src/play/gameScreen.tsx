@@ -17,6 +17,7 @@ import { GridArea } from "./gridArea";
 import { createHaptics } from "./haptics";
 import { Header } from "./header";
 import { LiveRegion } from "./liveRegion";
+import { usePlayClock } from "./playClock";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
 import { WordListPanel } from "./wordListPanel";
@@ -93,6 +94,8 @@ export function GameScreen({
         haptics: createHaptics(),
       }),
   );
+
+  usePlayClock(state);
 
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
   useLayoutEffect(() => {

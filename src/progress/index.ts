@@ -29,4 +29,5 @@ export {
   summarizeStatistics,
 } from "./statisticsSummary";
 export { type Streaks, streaksOf } from "./streak";
+export { playedMs, startPlaying, stopPlaying, type TimePlayed, timePlayedOf } from "./timePlayed";
 export { completedInText, playTimeText, victoryTimeText } from "./timeText";

@@ -1,8 +1,9 @@
-// The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme.
+// The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme, the device store.
 export type { Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
+export { deviceStore, keepNothingStore, openIndexedDbStore } from "./indexedDbStore";
 export { isNativeShell, startNativeShellInside } from "./nativeBridge";
 export { playNativeHaptic } from "./nativeHaptic";
 export { showNativeToast } from "./nativeToast";
@@ -18,6 +19,7 @@ export {
 } from "./navigator";
 export { allowAllOrientations, lockPortrait } from "./orientation";
 export { Page, type PageProps } from "./page";
+export { askForPersistentStorage } from "./persistentStorage";
 export {
   gridAreaLayout,
   headerContentHeight,
