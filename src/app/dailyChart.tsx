@@ -19,8 +19,8 @@ export function DailyChart({ days }: DailyChartProps) {
   const longest = Math.max(1, ...days.map(({ timeMs }) => timeMs ?? 0));
   const width = days.length * slot;
   return (
-    <figure class="daily-chart">
-      <figcaption class="daily-chart__caption">Últimos {days.length} dias</figcaption>
+    <figure class="daily-chart" aria-labelledby="daily-chart-caption">
+      <figcaption id="daily-chart-caption" class="daily-chart__caption">Últimos {days.length} dias</figcaption>
       <svg
         class="daily-chart__drawing"
         viewBox={`0 0 ${width} ${barsHeight + labelHeight}`}
