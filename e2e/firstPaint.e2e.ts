@@ -64,6 +64,11 @@ async function openHome(openPhone: OpenPhone, screen: Screen, javaScriptEnabled:
     await page
       .getByRole("heading", { level: 1, name: /\S/, ...shown })
       .waitFor({ state: "attached" });
+    // The daily's date and state come in last, into the box the built page already held.
+    await page
+      .locator(".daily-row__state")
+      .filter({ hasText: /\S/ })
+      .waitFor({ state: "attached" });
   }
   return page;
 }
@@ -80,6 +85,8 @@ const homeLayout = (page: Page) =>
       column: all(".page__column").map(box),
       greeting: all(".home-screen__title-box, .home-screen__instruction").map(box),
       cards: all(".difficulty-card").map(box),
+      daily: all(".daily-row, .daily-row__button").map(box),
+      statistics: all(".home-screen__statistics").map(box),
       labelSizes: all(".difficulty-card__button").map((card) => getComputedStyle(card).fontSize),
     };
   });
@@ -100,9 +107,11 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
     expect(before.column[0].width).toBe(columnSize(safeArea).width);
     const largeLabel = safeArea.height >= 550;
     expect(before.labelSizes).toEqual(Array(3).fill(largeLabel ? "26px" : "18px"));
-    // A quarter of the screen tall, unless too short a window makes the three shrink alike.
+    // A quarter of the screen tall, unless too short a window makes the three shrink alike
+    // above the daily's row.
     const greetingBottom = before.greeting[1].y + before.greeting[1].height;
-    if (greetingBottom + 0.75 * safeArea.height <= insets.top + safeArea.height) {
+    const dailyHeight = before.daily[0].height;
+    if (greetingBottom + 0.75 * safeArea.height + dailyHeight <= insets.top + safeArea.height) {
       for (const card of before.cards) expect(card.height).toBe(0.25 * safeArea.height);
     }
   });
