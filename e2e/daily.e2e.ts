@@ -1,0 +1,50 @@
+// The daily challenge opened from its row on the home screen: the hard size with nine words, the
+// same board on two phones on the same day, another than a hard level's.
+import type { Page } from "playwright-core";
+import { appUrl } from "./support/browser";
+import { describe, expect, test } from "./support/fixture";
+import { openLevel, readBoard, readWords } from "./support/player";
+
+async function openDaily(page: Page) {
+  await page.goto(appUrl());
+  await page.getByRole("button", { name: /^Desafio do dia/ }).tap();
+  await page.waitForURL(/#\/game_screen\/daily$/);
+  await page.getByRole("gridcell").first().waitFor();
+}
+
+const dateLine = (page: Page) =>
+  page.evaluate(() => new Date().toLocaleDateString("pt-BR", { day: "numeric", month: "long" }));
+
+describe("daily challenge", () => {
+  test("opens today's board under its name and date, the same on a second phone", async ({
+    openPhone,
+  }) => {
+    const first = (await openPhone()).page;
+    await openDaily(first);
+    await expect(first.getByRole("heading", { level: 1 }).textContent()).resolves.toBe(
+      "Desafio do dia",
+    );
+    await first.getByText(await dateLine(first), { exact: true }).waitFor();
+    const board = await readBoard(first);
+    expect(board.size).toBe(14);
+    const words = await readWords(first);
+    expect(words).toHaveLength(9);
+
+    const second = (await openPhone()).page;
+    await openDaily(second);
+    expect((await readBoard(second)).letters).toEqual(board.letters);
+    await expect(readWords(second)).resolves.toEqual(words);
+
+    // A hard level is another board, as is every ordinary level.
+    await openLevel(second, "Difícil");
+    expect((await readBoard(second)).letters).not.toEqual(board.letters);
+  });
+
+  test("back leads home", async ({ openPhone }) => {
+    const { page } = await openPhone();
+    await openDaily(page);
+    await page.goBack();
+    await page.getByRole("button", { name: "Difícil" }).waitFor();
+    expect(new URL(page.url()).hash).toBe("");
+  });
+});
