@@ -20,7 +20,9 @@ export function DailyChart({ days }: DailyChartProps) {
   const width = days.length * slot;
   return (
     <figure class="daily-chart" aria-labelledby="daily-chart-caption">
-      <figcaption id="daily-chart-caption" class="daily-chart__caption">Últimos {days.length} dias</figcaption>
+      <figcaption id="daily-chart-caption" class="daily-chart__caption">
+        Últimos {days.length} dias
+      </figcaption>
       <svg
         class="daily-chart__drawing"
         viewBox={`0 0 ${width} ${barsHeight + labelHeight}`}

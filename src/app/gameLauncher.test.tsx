@@ -4,10 +4,19 @@ import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
-import { AppNavigator, NavigatorView } from "../ui";
+import {
+  dayAndMonthText,
+  generateDailyBoard,
+  makeLocalDate,
+  parseStatistics,
+  statisticsKey,
+} from "../progress";
+import { AppNavigator, type DeviceStore, NavigatorView } from "../ui";
+import { DeviceStoreContext } from "./deviceStoreContext";
 import { difficulties, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
 import { routeTable } from "./routeTable";
+import { memoryStore } from "./storeFixture";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
 const playScreens = vi.hoisted(() => ({ built: [] as GameScreenProps[], mounted: 0 }));
@@ -229,6 +238,8 @@ describe("the difficulty routes", () => {
         nextLevel: next,
         wordList: ["casa", "bola", "casa"],
         startRewardedAd: expect.any(Function),
+        createBoard: undefined,
+        onWin: expect.any(Function),
       });
       navigator.dispose();
     },
@@ -247,6 +258,56 @@ describe("the difficulty routes", () => {
     expect(fetchWords).toHaveBeenCalledTimes(2);
     expect(playScreens.mounted).toBe(2);
     expect(playScreens.built.at(-1)?.wordList).not.toBe(first);
+    navigator.dispose();
+  });
+});
+
+describe("wins kept in the statistics", () => {
+  function openRoute(route: string, store: DeviceStore) {
+    vi.stubGlobal("fetch", async () => new Response('["casa", "bola", "gato", "sol"]'));
+    const navigator = new AppNavigator(window, routeNames);
+    render(
+      <DeviceStoreContext.Provider value={store}>
+        <NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />
+      </DeviceStoreContext.Provider>,
+    );
+    return act(() => navigator.pushNamed(route)).then(() => navigator);
+  }
+
+  test("a won level counts under its difficulty", async () => {
+    const store = memoryStore();
+    const navigator = await openRoute("/game_screen/medium", store);
+    await screen.findByText("tela Médio");
+    playScreens.built.at(-1)?.onWin?.({ timeMs: 90_000, wordsFound: 4, hintsUsed: 1 });
+    await vi.waitFor(async () =>
+      expect(parseStatistics(await store.read(statisticsKey)).levels.medium).toEqual({
+        won: 1,
+        bestMs: 90_000,
+        totalMs: 90_000,
+      }),
+    );
+    navigator.dispose();
+  });
+
+  test("the daily opens today's board under today's date, and its win counts for that date", async () => {
+    const store = memoryStore();
+    const navigator = await openRoute("/game_screen/daily", store);
+    await screen.findByText("tela Desafio do dia");
+    const today = makeLocalDate(new Date());
+    const props = playScreens.built.at(-1) as GameScreenProps;
+    expect(props.message).toBe(dayAndMonthText(today));
+    expect(props.boardSize).toBe(14);
+    const words = ["casa", "bola", "gato", "sol"];
+    const board = props.createBoard?.(14, 9, props.wordList);
+    expect(board?.rows).toEqual(generateDailyBoard(today, words).rows);
+
+    props.onWin?.({ timeMs: 151_000, wordsFound: 4, hintsUsed: 0 });
+    await vi.waitFor(async () =>
+      expect(parseStatistics(await store.read(statisticsKey)).daily).toEqual([
+        { date: today, timeMs: 151_000, hintsUsed: 0 },
+      ]),
+    );
+    expect(parseStatistics(await store.read(statisticsKey)).levels.hard.won).toBe(0);
     navigator.dispose();
   });
 });

@@ -1,11 +1,21 @@
 // Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play screen.
 import type { ComponentType } from "preact";
-import { useLayoutEffect, useState } from "preact/hooks";
+import { useCallback, useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
-import { dayAndMonthText, generateDailyBoard, makeLocalDate } from "../progress";
+import {
+  type DifficultyKey,
+  dayAndMonthText,
+  generateDailyBoard,
+  type LevelResult,
+  makeLocalDate,
+  recordDailyWin,
+  recordLevelWin,
+  statisticsKey,
+} from "../progress";
 import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
+import { useDeviceStore } from "./deviceStoreContext";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { LoadingPlaceholder } from "./loadingPlaceholder";
 import { loadWordList, wordListTimeoutMs } from "./wordList";
@@ -37,6 +47,8 @@ export interface GameLauncherProps {
    * of `message`. Without it, a new random board.
    */
   daily?: boolean;
+  /** Where an ordinary level's win counts in the statistics; a win of neither kind is not kept. */
+  difficulty?: DifficultyKey;
   /** Loads the words; aborting the signal cancels the request. */
   loadWords?: (signal: AbortSignal) => Promise<string[]>;
   loadPlayCode?: () => Promise<PlayCode>;
@@ -84,6 +96,7 @@ export function GameLauncher({
   message,
   nextLevel,
   daily = false,
+  difficulty,
   loadWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
   reloadForUpdate = reloadOnceForUpdate,
@@ -92,6 +105,18 @@ export function GameLauncher({
   const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords, loadPlayCode));
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
   const [dailyDate] = useState(() => (daily ? makeLocalDate(new Date()) : null));
+  const store = useDeviceStore();
+  // A win is kept in one transaction over the kept record, so two tabs never lose each other's.
+  const keepWin = useCallback(
+    (result: LevelResult) => {
+      if (!store) return;
+      if (dailyDate !== null)
+        void store.update(statisticsKey, recordDailyWin({ date: dailyDate, ...result }));
+      else if (difficulty)
+        void store.update(statisticsKey, recordLevelWin({ difficulty, ...result }));
+    },
+    [store, dailyDate, difficulty],
+  );
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
   useLayoutEffect(() => {
@@ -136,6 +161,7 @@ export function GameLauncher({
       createBoard={
         dailyDate === null ? undefined : (_, __, words) => generateDailyBoard(dailyDate, words)
       }
+      onWin={keepWin}
     />
   );
 }

@@ -20,9 +20,9 @@ const launcher = (props: GameLauncherProps) => () => (
 /** Route name → builder; every opening builds a new launcher, and so loads a new list. */
 export const routeTable: Record<string, () => ComponentChildren> = {
   ...Object.fromEntries(
-    difficulties.map(({ route, boardSize, label, message, next }) => [
+    difficulties.map(({ route, key, boardSize, label, message, next }) => [
       route,
-      launcher({ boardSize, label, message, nextLevel: next }),
+      launcher({ boardSize, label, message, nextLevel: next, difficulty: key }),
     ]),
   ),
   [dailyRoute]: launcher({

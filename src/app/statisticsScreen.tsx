@@ -3,7 +3,6 @@
 import { useEffect, useState } from "preact/hooks";
 import { BackButton } from "../play";
 import {
-  type DifficultyKey,
   makeLocalDate,
   parseStatistics,
   playTimeText,
@@ -25,9 +24,6 @@ export interface StatisticsScreenProps {
 const count = new Intl.NumberFormat("pt-BR");
 
 const deviceClock = () => new Date();
-
-/** The difficulty a route stands for, e.g. "easy" for "/game_screen/easy". */
-const keyOf = (route: string) => route.slice(route.lastIndexOf("/") + 1) as DifficultyKey;
 
 function TimeCell({ milliseconds }: { milliseconds: number | null }) {
   if (milliseconds !== null) return <td>{playTimeText(milliseconds)}</td>;
@@ -67,8 +63,8 @@ function Summary({ summary }: { summary: StatisticsSummary }) {
             </tr>
           </thead>
           <tbody>
-            {difficulties.map(({ route, label }) => {
-              const level = summary.levels[keyOf(route)];
+            {difficulties.map(({ route, key, label }) => {
+              const level = summary.levels[key];
               return (
                 <tr key={route}>
                   <th scope="row">{label}</th>

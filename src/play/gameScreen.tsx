@@ -1,6 +1,7 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
-import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { HintBar, type StartRewardedAd } from "../hints";
+import type { LevelResult } from "../progress";
 import {
   diagonalGradient,
   lockPortrait,
@@ -17,9 +18,10 @@ import { GridArea } from "./gridArea";
 import { createHaptics } from "./haptics";
 import { Header } from "./header";
 import { LiveRegion } from "./liveRegion";
-import { usePlayClock } from "./playClock";
+import { type PlayClock, usePlayClock } from "./playClock";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
+import { useWinReport } from "./winReport";
 import { WordListPanel } from "./wordListPanel";
 import "./raisedCard.css";
 
@@ -39,6 +41,8 @@ export interface GameScreenProps {
   startRewardedAd: StartRewardedAd;
   /** Makes the board (the daily's comes from its date); a new random one unless given. */
   createBoard?: GameScreenStateOptions["createBoard"];
+  /** Told once, as the last word is found, how the level was won (to keep it in the statistics). */
+  onWin?: (result: LevelResult) => void;
 }
 
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
@@ -76,17 +80,23 @@ export function GameScreen({
   nextLevel,
   startRewardedAd,
   createBoard,
+  onWin,
 }: GameScreenProps) {
   const route = useRoute();
   const column = useColumn();
   const windowSize = useWindowSize();
+  // The dialog opens after the level's clock has stopped, and shows its time.
+  const clockRef = useRef<PlayClock | null>(null);
   const [state] = useState(
     () =>
       new GameScreenState({
         boardSize,
         wordList,
         showVictoryDialog: () => {
-          route.navigator.showDialog(() => <VictoryDialog onBack={() => route.navigator.back()} />);
+          const timeMs = clockRef.current?.playedMs() ?? 0;
+          route.navigator.showDialog(() => (
+            <VictoryDialog timeMs={timeMs} onBack={() => route.navigator.back()} />
+          ));
         },
         openNextLevel: () => route.navigator.pushNamed(nextLevel),
         startRewardedAd,
@@ -95,7 +105,9 @@ export function GameScreen({
       }),
   );
 
-  usePlayClock(state);
+  const clock = usePlayClock(state);
+  clockRef.current = clock;
+  useWinReport(state, clock, onWin);
 
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
   useLayoutEffect(() => {

@@ -73,6 +73,8 @@ export class GameScreenState {
   readonly gridKey = `grid-${++gridKeys}`;
   /** The live region's latest text: a find, a start marked, a hint. */
   announcement: Announcement = { text: "", serial: 0 };
+  /** Hints revealed on this board so far, e.g. 2. */
+  hintsUsed = 0;
 
   readonly #options: GameScreenStateOptions;
   readonly #haptics: Haptics;
@@ -129,6 +131,7 @@ export class GameScreenState {
       hintEarned: () =>
         this.change(() => {
           this.adLoaded = false;
+          this.hintsUsed++;
           this.#revealHint();
         }),
     });

@@ -1,6 +1,7 @@
 // The congratulation dialog shown after the last word, over a confetti burst, with the header's
 // back control above its barrier.
 import { useEffect, useId, useRef } from "preact/hooks";
+import { victoryTimeText } from "../progress";
 import { headerContentHeight, headerLayout, Page, useColumn } from "../ui";
 import { victoryTexts } from "./announcements";
 import { BackButton } from "./backButton";
@@ -14,14 +15,17 @@ const confettiRunMs = 500;
 export interface VictoryDialogProps {
   /** The header's back action, offered above the barrier while the screen beneath is inert. */
   onBack: () => void;
+  /** The level's time played, e.g. 92000 for "Tempo: 1:32". */
+  timeMs: number;
 }
 
 /** The dialog with no buttons: it stays until the next level opens above it. */
-export function VictoryDialog({ onBack }: VictoryDialogProps) {
+export function VictoryDialog({ onBack, timeMs }: VictoryDialogProps) {
   const { height } = useColumn();
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const messageId = useId();
+  const timeId = useId();
 
   useEffect(() => {
     dialogRef.current?.focus();
@@ -40,12 +44,15 @@ export function VictoryDialog({ onBack }: VictoryDialogProps) {
           class={styles.dialog}
           role="dialog"
           aria-labelledby={titleId}
-          aria-describedby={messageId}
+          aria-describedby={`${timeId} ${messageId}`}
           tabIndex={-1}
         >
           <h2 id={titleId} class={styles.title}>
             {victoryTexts.title}
           </h2>
+          <p id={timeId} class={styles.time}>
+            {victoryTimeText(timeMs)}
+          </p>
           <div class={styles.content}>
             <p id={messageId} class={styles.message}>
               {victoryTexts.message}

@@ -11,6 +11,7 @@ export {
   difficultyKeys,
   emptyStatistics,
   type LevelRecord,
+  type LevelResult,
   type LevelWin,
   makeStatistics,
   parseStatistics,

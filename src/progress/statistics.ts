@@ -35,20 +35,21 @@ export interface Statistics {
   daily: readonly DailyCompletion[];
 }
 
-/** A won ordinary level. */
-export interface LevelWin {
-  difficulty: DifficultyKey;
+/** How a level was won: its time played, its words and the hints it took. */
+export interface LevelResult {
   timeMs: number;
   wordsFound: number;
   hintsUsed: number;
 }
 
+/** A won ordinary level. */
+export interface LevelWin extends LevelResult {
+  difficulty: DifficultyKey;
+}
+
 /** A won daily. */
-export interface DailyWin {
+export interface DailyWin extends LevelResult {
   date: LocalDate;
-  timeMs: number;
-  wordsFound: number;
-  hintsUsed: number;
 }
 
 /** The device store's key of the statistics record. */
