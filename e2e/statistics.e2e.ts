@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
+import { finishLevel, openLevel } from "./support/player";
 import { keepRecord, pageDate } from "./support/records";
 
 const noWins = { won: 0, bestMs: null, totalMs: 0 };
@@ -87,5 +88,27 @@ describe("statistics", () => {
     );
     await page.getByRole("button", { name: "Estatísticas" }).tap();
     await page.getByText("Nenhuma partida ainda").waitFor();
+  });
+
+  test("a won level shows its time and counts in the statistics, kept over a reload", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
+    await finishLevel(page);
+    const dialog = page.getByRole("dialog");
+    const time = await dialog.getByText(/^Tempo: \d+:\d\d$/).textContent();
+    await page.waitForURL(/#\/game_screen\/medium$/);
+    await page.goBack();
+    await page.reload();
+    await page.getByRole("button", { name: "Estatísticas" }).tap();
+    const easy = page.getByRole("row", { name: /^Fácil/ });
+    await easy.waitFor();
+    const [won, best, average] = await easy.getByRole("cell").allTextContents();
+    expect(won).toBe("1");
+    expect([best, average]).toEqual([time?.slice("Tempo: ".length), best]);
+    const figure = (name: string) => page.locator("dt", { hasText: name }).locator("+ dd");
+    await expect(figure("Palavras encontradas").textContent()).resolves.not.toBe("0");
+    await expect(figure("Dias concluídos").textContent()).resolves.toBe("0");
   });
 });
