@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { openLevel, readBoard, readWords } from "./support/player";
+import { finishLevel, openLevel, readBoard, readWords } from "./support/player";
 
 async function openDaily(page: Page) {
   await page.goto(appUrl());
@@ -46,5 +46,35 @@ describe("daily challenge", () => {
     await page.goBack();
     await page.getByRole("button", { name: "Difícil" }).waitFor();
     expect(new URL(page.url()).hash).toBe("");
+  });
+
+  test("its victory stays with the time, the hints, the streak and a result to share", async ({
+    openPhone,
+  }) => {
+    const { context, page } = await openPhone();
+    // No share sheet in a desktop Chromium: the result goes to the clipboard.
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await openDaily(page);
+    const words = await readWords(page);
+    await finishLevel(page);
+    const dialog = page.getByRole("dialog");
+    const time = (await dialog.getByText(/^Tempo: \d+:\d\d$/).textContent())?.slice(7);
+    await dialog.getByText("Sem dicas").waitFor();
+    await dialog.getByText("1 dia seguido").waitFor();
+
+    await page.getByRole("button", { name: "Compartilhar" }).click();
+    await page.getByRole("status").filter({ hasText: "Resultado copiado" }).waitFor();
+    const date = await page.evaluate(() => new Date().toLocaleDateString("pt-BR"));
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+      `Lexirama · Desafio de ${date} · ${words.length} palavras em ${time} · sem dicas · 1 dia seguido`,
+    );
+    // Nothing comes to wait for: the ordinary level moves on 3.3 s after the last word.
+    await page.waitForTimeout(3500);
+    expect(page.url()).toMatch(/#\/game_screen\/daily$/);
+
+    await page.getByRole("button", { name: "Voltar ao início" }).click();
+    await expect(
+      page.locator(".daily-row__state").filter({ hasText: /\S/ }).textContent(),
+    ).resolves.toBe(`Concluído em ${time}`);
   });
 });

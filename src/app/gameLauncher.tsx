@@ -1,7 +1,7 @@
 // Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play screen.
 import type { ComponentType } from "preact";
 import { useCallback, useLayoutEffect, useState } from "preact/hooks";
-import type { StartRewardedAd } from "../hints";
+import { type StartRewardedAd, shareResult } from "../hints";
 import type { GameScreenProps } from "../play";
 import {
   type DifficultyKey,
@@ -9,12 +9,12 @@ import {
   generateDailyBoard,
   type LevelResult,
   makeLocalDate,
-  recordDailyWin,
   recordLevelWin,
   statisticsKey,
 } from "../progress";
 import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
+import { keepDailyWin } from "./dailyWin";
 import { useDeviceStore } from "./deviceStoreContext";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { LoadingPlaceholder } from "./loadingPlaceholder";
@@ -109,11 +109,13 @@ export function GameLauncher({
   // A win is kept in one transaction over the kept record, so two tabs never lose each other's.
   const keepWin = useCallback(
     (result: LevelResult) => {
-      if (!store) return;
-      if (dailyDate !== null)
-        void store.update(statisticsKey, recordDailyWin({ date: dailyDate, ...result }));
-      else if (difficulty)
+      if (dailyDate !== null) {
+        return keepDailyWin(store, { date: dailyDate, ...result }, (text) => shareResult(text));
+      }
+      if (store && difficulty) {
         void store.update(statisticsKey, recordLevelWin({ difficulty, ...result }));
+      }
+      return undefined;
     },
     [store, dailyDate, difficulty],
   );

@@ -20,8 +20,8 @@ import { Header } from "./header";
 import { LiveRegion } from "./liveRegion";
 import { type PlayClock, usePlayClock } from "./playClock";
 import { useStateSlice } from "./useStateSlice";
-import { VictoryDialog } from "./victoryDialog";
-import { useWinReport } from "./winReport";
+import { type DailyVictory, VictoryDialog } from "./victoryDialog";
+import { useWinReport, type WinAnswer } from "./winReport";
 import { WordListPanel } from "./wordListPanel";
 import "./raisedCard.css";
 
@@ -41,8 +41,11 @@ export interface GameScreenProps {
   startRewardedAd: StartRewardedAd;
   /** Makes the board (the daily's comes from its date); a new random one unless given. */
   createBoard?: GameScreenStateOptions["createBoard"];
-  /** Told once, as the last word is found, how the level was won (to keep it in the statistics). */
-  onWin?: (result: LevelResult) => void;
+  /**
+   * Told once, as the last word is found, how the level was won (to keep it in the statistics).
+   * The daily answers its victory, which stays instead of moving on to `nextLevel`.
+   */
+  onWin?: (result: LevelResult) => WinAnswer;
 }
 
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
@@ -87,6 +90,7 @@ export function GameScreen({
   const windowSize = useWindowSize();
   // The dialog opens after the level's clock has stopped, and shows its time.
   const clockRef = useRef<PlayClock | null>(null);
+  const dailyRef = useRef<DailyVictory | undefined>(undefined);
   const [state] = useState(
     () =>
       new GameScreenState({
@@ -95,10 +99,16 @@ export function GameScreen({
         showVictoryDialog: () => {
           const timeMs = clockRef.current?.playedMs() ?? 0;
           route.navigator.showDialog(() => (
-            <VictoryDialog timeMs={timeMs} onBack={() => route.navigator.back()} />
+            <VictoryDialog
+              timeMs={timeMs}
+              daily={dailyRef.current}
+              onBack={() => route.navigator.back()}
+            />
           ));
         },
-        openNextLevel: () => route.navigator.pushNamed(nextLevel),
+        openNextLevel: () => {
+          if (!dailyRef.current) route.navigator.pushNamed(nextLevel);
+        },
         startRewardedAd,
         createBoard,
         haptics: createHaptics(),
@@ -107,7 +117,10 @@ export function GameScreen({
 
   const clock = usePlayClock(state);
   clockRef.current = clock;
-  useWinReport(state, clock, onWin);
+  const keepDailyVictory = useCallback((answer: WinAnswer) => {
+    dailyRef.current = answer;
+  }, []);
+  useWinReport(state, clock, onWin, keepDailyVictory);
 
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
   useLayoutEffect(() => {

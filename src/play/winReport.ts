@@ -3,6 +3,7 @@ import { useEffect } from "preact/hooks";
 import type { LevelResult } from "../progress";
 import type { GameScreenState } from "./gameScreenState";
 import type { PlayClock } from "./playClock";
+import type { DailyVictory } from "./victoryDialog";
 
 /** The result of the board of `state` once completed: the clock's time, its words and its hints. */
 export function levelResult(state: GameScreenState, clock: PlayClock): LevelResult {
@@ -13,11 +14,15 @@ export function levelResult(state: GameScreenState, clock: PlayClock): LevelResu
   };
 }
 
-/** Calls `onWin` once with the level's result when its board is completed. */
+/** What the screen's owner answers a win with: the daily's victory, or nothing for an ordinary level. */
+export type WinAnswer = DailyVictory | undefined;
+
+/** Calls `onWin` once with the level's result when its board is completed; its answer goes to `answered`. */
 export function useWinReport(
   state: GameScreenState,
   clock: PlayClock,
-  onWin: ((result: LevelResult) => void) | undefined,
+  onWin: ((result: LevelResult) => WinAnswer) | undefined,
+  answered: (answer: WinAnswer) => void,
 ): void {
   useEffect(() => {
     if (!onWin) return;
@@ -25,7 +30,7 @@ export function useWinReport(
     return state.subscribe(() => {
       if (reported || !state.board.completed) return;
       reported = true;
-      onWin(levelResult(state, clock));
+      answered(onWin(levelResult(state, clock)));
     });
-  }, [state, clock, onWin]);
+  }, [state, clock, onWin, answered]);
 }
