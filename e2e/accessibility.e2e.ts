@@ -85,6 +85,16 @@ describe("no WCAG 2.2 AA violation", () => {
     expect(await audit(page)).toEqual([]);
   });
 
+  test("in the daily's victory", async ({ openPhone }) => {
+    const { page } = await openAuditedPhone(openPhone);
+    await page.goto(appUrl());
+    await page.getByRole("button", { name: /^Desafio do dia/ }).tap();
+    await page.getByRole("gridcell").first().waitFor();
+    await finishLevel(page);
+    await page.getByRole("dialog").getByText(/dias? seguidos?$/).waitFor();
+    expect(await audit(page)).toEqual([]);
+  });
+
   test("on the statistics screen with nothing kept yet", async ({ openPhone }) => {
     const { page } = await openAuditedPhone(openPhone);
     await page.goto(appUrl());

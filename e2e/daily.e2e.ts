@@ -72,7 +72,8 @@ describe("daily challenge", () => {
     await page.waitForTimeout(3500);
     expect(page.url()).toMatch(/#\/game_screen\/daily$/);
 
-    await page.getByRole("button", { name: "Voltar ao início" }).click();
+    // The header's control lies inert under the dialog; the one above the barrier is the last.
+    await page.getByRole("button", { name: "Voltar ao início" }).last().click();
     await expect(
       page.locator(".daily-row__state").filter({ hasText: /\S/ }).textContent(),
     ).resolves.toBe(`Concluído em ${time}`);
