@@ -75,7 +75,7 @@ describe("no WCAG 2.2 AA violation", () => {
       },
       wordsFound: 14,
       hintsUsed: 0,
-      daily: [{ date: today, timeMs: 151_000, hintsUsed: 0 }],
+      daily: [{ date: today, timeMs: 151_000, wordsFound: 9, hintsUsed: 0 }],
     });
     await page.reload();
     await page.getByText("Concluído em 2:31").waitFor();
@@ -91,7 +91,10 @@ describe("no WCAG 2.2 AA violation", () => {
     await page.getByRole("button", { name: /^Desafio do dia/ }).tap();
     await page.getByRole("gridcell").first().waitFor();
     await finishLevel(page);
-    await page.getByRole("dialog").getByText(/dias? seguidos?$/).waitFor();
+    await page
+      .getByRole("dialog")
+      .getByText(/dias? seguidos?$/)
+      .waitFor();
     expect(await audit(page)).toEqual([]);
   });
 

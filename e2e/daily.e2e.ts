@@ -77,5 +77,11 @@ describe("daily challenge", () => {
     await expect(
       page.locator(".daily-row__state").filter({ hasText: /\S/ }).textContent(),
     ).resolves.toBe(`Concluído em ${time}`);
+
+    // Done for the day: the row shows the result again instead of a board to replay.
+    await page.getByRole("button", { name: /^Desafio do dia/ }).tap();
+    await page.getByText(`Concluído em ${time}`).waitFor();
+    await page.getByText("1 dia seguido").waitFor();
+    await expect(page.getByRole("gridcell").count()).resolves.toBe(0);
   });
 });

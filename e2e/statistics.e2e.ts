@@ -16,9 +16,9 @@ async function playedRecord(page: Page) {
     wordsFound: 41,
     hintsUsed: 3,
     daily: [
-      { date: await pageDate(page, -3), timeMs: 200_000, hintsUsed: 0 },
-      { date: await pageDate(page, -2), timeMs: 120_000, hintsUsed: 1 },
-      { date: await pageDate(page, 0), timeMs: 151_000, hintsUsed: 0 },
+      { date: await pageDate(page, -3), timeMs: 200_000, wordsFound: 9, hintsUsed: 0 },
+      { date: await pageDate(page, -2), timeMs: 120_000, wordsFound: 9, hintsUsed: 1 },
+      { date: await pageDate(page, 0), timeMs: 151_000, wordsFound: 9, hintsUsed: 0 },
     ],
   };
 }

@@ -27,7 +27,12 @@ describe("keepDailyWin", () => {
     const victory = keepDailyWin(store, win, () => {});
     await expect(victory.streak).resolves.toBe(streak);
     const daily = parseStatistics(await store.read(statisticsKey)).daily;
-    expect(daily.at(-1)).toEqual({ date: "2027-01-01", timeMs: 151_000, hintsUsed: 0 });
+    expect(daily.at(-1)).toEqual({
+      date: "2027-01-01",
+      timeMs: 151_000,
+      wordsFound: 9,
+      hintsUsed: 0,
+    });
   });
 
   test("a store that keeps nothing still counts today, and the share text says so", async () => {

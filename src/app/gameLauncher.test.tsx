@@ -6,10 +6,13 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
 import {
   dayAndMonthText,
+  emptyStatistics,
   generateDailyBoard,
   makeLocalDate,
+  makeStatistics,
   parseStatistics,
   statisticsKey,
+  withDailyWin,
 } from "../progress";
 import { AppNavigator, type DeviceStore, NavigatorView } from "../ui";
 import { DeviceStoreContext } from "./deviceStoreContext";
@@ -29,7 +32,10 @@ function PlayScreenProbe(props: GameScreenProps) {
   return <p>{`tela ${props.label}`}</p>;
 }
 
-vi.mock("../play", () => ({ GameScreen: (props: GameScreenProps) => PlayScreenProbe(props) }));
+vi.mock("../play", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../play")>()),
+  GameScreen: (props: GameScreenProps) => PlayScreenProbe(props),
+}));
 
 const failureMessage = "Não foi possível carregar as palavras.";
 const updateMessage = "Não foi possível atualizar o jogo.";
@@ -304,10 +310,30 @@ describe("wins kept in the statistics", () => {
     props.onWin?.({ timeMs: 151_000, wordsFound: 4, hintsUsed: 0 });
     await vi.waitFor(async () =>
       expect(parseStatistics(await store.read(statisticsKey)).daily).toEqual([
-        { date: today, timeMs: 151_000, hintsUsed: 0 },
+        { date: today, timeMs: 151_000, wordsFound: 4, hintsUsed: 0 },
       ]),
     );
     expect(parseStatistics(await store.read(statisticsKey)).levels.hard.won).toBe(0);
+    navigator.dispose();
+  });
+
+  test("a daily already done today shows its result again, with no board to replay", async () => {
+    const today = makeLocalDate(new Date());
+    const done = withDailyWin(emptyStatistics, {
+      date: today,
+      timeMs: 151_000,
+      wordsFound: 9,
+      hintsUsed: 1,
+    });
+    const navigator = await openRoute(
+      "/game_screen/daily",
+      memoryStore({ [statisticsKey]: makeStatistics(done) }),
+    );
+    await screen.findByText("Concluído em 2:31");
+    expect(screen.getByText("1 dica")).toBeTruthy();
+    expect(screen.getByText("1 dia seguido")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Compartilhar" })).toBeTruthy();
+    expect(playScreens.built).toEqual([]);
     navigator.dispose();
   });
 });

@@ -1,20 +1,11 @@
 // Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play screen.
 import type { ComponentType } from "preact";
 import { useCallback, useLayoutEffect, useState } from "preact/hooks";
-import { type StartRewardedAd, shareResult } from "../hints";
+import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
-import {
-  type DifficultyKey,
-  dayAndMonthText,
-  generateDailyBoard,
-  type LevelResult,
-  makeLocalDate,
-  recordLevelWin,
-  statisticsKey,
-} from "../progress";
+import { type DifficultyKey, type LevelResult, recordLevelWin, statisticsKey } from "../progress";
 import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
-import { keepDailyWin } from "./dailyWin";
 import { useDeviceStore } from "./deviceStoreContext";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { LoadingPlaceholder } from "./loadingPlaceholder";
@@ -41,12 +32,10 @@ export interface GameLauncherProps {
   message: string;
   /** The route a won level opens, e.g. "/game_screen/medium". */
   nextLevel: RouteName;
-  /**
-   * Opens the daily of the date it is opened on (that date stays its own if play runs past
-   * midnight): the board comes from the date and the date is the line under the label, instead
-   * of `message`. Without it, a new random board.
-   */
-  daily?: boolean;
+  /** Makes the board (the daily's from its date); a new random board without. */
+  createBoard?: GameScreenProps["createBoard"];
+  /** Keeps a win (the daily's); without it, a win counts under `difficulty`. */
+  onWin?: GameScreenProps["onWin"];
   /** Where an ordinary level's win counts in the statistics; a win of neither kind is not kept. */
   difficulty?: DifficultyKey;
   /** Loads the words; aborting the signal cancels the request. */
@@ -95,7 +84,8 @@ export function GameLauncher({
   label,
   message,
   nextLevel,
-  daily = false,
+  createBoard,
+  onWin,
   difficulty,
   loadWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
@@ -104,20 +94,16 @@ export function GameLauncher({
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords, loadPlayCode));
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
-  const [dailyDate] = useState(() => (daily ? makeLocalDate(new Date()) : null));
   const store = useDeviceStore();
   // A win is kept in one transaction over the kept record, so two tabs never lose each other's.
-  const keepWin = useCallback(
+  const keepLevelWin = useCallback(
     (result: LevelResult) => {
-      if (dailyDate !== null) {
-        return keepDailyWin(store, { date: dailyDate, ...result }, (text) => shareResult(text));
-      }
       if (store && difficulty) {
         void store.update(statisticsKey, recordLevelWin({ difficulty, ...result }));
       }
       return undefined;
     },
-    [store, dailyDate, difficulty],
+    [store, difficulty],
   );
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
@@ -157,13 +143,11 @@ export function GameLauncher({
       boardSize={boardSize}
       wordList={outcome.wordList}
       label={label}
-      message={dailyDate === null ? message : dayAndMonthText(dailyDate)}
+      message={message}
       nextLevel={nextLevel}
       startRewardedAd={startRewardedAd}
-      createBoard={
-        dailyDate === null ? undefined : (_, __, words) => generateDailyBoard(dailyDate, words)
-      }
-      onWin={keepWin}
+      createBoard={createBoard}
+      onWin={onWin ?? keepLevelWin}
     />
   );
 }

@@ -10,6 +10,9 @@ import type { StatisticsScreenProps } from "./statisticsScreen";
 
 const loadLauncher = () => import("./gameLauncher").then(({ GameLauncher }) => GameLauncher);
 
+const loadDailyLauncher = () =>
+  import("./dailyLauncher").then(({ DailyLauncher }) => DailyLauncher);
+
 const loadStatisticsScreen = () =>
   import("./statisticsScreen").then(({ StatisticsScreen }) => StatisticsScreen);
 
@@ -25,13 +28,7 @@ export const routeTable: Record<string, () => ComponentChildren> = {
       launcher({ boardSize, label, message, nextLevel: next, difficulty: key }),
     ]),
   ),
-  [dailyRoute]: launcher({
-    boardSize: 14,
-    label: "Desafio do dia",
-    message: "",
-    nextLevel: "/game_screen/hard",
-    daily: true,
-  }),
+  [dailyRoute]: () => <LazyScreen load={loadDailyLauncher} props={{}} />,
   [statisticsRoute]: () => (
     <LazyScreen<StatisticsScreenProps> load={loadStatisticsScreen} props={{}} />
   ),

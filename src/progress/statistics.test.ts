@@ -19,8 +19,8 @@ const played: Statistics = {
   wordsFound: 33,
   hintsUsed: 4,
   daily: [
-    { date: "2026-12-30", timeMs: 151_000, hintsUsed: 0 },
-    { date: "2026-12-31", timeMs: 92_000, hintsUsed: 2 },
+    { date: "2026-12-30", timeMs: 151_000, wordsFound: 9, hintsUsed: 0 },
+    { date: "2026-12-31", timeMs: 92_000, wordsFound: 9, hintsUsed: 2 },
   ],
 };
 

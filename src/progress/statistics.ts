@@ -22,6 +22,7 @@ export interface DailyCompletion {
   /** The date the daily belongs to: the date it was opened on. */
   date: LocalDate;
   timeMs: number;
+  wordsFound: number;
   hintsUsed: number;
 }
 
@@ -92,6 +93,7 @@ export function withDailyWin(statistics: Statistics, win: DailyWin): Statistics 
   const completion: DailyCompletion = {
     date: win.date,
     timeMs: win.timeMs,
+    wordsFound: win.wordsFound,
     hintsUsed: win.hintsUsed,
   };
   return {
@@ -174,9 +176,10 @@ function parseLevel(value: unknown): LevelRecord | undefined {
 function parseCompletion(value: unknown): DailyCompletion | undefined {
   if (!isFields(value)) return undefined;
   const date = parseLocalDate(value.date);
-  const { timeMs, hintsUsed } = value;
-  if (date === undefined || !isDuration(timeMs) || !isCount(hintsUsed)) return undefined;
-  return { date, timeMs, hintsUsed };
+  const { timeMs, wordsFound, hintsUsed } = value;
+  if (date === undefined || !isDuration(timeMs) || !isCount(wordsFound) || !isCount(hintsUsed))
+    return undefined;
+  return { date, timeMs, wordsFound, hintsUsed };
 }
 
 /** The change that `DeviceStore.update` applies to the kept record for a won level. */
