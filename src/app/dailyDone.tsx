@@ -4,6 +4,7 @@ import {
   completedInText,
   type DailyCompletion,
   dayAndMonthText,
+  hintsText,
   type LocalDate,
   shareText,
   streakText,
@@ -18,9 +19,6 @@ export interface DailyDoneProps {
   streak: number;
   share: (text: string) => unknown;
 }
-
-const hintsLine = (hints: number) =>
-  hints === 0 ? "Sem dicas" : hints === 1 ? "1 dica" : `${hints} dicas`;
 
 /** "Desafio do dia" with its date, time, hints and streak, a "Compartilhar" button and the back control. */
 export function DailyDone({ date, completion, streak, share }: DailyDoneProps) {
@@ -39,7 +37,7 @@ export function DailyDone({ date, completion, streak, share }: DailyDoneProps) {
         <p id="daily-done-result" class="daily-done__result">
           {completedInText(timeMs)}
         </p>
-        <p class="daily-done__line">{hintsLine(hintsUsed)}</p>
+        <p class="daily-done__line daily-done__hints">{hintsText(hintsUsed)}</p>
         <p class="daily-done__line daily-done__streak">{streakText(streak)}</p>
         <p class="daily-done__line">Volte amanhã para um novo desafio!</p>
         <button type="button" class="daily-done__share" onClick={() => share(text)}>

@@ -32,9 +32,10 @@ function PlayScreenProbe(props: GameScreenProps) {
   return <p>{`tela ${props.label}`}</p>;
 }
 
-vi.mock("../play", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../play")>()),
+// The finished daily's view stands on the play folder's back control alone.
+vi.mock("../play", () => ({
   GameScreen: (props: GameScreenProps) => PlayScreenProbe(props),
+  BackButton: () => <button type="button" aria-label="Voltar ao início" />,
 }));
 
 const failureMessage = "Não foi possível carregar as palavras.";

@@ -1,7 +1,7 @@
 // The congratulation dialog shown after the last word, over a confetti burst, with the header's
 // back control above its barrier.
 import { useEffect, useId, useRef, useState } from "preact/hooks";
-import { streakText, victoryTimeText } from "../progress";
+import { hintsText, streakText, victoryTimeText } from "../progress";
 import { headerContentHeight, headerLayout, Page, useColumn } from "../ui";
 import { victoryTexts } from "./announcements";
 import { BackButton } from "./backButton";
@@ -30,9 +30,6 @@ export interface VictoryDialogProps {
   daily?: DailyVictory;
 }
 
-const hintsText = (hints: number) =>
-  hints === 0 ? "Sem dicas" : hints === 1 ? "1 dica" : `${hints} dicas`;
-
 // The daily's lines under the time: its hints, its streak once counted, and "Compartilhar".
 function DailyResult({ daily, describedBy }: { daily: DailyVictory; describedBy: string }) {
   const [streak, setStreak] = useState<number | null>(null);
@@ -45,7 +42,7 @@ function DailyResult({ daily, describedBy }: { daily: DailyVictory; describedBy:
   }, [daily]);
   return (
     <div class={styles.daily}>
-      <p id={describedBy} class={styles.message}>
+      <p id={describedBy} class={`${styles.message} ${styles.startsLine}`}>
         {hintsText(daily.hintsUsed)}
         <br />
         <span class={styles.streak}>{streak === null ? "" : streakText(streak)}</span>

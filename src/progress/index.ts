@@ -2,7 +2,7 @@
 export { dailyBoardSize, dailySeed, dailyWordCount, generateDailyBoard } from "./dailyBoard";
 export { dayAndMonthText, numericDateText } from "./dateText";
 export { addDays, type LocalDate, makeLocalDate, parseLocalDate } from "./localDate";
-export { type DailyResult, shareText, streakText } from "./shareText";
+export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,
   type DailyWin,

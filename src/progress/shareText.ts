@@ -21,13 +21,18 @@ export function streakText(days: number): string {
   return counted(days, "dia seguido", "dias seguidos");
 }
 
+/** The hints a result took, e.g. "sem dicas", "1 dica", "2 dicas". */
+export function hintsText(hints: number): string {
+  return hints === 0 ? "sem dicas" : counted(hints, "dica", "dicas");
+}
+
 /** E.g. "Lexirama · Desafio de 31/12/2026 · 9 palavras em 2:31 · sem dicas · 3 dias seguidos". */
 export function shareText({ date, wordCount, timeMs, hintsUsed, streak }: DailyResult): string {
   return [
     "Lexirama",
     `Desafio de ${numericDateText(date)}`,
     `${counted(wordCount, "palavra", "palavras")} em ${playTimeText(timeMs)}`,
-    hintsUsed === 0 ? "sem dicas" : counted(hintsUsed, "dica", "dicas"),
+    hintsText(hintsUsed),
     streakText(streak),
   ].join(" · ");
 }
