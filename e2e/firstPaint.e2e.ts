@@ -2,6 +2,7 @@
 // laid out the same on every screen, so nothing moves when start-up takes over, and without
 // anything of one run (the theme colour) or one moment (the greeting) in it.
 import type { Page } from "playwright-core";
+import { largestBoardSize } from "../src/app/difficulties";
 import { columnSize } from "../src/ui/column";
 import { appUrl } from "./support/browser";
 import { describe, expect, type OpenPhone, test } from "./support/fixture";
@@ -105,7 +106,7 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
       width: screen.width - insets.left - insets.right,
       height: screen.height - insets.top - insets.bottom,
     };
-    expect(before.column[0].width).toBe(columnSize(safeArea).width);
+    expect(before.column[0].width).toBe(columnSize(safeArea, largestBoardSize).width);
     const largeLabel = safeArea.height >= 550;
     expect(before.labelSizes).toEqual(Array(3).fill(largeLabel ? "26px" : "18px"));
     // A quarter of the screen tall, unless too short a window makes the three shrink alike

@@ -1,6 +1,7 @@
 // A level played without a drag: taps only, or the keyboard only, read back through the page's
 // accessibility tree (names, roles and the live region), as assistive technology reads it.
 import type { Page } from "playwright-core";
+import { columnOf, rowOf } from "../src/puzzle";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
 import {
@@ -22,7 +23,7 @@ const announced = (page: Page, text: string) =>
 
 /** "linha 3, coluna 5" of a cell index, as the cells' names count them. */
 function position(board: BoardOnPage, index: number): string {
-  return `linha ${Math.floor(index / board.size) + 1}, coluna ${(index % board.size) + 1}`;
+  return `linha ${rowOf(index, board.size) + 1}, coluna ${columnOf(index, board.size) + 1}`;
 }
 
 /** After a find, what the live region says about the words left. */
@@ -160,8 +161,8 @@ describe("the keyboard only", () => {
     let at = 0;
     /** Moves the focus to `index` with the arrows, answering when the focused cell says so. */
     async function moveTo(index: number) {
-      const [row, column] = [Math.floor(index / board.size), index % board.size];
-      const [fromRow, fromColumn] = [Math.floor(at / board.size), at % board.size];
+      const [row, column] = [rowOf(index, board.size), columnOf(index, board.size)];
+      const [fromRow, fromColumn] = [rowOf(at, board.size), columnOf(at, board.size)];
       for (let k = 0; k < Math.abs(row - fromRow); k++) {
         await page.keyboard.press(row > fromRow ? "ArrowDown" : "ArrowUp");
       }

@@ -48,20 +48,39 @@ async function waitUntilServing(url, server) {
   throw new Error(`preview server did not answer at ${url}`);
 }
 
-/**
- * Builds the app into `outDir` with the settings `env` added to the environment, and writes
- * Vite's manifest of which source went into which file when asked.
- */
-export function buildApp({ outDir = "dist", env = {}, manifest = false } = {}) {
+/** The command line and environment of a build into `outDir` with the settings `env`. */
+function buildCommand({ outDir = "dist", env = {}, manifest = false, sourcemap = false }) {
   const args = ["node_modules/vite/bin/vite.js", "build", "--outDir", outDir, "--emptyOutDir"];
   if (manifest) args.push("--manifest");
+  // Source maps beside the files, not named in them: the build's files are the shipped ones.
+  if (sourcemap) args.push("--sourcemap", "hidden");
   // A build into a folder of its own shares nothing with another build running beside it.
   args.push("--bypass-lock", "--logLevel", "warn");
-  const build = spawnSync(process.execPath, args, {
-    env: { ...process.env, ...env },
-    stdio: ["ignore", "inherit", "inherit"],
+  return { args, env: { ...process.env, ...env } };
+}
+
+/**
+ * Builds the app into `outDir` with the settings `env` added to the environment, and writes
+ * Vite's manifest of which source went into which file, or source maps, when asked.
+ */
+export function buildApp(options = {}) {
+  const { args, env } = buildCommand(options);
+  const build = spawnSync(process.execPath, args, { env, stdio: ["ignore", "inherit", "inherit"] });
+  if (build.status !== 0) throw new Error(`vite build into ${options.outDir ?? "dist"} failed`);
+}
+
+/** The same build in a process that runs beside the caller, so that several builds overlap. */
+export function buildAppBeside(options = {}) {
+  const { args, env } = buildCommand(options);
+  const build = spawn(process.execPath, args, { env, stdio: ["ignore", "inherit", "inherit"] });
+  return new Promise((resolve, reject) => {
+    build.once("error", reject);
+    build.once("exit", (status) =>
+      status === 0
+        ? resolve()
+        : reject(new Error(`vite build into ${options.outDir ?? "dist"} failed`)),
+    );
   });
-  if (build.status !== 0) throw new Error(`vite build into ${outDir} failed`);
 }
 
 /**

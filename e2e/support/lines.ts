@@ -1,6 +1,7 @@
 // The lines the page draws over found words and over the current drag, read back in page
 // pixels, and the cell boxes they are meant to start and end in.
 import type { Page } from "playwright-core";
+import { columnOf, rowOf } from "../../src/puzzle";
 import type { Point } from "./browser";
 import type { BoardOnPage, Box } from "./player";
 
@@ -22,8 +23,8 @@ export function linesOnPage(page: Page, kind: "found" | "drag"): Promise<[Point,
 /** The page box of cell `index`. */
 export function cellBox(board: BoardOnPage, index: number): Box {
   return {
-    x: board.grid.x + (index % board.size) * board.cell,
-    y: board.grid.y + Math.floor(index / board.size) * board.cell,
+    x: board.grid.x + columnOf(index, board.size) * board.cell,
+    y: board.grid.y + rowOf(index, board.size) * board.cell,
     width: board.cell,
     height: board.cell,
   };

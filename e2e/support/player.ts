@@ -1,6 +1,7 @@
 // Plays a level the way a person does: opens it from its card, reads the letters and the words
 // off the page, finds each word on the grid and drags a finger over it.
 import type { Page } from "playwright-core";
+import { columnOf, directions, isOnBoard, rowOf } from "../../src/puzzle";
 import { appUrl, drag, type Point } from "./browser";
 
 /** A box in page pixels. */
@@ -20,14 +21,6 @@ export interface BoardOnPage {
   /** A cell's side in page pixels. */
   cell: number;
 }
-
-// Words read forwards in increasing cell index: right, down, down-right and down-left.
-const directions = [
-  [0, 1],
-  [1, 0],
-  [1, 1],
-  [1, -1],
-] as const;
 
 /** Goes to the home screen (of the app under test unless told) and taps a difficulty's card, e.g. "Fácil". */
 export async function tapLevelCard(page: Page, label: string, home = appUrl()): Promise<void> {
@@ -82,12 +75,13 @@ export function locateWord(board: BoardOnPage, word: string): number[] {
   const { size, letters } = board;
   const chars = Array.from(boardSpelling(word));
   for (let start = 0; start < letters.length; start++) {
-    for (const [rowStep, columnStep] of directions) {
+    // Words read forwards in increasing cell index, along the ways the board lays them.
+    for (const { rowStep, columnStep } of directions) {
       const cells: number[] = [];
       for (let k = 0; k < chars.length; k++) {
-        const row = Math.floor(start / size) + k * rowStep;
-        const column = (start % size) + k * columnStep;
-        if (row < 0 || row >= size || column < 0 || column >= size) break;
+        const row = rowOf(start, size) + k * rowStep;
+        const column = columnOf(start, size) + k * columnStep;
+        if (!isOnBoard(row, column, size)) break;
         if (letters[row * size + column] !== chars[k]) break;
         cells.push(row * size + column);
       }
@@ -100,8 +94,8 @@ export function locateWord(board: BoardOnPage, word: string): number[] {
 /** The page position of the centre of cell `index`. */
 export function centreOf(board: BoardOnPage, index: number): Point {
   return {
-    x: board.grid.x + ((index % board.size) + 0.5) * board.cell,
-    y: board.grid.y + (Math.floor(index / board.size) + 0.5) * board.cell,
+    x: board.grid.x + (columnOf(index, board.size) + 0.5) * board.cell,
+    y: board.grid.y + (rowOf(index, board.size) + 0.5) * board.cell,
   };
 }
 

@@ -1,5 +1,4 @@
 import { describe, expect, test } from "vitest";
-import { gridAreaLayout } from "../ui";
 import { difficulties, type RouteName } from "./difficulties";
 
 describe("level progression", () => {
@@ -18,9 +17,4 @@ describe("level progression", () => {
     const sizes = visited.map((route) => rowOf(route)?.boardSize);
     expect(sizes).toEqual([10, 12, 14, 14, 14]);
   });
-});
-
-test("the column keeps the target size on the largest board the difficulties make", () => {
-  const largest = Math.max(...difficulties.map(({ boardSize }) => boardSize));
-  expect(gridAreaLayout.largestBoardSize).toBe(largest);
 });

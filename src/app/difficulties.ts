@@ -41,3 +41,6 @@ export const routeNames: readonly string[] = [
   dailyRoute,
   statisticsRoute,
 ];
+
+/** Cells on a side of the largest board of the table: the column keeps its cells at the target size. */
+export const largestBoardSize = Math.max(...difficulties.map((difficulty) => difficulty.boardSize));

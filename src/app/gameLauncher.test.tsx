@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { cleanup, fireEvent, render as renderAlone, screen } from "@testing-library/preact";
+import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test, vi } from "vitest";
@@ -14,9 +15,9 @@ import {
   statisticsKey,
   withDailyWin,
 } from "../progress";
-import { AppNavigator, type DeviceStore, NavigatorView } from "../ui";
+import { AppNavigator, type DeviceStore, LargestBoardContext, NavigatorView } from "../ui";
 import { DeviceStoreContext } from "./deviceStoreContext";
-import { difficulties, routeNames } from "./difficulties";
+import { difficulties, largestBoardSize, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
 import { routeTable } from "./routeTable";
 import { memoryStore } from "./storeFixture";
@@ -37,6 +38,15 @@ vi.mock("../play", () => ({
   GameScreen: (props: GameScreenProps) => PlayScreenProbe(props),
   BackButton: () => <button type="button" aria-label="Voltar ao início" />,
 }));
+
+/** The column the root gives every screen, which the placeholder is laid out in. */
+function AppColumn({ children }: { children?: ComponentChildren }) {
+  return (
+    <LargestBoardContext.Provider value={largestBoardSize}>{children}</LargestBoardContext.Provider>
+  );
+}
+
+const render = (ui: ComponentChildren) => renderAlone(ui, { wrapper: AppColumn });
 
 const failureMessage = "Não foi possível carregar as palavras.";
 const updateMessage = "Não foi possível atualizar o jogo.";

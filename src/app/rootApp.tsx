@@ -1,12 +1,13 @@
 // The application root: the home screen and the named routes.
-import { type AppNavigator, type DeviceStore, NavigatorView } from "../ui";
+import { type DeviceStore, LargestBoardContext, NavigatorView, type RouteStack } from "../ui";
 import { DeviceStoreContext } from "./deviceStoreContext";
+import { largestBoardSize } from "./difficulties";
 import { HomeScreen } from "./homeScreen";
 import { routeTable } from "./routeTable";
 
-/** What start-up hands the root: the navigator bound to the browser. */
+/** What start-up hands the root: the navigator bound to the browser (at build time, a stack without one). */
 export interface RootAppProps {
-  navigator: AppNavigator;
+  navigator: RouteStack;
   /** The home screen's clock; null when the page is built ahead of time, without a greeting. */
   now?: (() => Date) | null;
   /** Where the statistics are kept; none while the page is built ahead of time. */
@@ -18,7 +19,9 @@ export function RootApp({ navigator, now, store }: RootAppProps) {
   const home = () => <HomeScreen now={now} />;
   return (
     <DeviceStoreContext.Provider value={store ?? null}>
-      <NavigatorView navigator={navigator} home={home} routeTable={routeTable} />
+      <LargestBoardContext.Provider value={largestBoardSize}>
+        <NavigatorView navigator={navigator} home={home} routeTable={routeTable} />
+      </LargestBoardContext.Provider>
     </DeviceStoreContext.Provider>
   );
 }

@@ -1,4 +1,6 @@
 // Advertisement settings, read from the build-time VITE_* variables with their documented defaults.
+
+import { chosenAdProvider } from "./adProviders";
 import type { AdTargeting } from "./adService";
 
 const env = import.meta.env;
@@ -18,7 +20,7 @@ function wholeSeconds(value: string | undefined, fallback: number): number {
 }
 
 /** The provider chosen for this build (VITE_AD_PROVIDER). */
-export const adProviderName = setting(env.VITE_AD_PROVIDER, "house");
+export const adProviderName = chosenAdProvider(env.VITE_AD_PROVIDER);
 
 /** The rewarded video ad unit sent with every load request (VITE_REWARDED_AD_UNIT_ID). */
 export const rewardedAdUnitId = setting(env.VITE_REWARDED_AD_UNIT_ID, testRewardedAdUnitId);

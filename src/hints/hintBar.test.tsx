@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, expect, test, vi } from "vitest";
+import { contrastRatio } from "../testing/contrast";
 import { themeSwatches } from "../ui";
-import { contrastRatio } from "../ui/contrast";
 import { HintBar, labelColour, waitingFill } from "./hintBar";
 
 afterEach(cleanup);

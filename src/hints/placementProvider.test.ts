@@ -128,6 +128,12 @@ describe("a reward break becomes the service's events", () => {
       ["loaded", "closed"],
       [true],
     ],
+    [
+      "a viewed report before the show grants nothing",
+      [...ready, "viewed", "show", ["done", "viewed"]],
+      ["loaded", "closed"],
+      [true],
+    ],
     ["a show before any load", ["show"], [], [false]],
     ["a show while the break is not ready yet", ["load", "show"], [], [false]],
     [

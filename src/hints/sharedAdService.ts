@@ -1,18 +1,16 @@
 // The one rewarded ad service of the run, from the provider chosen at build time.
 import { isNativeShell } from "../ui";
+import type { AdProviderName } from "./adProviders";
 import type { RewardedAdService } from "./adService";
 import { adProviderName } from "./adSettings";
 import { handlerSlot } from "./handlerSlot";
 
-/** Each provider is its own chunk, fetched only when it is the chosen one. */
+/** Each provider is its own chunk (its module as `adProviderModules` names it), fetched only when it is the chosen one. */
 const adProviders = {
   house: () => import("./houseAds").then((module) => module.createHouseAdService()),
   admob: () => import("./admobProvider").then((module) => module.createAdMobProvider()),
   placement: () => import("./placementProvider").then((module) => module.createPlacementProvider()),
-} as const satisfies Record<string, () => Promise<RewardedAdService>>;
-
-/** A provider name this build knows, e.g. "house". */
-export type AdProviderName = keyof typeof adProviders;
+} as const satisfies Record<AdProviderName, () => Promise<RewardedAdService>>;
 
 function isAdProviderName(name: string): name is AdProviderName {
   return Object.hasOwn(adProviders, name);

@@ -1,8 +1,9 @@
 // What the play screen tells a screen reader: the cells' names and the texts of its live region.
+import { columnOf, rowOf } from "../puzzle";
 
 /** A cell as a screen reader names it, rows and columns counted from 1: "C, linha 3, coluna 5". */
 export function cellName(letter: string, index: number, size: number): string {
-  return `${letter}, linha ${Math.trunc(index / size) + 1}, coluna ${(index % size) + 1}`;
+  return `${letter}, linha ${rowOf(index, size) + 1}, coluna ${columnOf(index, size) + 1}`;
 }
 
 /** The victory dialog's title and message, which the last find's announcement also reads out. */

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, test } from "vitest";
+import { contrastRatio } from "../testing/contrast";
 import { themeSwatches } from "../ui";
-import { contrastRatio } from "../ui/contrast";
 
 // Read from the stylesheet the grid ships, so the check follows what players see.
 const gridStyles = readFileSync(new URL("./grid.module.css", import.meta.url), "utf8");

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { RewardedAdReports } from "../hints";
-import type { Board } from "../puzzle";
-import { boardFromRows } from "../puzzle/boardFixture";
+import { type Board, columnOf, rowOf } from "../puzzle";
+import { boardFromRows } from "../testing/boardFixture";
+import { noDrag } from "./dragSession";
 import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
-import { adjustLineEnd, origin, samePoint } from "./lines";
+import { adjustLineEnd } from "./lines";
 
 // C A T x      CAT runs along row 0 and COW down column 0: both start at cell 0.
 // O x x x
@@ -15,8 +16,8 @@ const fixtureBoard = (words = ["CAT", "COW"]): Board => boardFromRows(fixtureRow
 
 const cellSize = 35;
 const centre = (index: number) => ({
-  x: ((index % 4) + 0.5) * cellSize,
-  y: (Math.floor(index / 4) + 0.5) * cellSize,
+  x: (columnOf(index, 4) + 0.5) * cellSize,
+  y: (rowOf(index, 4) + 0.5) * cellSize,
 });
 
 function makeState(overrides: Partial<GameScreenStateOptions> = {}) {
@@ -67,8 +68,7 @@ describe("a new state", () => {
     const createBoard = vi.fn(() => fixtureBoard());
     const { state } = makeState({ boardSize: 4, wordList: ["GATO"], createBoard });
     expect(createBoard.mock.calls).toEqual([[4, 9, ["GATO"]]]);
-    expect(samePoint(state.dragStart, state.origin)).toBe(true);
-    expect(samePoint(state.dragEnd, state.origin)).toBe(true);
+    expect(state.drag).toEqual(noDrag);
     expect(state.foundLines).toHaveLength(0);
     expect(state.adLoaded).toBe(true);
   });
@@ -87,14 +87,28 @@ describe("a drag", () => {
     const { state, renders } = makeState();
     state.onDragPoint({ x: -3, y: 10 }, null);
     expect(renders).not.toHaveBeenCalled();
-    expect(state.dragStart).toBe(origin);
+    expect(state.drag.start).toBeNull();
 
     state.onDragPoint({ x: 10, y: 12 }, 0);
-    expect(state.dragStart).toEqual({ x: 10, y: 12 });
-    expect(state.dragEnd).toEqual({ x: 10, y: 12 });
+    expect(state.drag.start).toEqual({ x: 10, y: 12 });
+    expect(state.drag.end).toEqual({ x: 10, y: 12 });
     expect(state.board.anchor).toBe(0);
     expect(selected(state)).toEqual([]);
     expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["before the grid is laid out", null],
+    ["on a laid-out grid", 4 * cellSize],
+  ])("a drag whose first sample is the grid's top-left corner starts there, %s", (_, side) => {
+    const { state } = makeState();
+    if (side !== null) state.onGridResized(side);
+    const corner = { x: 0, y: 0 };
+    state.onDragPoint(corner, 0);
+    state.onDragPoint(centre(1), 1);
+    expect(state.drag.start).toEqual(corner);
+    state.onDragPoint(centre(2), 2);
+    expect(state.foundLines).toEqual([{ start: corner, end: adjustLineEnd(corner, centre(2)) }]);
   });
 
   test("selects the path from the first cell to the finger, one render per step", () => {
@@ -133,7 +147,7 @@ describe("a drag", () => {
     renders.mockClear();
     const wobble = { x: centre(2).x + 6, y: centre(2).y - 4 };
     state.onDragPoint(wobble, 2);
-    expect(state.dragEnd).toEqual(wobble);
+    expect(state.drag.end).toEqual(wobble);
     expect(state.foundLines).toHaveLength(1);
     expect(renders).toHaveBeenCalledTimes(1);
     state.onDragPoint(wobble, 2);
@@ -144,11 +158,11 @@ describe("a drag", () => {
     const { state } = makeState();
     dragOverWithoutRelease(state, [0, 5]);
     state.onDragPoint({ x: 200, y: 40 }, null);
-    expect(state.dragEnd).toEqual(centre(5));
+    expect(state.drag.end).toEqual(centre(5));
     expect(selected(state)).toEqual([0, 5]);
     state.onDragPoint(centre(1), 1);
     expect(selected(state)).toEqual([0, 1]);
-    expect(state.dragStart).toEqual(centre(0));
+    expect(state.drag.start).toEqual(centre(0));
   });
 
   test("the release resets both points and clears the selection, keeping found words", () => {
@@ -157,8 +171,7 @@ describe("a drag", () => {
     renders.mockClear();
     state.onDragRelease();
     expect(renders).toHaveBeenCalledTimes(1);
-    expect(state.dragStart).toBe(origin);
-    expect(state.dragEnd).toBe(origin);
+    expect(state.drag).toEqual(noDrag);
     expect(selected(state)).toEqual([]);
     expect(state.board.anchor).toBe(-1);
     expect(state.board.cells.filter((cell) => cell.found)).toHaveLength(3);
@@ -170,7 +183,7 @@ describe("a drag", () => {
     dragOver(state, [0, 1]);
     state.onDragPoint(centre(1), 1);
     state.onDragPoint(centre(2), 2);
-    expect(state.dragStart).toEqual(centre(1));
+    expect(state.drag.start).toEqual(centre(1));
     expect(selected(state)).toEqual([1, 2]);
   });
 });
@@ -195,13 +208,13 @@ describe("a resized grid", () => {
     expect(state.foundLines).toEqual([
       { start: scaled(catLine.start, 0.5), end: scaled(catLine.end, 0.5) },
     ]);
-    expect(state.dragStart).toEqual(scaled(centre(0), 0.5));
-    expect(state.dragEnd).toEqual(scaled(centre(2), 0.5));
+    expect(state.drag.start).toEqual(scaled(centre(0), 0.5));
+    expect(state.drag.end).toEqual(scaled(centre(2), 0.5));
     expect(state.board.words.map((word) => word.found)).toEqual([true, false]);
 
     state.onGridResized(side);
     expect(state.foundLines).toEqual([catLine]);
-    expect(state.dragStart).toEqual(centre(0));
+    expect(state.drag.start).toEqual(centre(0));
   });
 
   test("a drag that goes on after the resize records its word in the new scale", () => {
@@ -228,13 +241,12 @@ describe("a resized grid", () => {
     expect(state.foundLines).toBe(lines);
   });
 
-  test("leaves the drag points at the origin between drags", () => {
+  test("leaves no drag points between drags", () => {
     const { state } = makeState();
     state.onGridResized(side);
     dragOver(state, [0, 1, 2]);
     state.onGridResized(side / 2);
-    expect(state.dragStart).toBe(origin);
-    expect(state.dragEnd).toBe(origin);
+    expect(state.drag).toEqual(noDrag);
   });
 
   test("after an ignored zero still scales from the last real size", () => {
@@ -349,6 +361,23 @@ describe("haptics", () => {
     expect(moments).toEqual(["wordFound", "wordFound"]);
     vi.advanceTimersByTime(1);
     expect(moments).toEqual(["wordFound", "wordFound", "dialog", "victory"]);
+  });
+
+  test.each([
+    ["a drag", (state: GameScreenState) => dragOverWithoutRelease(state, [0, 1, 2])],
+    [
+      "two taps",
+      (state: GameScreenState) => {
+        state.onCellActivated(0);
+        state.onCellActivated(2);
+      },
+    ],
+  ])("the pulse of a find by %s comes after the views were told of it", (_, find) => {
+    const order: string[] = [];
+    const { state } = makeState({ haptics: (moment) => order.push(moment) });
+    state.subscribe(() => order.push(`told, ${state.foundLines.length} found`));
+    find(state);
+    expect(order.slice(-2)).toEqual(["told, 1 found", "wordFound"]);
   });
 
   test("a screen left before its dialog gives no victory pulse", () => {
@@ -577,7 +606,7 @@ describe("tap, tap and the keyboard", () => {
     const lit = state.board.cells.findIndex((cell) => cell.hinted);
     const { letter } = state.board.cells[lit];
     expect(state.announcement.text).toBe(
-      `Dica: letra ${letter}, linha ${Math.trunc(lit / 4) + 1}, coluna ${(lit % 4) + 1}.`,
+      `Dica: letra ${letter}, linha ${rowOf(lit, 4) + 1}, coluna ${columnOf(lit, 4) + 1}.`,
     );
   });
 });

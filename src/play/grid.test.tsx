@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { createRef } from "preact";
-import { afterEach, expect, test } from "vitest";
-import { generateBoard, seededRandom } from "../puzzle";
-import { cellLooks, cellMarks, Grid } from "./grid";
+import { afterEach, describe, expect, test } from "vitest";
+import { type Board, generateBoard, seededRandom } from "../puzzle";
+import { boardFromRows } from "../testing/boardFixture";
+import { componentName, rendersDuring } from "../testing/renders";
+import { cellMarks, Grid } from "./grid";
+import { cellLooks } from "./gridCell";
 
 afterEach(cleanup);
 
@@ -77,4 +80,89 @@ test("each cell is named by its letter and position; one tab stop and the marks 
   rerender(cells, [], 0);
   expect(shown.flatMap((cell, index) => (cell.tabIndex === 0 ? [index] : []))).toEqual([0]);
   expect(shown.filter((cell) => cell.dataset.marked)).toHaveLength(0);
+});
+
+describe("each board operation renders again the rows whose looks it changed, and only those", () => {
+  // C A T x      CAT along row 0 and COW down column 0. The hint's draw picks among the unfound
+  // O x x x      words' cells 0, 1, 2, 4 and 8: a draw of 0 lights C (row 0), of 0.99 W (row 2).
+  // W x x x
+  // x x x x
+  const fixture = (draw: number) =>
+    boardFromRows(["CATx", "Oxxx", "Wxxx", "xxxx"], ["CAT", "COW"], () => draw);
+  const select = (board: Board, cells: number[]) => {
+    for (const index of cells) board.extendSelection(index);
+  };
+
+  test.each([
+    ["a selection step", 0, (b: Board) => select(b, [0]), (b: Board) => select(b, [2]), {}, []],
+    [
+      "a find with no hint on it",
+      0,
+      (b: Board) => select(b, [0, 2]),
+      (b: Board) => b.checkSelection(),
+      {},
+      [],
+    ],
+    ["a hint in the first row", 0, () => {}, (b: Board) => b.revealHint(), { "row 0": 1 }, [0]],
+    ["a hint in the third row", 0.99, () => {}, (b: Board) => b.revealHint(), { "row 2": 1 }, [8]],
+    [
+      "a selection step over a lit hint",
+      0.99,
+      (b: Board) => {
+        b.revealHint();
+        select(b, [0]);
+      },
+      (b: Board) => select(b, [8]),
+      {},
+      [8],
+    ],
+    [
+      "the find of the word under a lit hint: the hint's row, its light out",
+      0.99,
+      (b: Board) => {
+        b.revealHint();
+        select(b, [0, 8]);
+      },
+      (b: Board) => b.checkSelection(),
+      { "row 2": 1 },
+      [],
+    ],
+    [
+      "a clear after that find",
+      0.99,
+      (b: Board) => {
+        b.revealHint();
+        select(b, [0, 8]);
+        b.checkSelection();
+      },
+      (b: Board) => b.clearSelection(),
+      {},
+      [],
+    ],
+  ])("%s", (_, draw, before, operation, rows, lit) => {
+    const board = fixture(draw);
+    const view = () => (
+      <Grid
+        cells={board.cells}
+        size={4}
+        looks={cellLooks(board.cells)}
+        marks={cellMarks([], 16)}
+        focusIndex={0}
+        gridRef={createRef()}
+      />
+    );
+    before(board);
+    const rendered = render(view());
+    const rowRenders = rendersDuring(
+      () => {
+        operation(board);
+        rendered.rerender(view());
+      },
+      (vnode) =>
+        componentName(vnode) === "GridRow" ? `row ${(vnode.props as { row?: number }).row}` : null,
+    );
+    expect(rowRenders).toEqual(rows);
+    const cells = screen.getAllByRole("gridcell");
+    expect(cells.flatMap((cell, index) => (cell.dataset.lit ? [index] : []))).toEqual(lit);
+  });
 });

@@ -2,17 +2,11 @@
 // biome-ignore-all lint/a11y/useSemanticElements: table elements drop their roles once laid out as flex boxes.
 // biome-ignore-all lint/a11y/useFocusableInteractive: in the grid pattern the cells take the focus, the rows never do.
 import type { Ref, TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent } from "preact";
-import type { Cell } from "../puzzle";
+import { type Cell, columnOf, rowOf } from "../puzzle";
 import { cellName } from "./announcements";
 import styles from "./grid.module.css";
+import { type CellLook, GridCell } from "./gridCell";
 import { memoWhen } from "./memo";
-
-/** What a cell shows, one character per cell: its letter is fixed, so only its highlight can change. */
-export function cellLooks(cells: readonly Cell[]): string {
-  let looks = "";
-  for (const cell of cells) looks += cell.hinted ? (cell.found ? "f" : "h") : "-";
-  return looks;
-}
 
 /** Which cells are drawn marked (a tap's start and the run it would choose), one character per cell. */
 export function cellMarks(marked: readonly number[], count: number): string {
@@ -24,7 +18,7 @@ export function cellMarks(marked: readonly number[], count: number): string {
 interface GridProps {
   cells: readonly Cell[];
   size: number;
-  /** `cellLooks(cells)`: the grid renders again only when it changes. */
+  /** `cellLooks(cells)`: the grid renders again only when it changes, each row when its part does. */
   looks: string;
   /** `cellMarks` of the marked cells. */
   marks: string;
@@ -49,16 +43,18 @@ interface GridRowProps {
 }
 
 // The board replaces its cell records on every selection step and flips flags in place on a
-// find or a hint, so neither the records nor the list tell whether a row changed: its looks do.
+// find or a hint, so neither the records nor the list tell whether a row changed: its looks do,
+// and its cells draw from them.
 const GridRow = memoWhen(
-  function GridRow({ cells, row, size, marks, focusColumn }: GridRowProps) {
+  function GridRow({ cells, row, size, looks, marks, focusColumn }: GridRowProps) {
     const first = row * size;
     return (
       <div role="row" class={styles.row}>
         {cells.slice(first, first + size).map((cell, column) => (
-          <CellView
+          <GridCell
             key={column}
-            cell={cell}
+            letter={cell.letter}
+            look={looks[column] as CellLook}
             name={cellName(cell.letter, first + column, size)}
             marked={marks[column] === "m"}
             focusable={column === focusColumn}
@@ -73,31 +69,6 @@ const GridRow = memoWhen(
     previous.focusColumn === next.focusColumn &&
     previous.size === next.size,
 );
-
-interface CellViewProps {
-  cell: Cell;
-  /** What a screen reader calls the cell, e.g. "C, linha 3, coluna 5". */
-  name: string;
-  marked: boolean;
-  focusable: boolean;
-}
-
-function CellView({ cell, name, marked, focusable }: CellViewProps) {
-  return (
-    <div
-      role="gridcell"
-      class={styles.cell}
-      aria-label={name}
-      aria-selected={marked ? "true" : undefined}
-      tabIndex={focusable ? 0 : -1}
-      data-hinted={cell.hinted ? "true" : undefined}
-      data-lit={cell.hinted && !cell.found ? "true" : undefined}
-      data-marked={marked ? "true" : undefined}
-    >
-      {cell.letter}
-    </div>
-  );
-}
 
 /** The grid of letters, rows of cells in cell-index order. */
 export const Grid = memoWhen(
@@ -122,7 +93,7 @@ export const Grid = memoWhen(
           size={size}
           looks={looks.slice(row * size, (row + 1) * size)}
           marks={marks.slice(row * size, (row + 1) * size)}
-          focusColumn={Math.trunc(focusIndex / size) === row ? focusIndex % size : -1}
+          focusColumn={rowOf(focusIndex, size) === row ? columnOf(focusIndex, size) : -1}
         />,
       );
     }

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/preact";
-import { options, type VNode } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test } from "vitest";
 import type { RewardedAdReports } from "../hints";
-import type { Board } from "../puzzle";
-import { boardFromRows } from "../puzzle/boardFixture";
+import { type Board, columnOf, rowOf } from "../puzzle";
+import { boardFromRows } from "../testing/boardFixture";
+import { componentName, rendersDuring } from "../testing/renders";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 
@@ -18,8 +18,8 @@ afterEach(cleanup);
 const fixtureBoard = (): Board => boardFromRows(["CATx", "xxxx", "xxxx", "xxxx"], ["CAT"], () => 0);
 
 const centre = (index: number) => ({
-  x: (index % 4) * 35 + 17.5,
-  y: Math.floor(index / 4) * 35 + 17.5,
+  x: columnOf(index, 4) * 35 + 17.5,
+  y: rowOf(index, 4) * 35 + 17.5,
 });
 
 /** A state on the fixture, set up, with the reports its advertisement session sends it. */
@@ -43,29 +43,12 @@ function makeState() {
 
 type State = ReturnType<typeof makeState>;
 
-// Preact calls its render hook (mangled `__r`, the one preact/hooks itself relies on) right
-// before each component renders, and never for one it skips.
-type RenderHook = { __r?: (vnode: VNode) => void };
-
 /** How many times each view of the grid area rendered while `step` ran. */
-function rendersDuring(step: () => void): Record<string, number> {
-  const hooks = options as typeof options & RenderHook;
-  const previous = hooks.__r;
-  const counts: Record<string, number> = {};
-  hooks.__r = (vnode) => {
-    previous?.(vnode);
-    const { type } = vnode;
-    if (typeof type === "function" && watched.has(type.name)) {
-      counts[type.name] = (counts[type.name] ?? 0) + 1;
-    }
-  };
-  try {
-    act(step);
-  } finally {
-    hooks.__r = previous;
-  }
-  return counts;
-}
+const viewRendersDuring = (step: () => void) =>
+  rendersDuring(step, (vnode) => {
+    const name = componentName(vnode);
+    return name !== null && watched.has(name) ? name : null;
+  });
 
 const watched = new Set(["GridArea", "BoardGrid", "GridRow", "DragLine", "FoundLines"]);
 
@@ -123,7 +106,7 @@ describe("a change of the state renders only the views whose part it changed", (
     const state = makeState();
     render(<GridArea state={state} />);
     act(() => before(state));
-    expect(rendersDuring(() => step(state))).toEqual(expected);
+    expect(viewRendersDuring(() => step(state))).toEqual(expected);
   });
 
   test("those renders leave the page right: the hint's mark, the found line, the drag line under it", () => {

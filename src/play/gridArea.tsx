@@ -9,8 +9,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact
 import { gridAreaLayout } from "../ui";
 import { createDragInput } from "./drag";
 import type { GameScreenState } from "./gameScreenState";
-import { cellLooks, cellMarks, Grid } from "./grid";
+import { cellMarks, Grid } from "./grid";
 import styles from "./gridArea.module.css";
+import { cellLooks } from "./gridCell";
 import { onGridKey } from "./keyboardInput";
 import { LineLayer } from "./lineLayer";
 import { useStateSlice } from "./useStateSlice";

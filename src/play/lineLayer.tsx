@@ -1,16 +1,14 @@
 // The translucent lines over the found words and over the current drag, in grid-local pixels.
 // Each part renders on its own: a finger move redraws the drag line and leaves the found ones.
 
+import type { DragSession } from "./dragSession";
 import styles from "./lineLayer.module.css";
-import { adjustLineEnd, type FoundLine, type Point, samePoint } from "./lines";
+import { adjustLineEnd, type FoundLine, samePoint } from "./lines";
 import { type ChangingState, useStateSlice } from "./useStateSlice";
 
 /** What the line layer reads from the play screen's state. */
 export interface LinesState extends ChangingState {
-  readonly dragStart: Point;
-  readonly dragEnd: Point;
-  /** Drawn instead of the line from `dragStart` when the drag reads a straight run. */
-  readonly dragRunLine: FoundLine | null;
+  readonly drag: DragSession;
   readonly foundLines: readonly FoundLine[];
 }
 
@@ -28,11 +26,10 @@ function Line({ line, kind }: { line: FoundLine; kind: "drag" | "found" }) {
 }
 
 function DragLine({ state }: { state: LinesState }) {
-  const start = useStateSlice(state, (lines) => lines.dragStart);
-  const end = useStateSlice(state, (lines) => lines.dragEnd);
-  const runLine = useStateSlice(state, (lines) => lines.dragRunLine);
+  const { start, end, runLine } = useStateSlice(state, (lines) => lines.drag);
+  if (start === null || end === null) return null;
   const line = runLine ?? { start, end: adjustLineEnd(start, end) };
-  // Between drags both points sit at the origin and the line has no length to draw.
+  // At the drag's first point the line has no length to draw yet.
   return samePoint(line.start, line.end) ? null : <Line line={line} kind="drag" />;
 }
 

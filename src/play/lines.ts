@@ -6,9 +6,6 @@ export interface Point {
   readonly y: number;
 }
 
-/** The fixed reference point: a drag point equal to it has not been taken yet. */
-export const origin: Point = { x: 0, y: 0 };
-
 /** Points are compared by value. */
 export function samePoint(a: Point, b: Point): boolean {
   return a.x === b.x && a.y === b.y;

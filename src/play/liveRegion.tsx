@@ -1,5 +1,5 @@
 // The play screen's one polite live region: what it says is read out without moving the focus.
-import type { Announcement } from "./gameScreenState";
+import type { Announcement } from "./announcer";
 import styles from "./liveRegion.module.css";
 import { memoWhen } from "./memo";
 

@@ -1,5 +1,6 @@
 // Choosing a run of letters without a drag: a tap (or Enter/Space on the focused cell) marks a
 // start, a second one in line selects the run between them. Pure: cell indices in, new state out.
+import { columnOf, rowOf } from "../puzzle";
 
 /** Where the tap and keyboard selection stands. */
 export interface TapSelection {
@@ -45,8 +46,8 @@ const clamp = (value: number, size: number) => Math.min(size - 1, Math.max(0, va
 
 /** The cells from `from` to `to` when they share a row, a column or a 45° diagonal; null otherwise or when they are one cell. */
 export function runCells(from: number, to: number, size: number): number[] | null {
-  const rows = Math.trunc(to / size) - Math.trunc(from / size);
-  const columns = (to % size) - (from % size);
+  const rows = rowOf(to, size) - rowOf(from, size);
+  const columns = columnOf(to, size) - columnOf(from, size);
   const steps = Math.max(Math.abs(rows), Math.abs(columns));
   const inLine = rows === 0 || columns === 0 || Math.abs(rows) === Math.abs(columns);
   if (steps === 0 || !inLine) return null;
@@ -82,8 +83,8 @@ export function releasePress(selection: TapSelection, size: number): TapStep {
 /** The focus moved by one of the keyboard's moves, stopping at the edges. */
 export function moveFocus(selection: TapSelection, move: FocusMove, size: number): TapSelection {
   const [row, column] = focusMoves[move](
-    Math.trunc(selection.focus / size),
-    selection.focus % size,
+    rowOf(selection.focus, size),
+    columnOf(selection.focus, size),
     size,
   );
   return { ...selection, focus: clamp(row, size) * size + clamp(column, size) };

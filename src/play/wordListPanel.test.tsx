@@ -2,7 +2,7 @@
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, expect, test } from "vitest";
 import { toBoardForm, type WordEntry } from "../puzzle";
-import { contrastRatio } from "../ui/contrast";
+import { contrastRatio } from "../testing/contrast";
 import { foundWordColour, WordListPanel } from "./wordListPanel";
 
 afterEach(cleanup);

@@ -17,7 +17,7 @@ interface FittedWordProps {
   availableWidth: number;
 }
 
-/** A found word's grey: the lightest that keeps 4.5:1 on the white card (the Part's #9e9e9e has 2.7:1). */
+/** A found word's grey: the lightest that keeps 4.5:1 on the white card (the usual mid grey, #9e9e9e, has only 2.7:1). */
 export const foundWordColour = "#767676";
 
 // Entries are marked found in place, so the word takes the text and the flag, never the record.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { at, boardFromRows, countingRandom, scriptedRandom } from "../testing/boardFixture";
 import type { Board } from "./board";
-import { at, boardFromRows, countingRandom, scriptedRandom } from "./boardFixture";
 import type { Cell } from "./cell";
 
 // One word in each direction, all starting on row 0: CAT across, COW down, CUP down to the

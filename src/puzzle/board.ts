@@ -1,4 +1,5 @@
 import type { Cell, PlacedWord, WordEntry } from "./cell";
+import { columnOf, isCellIndex, isOnBoard, rowOf } from "./cellIndex";
 import { type NeighbourName, neighbourSteps } from "./neighbours";
 import { defaultRandom, type RandomSource } from "./random";
 
@@ -139,6 +140,11 @@ export class Board {
     return text;
   }
 
+  /** The letters of the cells at `indexes` as a selection of them spells them: in increasing cell index. */
+  spellRun(indexes: readonly number[]): string {
+    return this.spell([...indexes].sort((a, b) => a - b).map((index) => this.cells[index]));
+  }
+
   /** The first unfound entry whose text is exactly `text`. */
   matchWord(text: string): WordEntry | undefined {
     return this.words.find((entry) => entry.text === text && !entry.found);
@@ -184,19 +190,6 @@ function withSelected(cell: Cell, selected: boolean): Cell {
   };
 }
 
-function isCellIndex(index: number, size: number): boolean {
-  return Number.isInteger(index) && index >= 0 && index < size * size;
-}
-
-function rowOf(index: number, size: number): number {
-  return Math.trunc(index / size);
-}
-
-// The remainder taken in 0..size − 1, as the cell index arithmetic asks.
-function columnOf(index: number, size: number): number {
-  return ((index % size) + size) % size;
-}
-
 function neighbourMap(index: number, size: number): ReadonlyMap<NeighbourName, number> {
   const row = rowOf(index, size);
   const column = columnOf(index, size);
@@ -204,12 +197,7 @@ function neighbourMap(index: number, size: number): ReadonlyMap<NeighbourName, n
   for (const { name, rowStep, columnStep } of neighbourSteps) {
     const neighbourRow = row + rowStep;
     const neighbourColumn = column + columnStep;
-    if (
-      neighbourRow >= 0 &&
-      neighbourRow < size &&
-      neighbourColumn >= 0 &&
-      neighbourColumn < size
-    ) {
+    if (isOnBoard(neighbourRow, neighbourColumn, size)) {
       map.set(name, index + rowStep * size + columnStep);
     }
   }

@@ -1,9 +1,11 @@
+import { cellSteps } from "./neighbours";
+
 /** The four ways a word is laid on the board, in the order a placement draw indexes them; every step makes the cell index grow, so each word reads forwards. */
 export const directions = [
-  { name: "horizontal", columnStep: 1, rowStep: 0 },
-  { name: "vertical", columnStep: 0, rowStep: 1 },
-  { name: "diagonalRight", columnStep: 1, rowStep: 1 },
-  { name: "diagonalLeft", columnStep: -1, rowStep: 1 },
+  { name: "horizontal", ...cellSteps.right },
+  { name: "vertical", ...cellSteps.bot },
+  { name: "diagonalRight", ...cellSteps.bottomRight },
+  { name: "diagonalLeft", ...cellSteps.bottomLeft },
 ] as const;
 
 /** A direction name: "horizontal", "vertical", "diagonalRight" or "diagonalLeft". */

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
+import { countingRandom, scriptedRandom } from "../testing/boardFixture";
+import { chiSquare, chiSquareLimit, countsOf } from "../testing/chiSquare";
 import type { Board } from "./board";
-import { countingRandom, scriptedRandom } from "./boardFixture";
 import { toBoardForm } from "./boardForm";
-import { chiSquare, chiSquareLimit, countsOf } from "./chiSquare";
 import { type Direction, directions } from "./directions";
 import { chooseWords, fillerAlphabet, generateBoard, maxCollidingTries } from "./generate";
 import { seededRandom } from "./random";

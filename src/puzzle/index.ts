@@ -1,6 +1,10 @@
-// The puzzle model: board records, generation, selection and matching. No DOM here.
+// The puzzle model: board records, generation, selection and matching, and the cell index
+// arithmetic and eight-direction table the views share with it. No DOM here.
 export { Board } from "./board";
 export { toBoardForm } from "./boardForm";
 export type { Cell, WordEntry } from "./cell";
+export { columnOf, isOnBoard, rowOf } from "./cellIndex";
+export { type Direction, directions } from "./directions";
 export { generateBoard } from "./generate";
+export { type CellStep, cellSteps } from "./neighbours";
 export { defaultRandom, type RandomSource, seededRandom } from "./random";

@@ -1,6 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { type Column, columnSize } from "./column";
 
+/** Cells on a side of the hard board, the largest the app makes. */
+const hardBoardSize = 14;
+
 const stacked = (width: number, height: number): Column => ({
   width,
   height,
@@ -16,7 +19,7 @@ describe("columnSize", () => {
     ["a tall phone held upright", 412, 915],
     ["a tablet held upright", 768, 1024],
   ])("on %s (%i × %i) spans the whole width, the grid under the header", (_, width, height) => {
-    expect(columnSize({ width, height })).toEqual(stacked(width, height));
+    expect(columnSize({ width, height }, hardBoardSize)).toEqual(stacked(width, height));
   });
 
   // Header 58 (label 18, the 48 px back control taller) or 58.4 (label 24) + word card 94 +
@@ -31,7 +34,7 @@ describe("columnSize", () => {
     ],
     ["a narrow window at the label threshold", 400, 550, 335],
   ])("on %s (%i × %i) narrows to the width the stack fits in", (_, width, height, fitted) => {
-    expect(columnSize({ width, height })).toEqual(stacked(fitted, height));
+    expect(columnSize({ width, height }, hardBoardSize)).toEqual(stacked(fitted, height));
   });
 
   // Stacked, these would leave the hard board's cells at 9.7 and 10.6 px.
@@ -40,7 +43,7 @@ describe("columnSize", () => {
     ["a notched phone on its side, inside its insets", 750, 369, 369],
     ["a window whose panel beside the grid needs some of the height", 480, 360, 240],
   ])("on %s (%i × %i) puts the grid beside the rest, %i px square", (_, width, height, side) => {
-    expect(columnSize({ width, height })).toEqual({
+    expect(columnSize({ width, height }, hardBoardSize)).toEqual({
       width,
       height,
       arrangement: "beside",
@@ -49,12 +52,21 @@ describe("columnSize", () => {
     });
   });
 
+  test("the largest board decides: cells of 27.6 px keep the stack, cells of 19.7 px go beside", () => {
+    const window = { width: 800, height: 500 };
+    expect(columnSize(window, 10)).toEqual(stacked(286, 500));
+    expect(columnSize(window, hardBoardSize)).toMatchObject({
+      arrangement: "beside",
+      gridAreaSide: 500,
+    });
+  });
+
   test("keeps the stack where the grid beside the rest would be no larger", () => {
     // Stacked 146 wide; beside, the panel's 240 px would leave the grid only 140.
-    expect(columnSize({ width: 380, height: 360 })).toEqual(stacked(146, 360));
+    expect(columnSize({ width: 380, height: 360 }, hardBoardSize)).toEqual(stacked(146, 360));
   });
 
   test("a window too short for header, words and hint bar gets no width, never a negative one", () => {
-    expect(columnSize({ width: 800, height: 150 })).toEqual(stacked(0, 150));
+    expect(columnSize({ width: 800, height: 150 }, hardBoardSize)).toEqual(stacked(0, 150));
   });
 });

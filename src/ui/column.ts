@@ -23,17 +23,15 @@ export interface Column extends Size {
   panelWidth: number;
 }
 
-const { inset, minCellSide, largestBoardSize, sidePanelMinWidth } = gridAreaLayout;
-
-/** The cell side of the largest board in a grid area `side` wide. */
-const smallestCell = (side: number) => (side - 2 * inset) / largestBoardSize;
+const { inset, minCellSide, sidePanelMinWidth } = gridAreaLayout;
 
 /**
  * The column for a safe area `area` (whole pixels): stacked, with the width at which the play
  * screen's stack fits the height (or the area's width when that is narrower); beside, when the
- * stacked cells would be under the target size and the grid beside the rest comes out larger.
+ * stacked cells of the largest board (`largestBoardSize` cells on a side) would be under the
+ * target size and the grid beside the rest comes out larger.
  */
-export function columnSize(area: Size): Column {
+export function columnSize(area: Size, largestBoardSize: number): Column {
   const { width, height } = area;
   const around = heightAroundGrid(height);
   // The grid area is square and as wide as the column, so the column is as wide as the height
@@ -46,7 +44,8 @@ export function columnSize(area: Size): Column {
     gridAreaSide: stackedWidth,
     panelWidth: stackedWidth,
   };
-  if (smallestCell(stackedWidth) >= minCellSide || around > height) return stacked;
+  const stackedCell = (stackedWidth - 2 * inset) / largestBoardSize;
+  if (stackedCell >= minCellSide || around > height) return stacked;
   const besideSide = Math.floor(Math.min(height, width - sidePanelMinWidth));
   if (besideSide <= stackedWidth) return stacked;
   return {

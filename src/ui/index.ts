@@ -1,22 +1,16 @@
-// The app's own toolkit under every screen: navigator, page and column, layout sizes, orientation, native shell bridge, theme, the device store.
+// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, orientation, native shell bridge, theme, the device store.
+
+export { AppNavigator } from "./browserHistory";
 export type { Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
 export { deviceStore, keepNothingStore, openIndexedDbStore } from "./indexedDbStore";
+export { LargestBoardContext } from "./largestBoard";
 export { isNativeShell, startNativeShellInside } from "./nativeBridge";
 export { playNativeHaptic } from "./nativeHaptic";
 export { showNativeToast } from "./nativeToast";
-export {
-  AppNavigator,
-  type HistoryHost,
-  type Navigator,
-  NavigatorView,
-  RouteContext,
-  type RouteHandle,
-  type RouteName,
-  useRoute,
-} from "./navigator";
+export { NavigatorView, RouteContext, useRoute } from "./navigator";
 export { allowAllOrientations, lockPortrait } from "./orientation";
 export { Page, type PageProps } from "./page";
 export { askForPersistentStorage } from "./persistentStorage";
@@ -27,5 +21,6 @@ export {
   labelSize,
   wordListLayout,
 } from "./playLayout";
+export { type Navigator, type RouteHandle, type RouteName, RouteStack } from "./routeStack";
 export { useColumn, useWindowSize } from "./screenSize";
 export { startTheme, type ThemeSwatch, themeSwatches } from "./theme";

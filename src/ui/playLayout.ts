@@ -27,8 +27,6 @@ export const gridAreaLayout = {
   inset: 5,
   /** The smallest cell a finger (or a pointer) may be asked to hit: WCAG 2.5.8's 24 px. */
   minCellSide: 24,
-  /** Cells on a side of the largest board (hard): the one the smallest cells are on. */
-  largestBoardSize: 14,
   /** Beside the grid, the panel with the header, the words and the hint bar is at least this wide. */
   sidePanelMinWidth: 240,
 } as const;

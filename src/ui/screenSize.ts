@@ -1,12 +1,13 @@
 // The screen every size rule is measured against: the column the app draws into, in CSS pixels.
-import { useEffect, useState } from "preact/hooks";
+import { useContext, useEffect, useMemo, useState } from "preact/hooks";
 import { type Column, columnSize, type Size } from "./column";
+import { LargestBoardContext } from "./largestBoard";
 
 interface ScreenLayout {
   /** The whole window, which the page's background covers. */
   page: Size;
-  /** The column inside the safe area that the screens are laid out in. */
-  column: Column;
+  /** The safe area inside the window's notches and system bars, which the column stands in. */
+  safeArea: Size;
 }
 
 // Custom properties of the root, set from env(safe-area-inset-*) in the global stylesheet.
@@ -31,12 +32,10 @@ function readScreenLayout(): ScreenLayout {
     width: page.width - readInset(style, "left") - readInset(style, "right"),
     height: page.height - readInset(style, "top") - readInset(style, "bottom"),
   };
-  return { page, column: columnSize(safeArea) };
+  return { page, safeArea };
 }
 
 const sameSize = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
-const sameColumn = (a: Column, b: Column) =>
-  sameSize(a, b) && a.arrangement === b.arrangement && a.gridAreaSide === b.gridAreaSide;
 
 function useScreenLayout(): ScreenLayout {
   const [layout, setLayout] = useState(readScreenLayout);
@@ -44,7 +43,7 @@ function useScreenLayout(): ScreenLayout {
     const update = () =>
       setLayout((previous) => {
         const next = readScreenLayout();
-        return sameSize(next.page, previous.page) && sameColumn(next.column, previous.column)
+        return sameSize(next.page, previous.page) && sameSize(next.safeArea, previous.safeArea)
           ? previous
           : next;
       });
@@ -58,7 +57,11 @@ function useScreenLayout(): ScreenLayout {
 
 /** The column every screen is laid out in, with the play screen's arrangement: grid under or beside the rest. Updated on every resize or rotation. */
 export function useColumn(): Column {
-  return useScreenLayout().column;
+  const largestBoardSize = useContext(LargestBoardContext);
+  if (largestBoardSize === null)
+    throw new Error("useColumn() needs a LargestBoardContext above it");
+  const { safeArea } = useScreenLayout();
+  return useMemo(() => columnSize(safeArea, largestBoardSize), [safeArea, largestBoardSize]);
 }
 
 /** The whole window's size, for what is painted from edge to edge (the page's background). */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from "vitest";
 import { seededRandom } from "../puzzle";
-import { contrastRatio } from "./contrast";
+import { contrastRatio } from "../testing/contrast";
 import { applyTheme, drawThemeSwatch, startTheme, themeSwatches } from "./theme";
 
 const primaries = themeSwatches.map((swatch) => swatch.shades[500]);

@@ -1,6 +1,6 @@
-import { Board } from "./board";
-import { fillerCell, wordCell } from "./generate";
-import { type RandomSource, seededRandom } from "./random";
+// Boards written as rows of letters, and random sources that replay or count their draws, for tests.
+import { Board, type RandomSource, seededRandom } from "../puzzle";
+import { fillerCell, wordCell } from "../puzzle/generate";
 
 /**
  * A board written as rows of letters, for tests: an upper-case letter is a word cell,

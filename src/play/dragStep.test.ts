@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
-import type { Board } from "../puzzle";
-import { boardFromRows as boardOf } from "../puzzle/boardFixture";
-import { straightRun } from "./forgivingRun";
+import { type Board, columnOf, type Direction, directions, rowOf } from "../puzzle";
+import { boardFromRows as boardOf } from "../testing/boardFixture";
 import { GameScreenState } from "./gameScreenState";
 import { cellIndexAt } from "./hitTest";
 import { adjustLineEnd, type FoundLine, type Point } from "./lines";
+import { straightRun } from "./straightRun";
 
 // Twelve words, a 3, a 6 and a 9-letter one along each way a word is laid, with fillers drawn from
 // a seeded source; 18 cells a side, so that a 9-letter diagonal drifting 20° from either end stays
@@ -31,15 +31,7 @@ const driftRows = [
 ];
 const size = driftRows.length;
 
-/** Row and column steps of the four ways a word is laid. */
-const ways = {
-  horizontal: [0, 1],
-  vertical: [1, 0],
-  diagonalRight: [1, 1],
-  diagonalLeft: [1, -1],
-} as const;
-
-const placements: [string, keyof typeof ways, number, number][] = [
+const placements: [string, Direction, number, number][] = [
   ["SOL", "horizontal", 16, 3],
   ["JANELA", "horizontal", 15, 0],
   ["CHOCOLATE", "horizontal", 5, 7],
@@ -59,7 +51,7 @@ function cellsOf(word: string): number[] {
   const placement = placements.find(([text]) => text === word);
   if (placement === undefined) throw new Error(`${word} is not placed`);
   const [, way, row, column] = placement;
-  const [rowStep, columnStep] = ways[way];
+  const { rowStep, columnStep } = directions.find(({ name }) => name === way) ?? directions[0];
   return Array.from(word, (_, k) => (row + k * rowStep) * size + column + k * columnStep);
 }
 
@@ -73,8 +65,8 @@ const toLocal = (point: Point): Point => ({ x: point.x * unit, y: point.y * unit
 
 /** The centre of a cell, in cells. */
 const centreOf = (index: number, columns = size): Point => ({
-  x: (index % columns) + 0.5,
-  y: Math.floor(index / columns) + 0.5,
+  x: columnOf(index, columns) + 0.5,
+  y: rowOf(index, columns) + 0.5,
 });
 
 const plus = (a: Point, b: Point): Point => ({ x: a.x + b.x, y: a.y + b.y });
@@ -112,7 +104,7 @@ function play(board: Board, points: Point[], columns = size) {
   points.forEach((point, sample) => {
     const local = toLocal(point);
     state.onDragPoint(local, cellIndexAt(local, ownBox, columns));
-    dragLines.push(state.dragRunLine);
+    dragLines.push(state.drag.runLine);
     while (foundAt.length < state.foundLines.length) foundAt.push(sample);
   });
   const lines = state.foundLines;
@@ -246,8 +238,8 @@ describe("where the finger stops", () => {
     const start = centreOf(course.from);
     // Along a diagonal a point 0.55 cells short of the centre is still inside the last letter.
     const diagonal =
-      course.to % size !== course.from % size &&
-      Math.floor(course.to / size) !== Math.floor(course.from / size);
+      columnOf(course.to, size) !== columnOf(course.from, size) &&
+      rowOf(course.to, size) !== rowOf(course.from, size);
     const ends: [string, Point, Point, string[]][] = [
       ["0.6 cells beside the last letter", start, offset(course, course.to, 0, 0.6), [course.word]],
       [

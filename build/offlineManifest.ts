@@ -1,0 +1,48 @@
+// The installable app's manifest and the offline worker's precache: after one visit the game
+// opens and plays without a network.
+import { VitePWA } from "vite-plugin-pwa";
+import { notForThisWebBuild } from "./chunkRules.ts";
+
+/** The web app manifest and the service worker that precaches the build. */
+export function offlineManifest() {
+  return VitePWA({
+    // A waiting worker takes over only once every game tab is closed: never mid-game.
+    registerType: "prompt",
+    // Registered by the app itself, which skips it inside the native shell.
+    injectRegister: false,
+    includeAssets: ["favicon.svg", "robots.txt", "icons/apple-touch-icon.png"],
+    manifest: {
+      name: "Lexirama",
+      short_name: "Lexirama",
+      description: "Caça-palavras em português: encontre as palavras escondidas.",
+      lang: "pt-BR",
+      dir: "ltr",
+      start_url: "./",
+      scope: "./",
+      display: "standalone",
+      background_color: "#ffffff",
+      theme_color: "#2196f3",
+      icons: [
+        { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+        { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+        {
+          src: "icons/icon-maskable-512.png",
+          sizes: "512x512",
+          type: "image/png",
+          purpose: "maskable",
+        },
+      ],
+    },
+    workbox: {
+      globPatterns: ["**/*.{js,css,html,json,svg,png,webp,txt}"],
+      // The house ad's answer is an ad request like any network's: offline it fails, as real
+      // ads do, while its picture is kept for the next time one is served.
+      globIgnores: ["assets/ads/house.json", `${notForThisWebBuild}/**`],
+      // Only the bundler's files carry their hash in the name. The plugin's default trusts every
+      // name under assets/, which would keep a player's first word list and ad picture for good.
+      dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
+      navigateFallback: "index.html",
+      cleanupOutdatedCaches: true,
+    },
+  });
+}

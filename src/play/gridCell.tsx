@@ -1,0 +1,57 @@
+// One cell of the grid, and what it shows of the board's record: the only place the grid reads a
+// cell's flags, so a new look of a cell is added here and its row redraws with it.
+// biome-ignore-all lint/a11y/useSemanticElements: table elements drop their roles once laid out as flex boxes.
+import type { Cell } from "../puzzle";
+import styles from "./grid.module.css";
+
+/** The ways a cell can look besides its letter, by their character in a row's looks, with the attributes each draws. */
+const lookAttributes = {
+  /** No hint on it. */
+  "-": {},
+  /** A hint lit on a word not found yet. */
+  h: { "data-hinted": "true", "data-lit": "true" },
+  /** A hint whose word was found: it keeps its slow transition while the light fades. */
+  f: { "data-hinted": "true" },
+} as const;
+
+/** How a cell looks besides its letter, e.g. "h" for a lit hint. */
+export type CellLook = keyof typeof lookAttributes;
+
+/** How the board's record `cell` looks: its letter is fixed, so only a hint and a find change it. */
+function cellLook(cell: Cell): CellLook {
+  if (!cell.hinted) return "-";
+  return cell.found ? "f" : "h";
+}
+
+/** The looks of `cells`, one character each: a row renders again when its part of them changes. */
+export function cellLooks(cells: readonly Cell[]): string {
+  let looks = "";
+  for (const cell of cells) looks += cellLook(cell);
+  return looks;
+}
+
+interface GridCellProps {
+  letter: string;
+  look: CellLook;
+  /** What a screen reader calls the cell, e.g. "C, linha 3, coluna 5". */
+  name: string;
+  marked: boolean;
+  focusable: boolean;
+}
+
+/** A cell of the grid: its letter, its look and whether it is marked or the tab stop. */
+export function GridCell({ letter, look, name, marked, focusable }: GridCellProps) {
+  return (
+    <div
+      role="gridcell"
+      class={styles.cell}
+      aria-label={name}
+      aria-selected={marked ? "true" : undefined}
+      tabIndex={focusable ? 0 : -1}
+      data-marked={marked ? "true" : undefined}
+      {...lookAttributes[look]}
+    >
+      {letter}
+    </div>
+  );
+}
