@@ -2,13 +2,16 @@
 // screen that the built page already shows, the native shell and, in browsers, the offline worker.
 import { hydrate } from "preact";
 import { RootApp, registerServiceWorker, routeNames, takeLevelAfterUpdate } from "./app";
-import { AppNavigator, startNativeShellInside, startTheme } from "./ui";
+import { AppNavigator, deviceStore, startNativeShellInside, startTheme } from "./ui";
 import "./app/global.css";
 
 startTheme();
 const navigator = new AppNavigator(window, routeNames);
 // The development server's page has no markup yet: hydrating an empty root renders it.
-hydrate(<RootApp navigator={navigator} />, document.getElementById("app") as HTMLElement);
+hydrate(
+  <RootApp navigator={navigator} store={deviceStore()} />,
+  document.getElementById("app") as HTMLElement,
+);
 // A reload that took a new version goes on to the level the player had asked for.
 const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);

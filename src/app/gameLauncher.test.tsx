@@ -5,10 +5,22 @@ import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
-import { AppNavigator, LargestBoardContext, NavigatorView } from "../ui";
+import {
+  dayAndMonthText,
+  emptyStatistics,
+  generateDailyBoard,
+  makeLocalDate,
+  makeStatistics,
+  parseStatistics,
+  statisticsKey,
+  withDailyWin,
+} from "../progress";
+import { AppNavigator, type DeviceStore, LargestBoardContext, NavigatorView } from "../ui";
+import { DeviceStoreContext } from "./deviceStoreContext";
 import { difficulties, largestBoardSize, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
 import { routeTable } from "./routeTable";
+import { memoryStore } from "./storeFixture";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
 const playScreens = vi.hoisted(() => ({ built: [] as GameScreenProps[], mounted: 0 }));
@@ -21,7 +33,11 @@ function PlayScreenProbe(props: GameScreenProps) {
   return <p>{`tela ${props.label}`}</p>;
 }
 
-vi.mock("../play", () => ({ GameScreen: (props: GameScreenProps) => PlayScreenProbe(props) }));
+// The finished daily's view stands on the play folder's back control alone.
+vi.mock("../play", () => ({
+  GameScreen: (props: GameScreenProps) => PlayScreenProbe(props),
+  BackButton: () => <button type="button" aria-label="Voltar ao início" />,
+}));
 
 /** The column the root gives every screen, which the placeholder is laid out in. */
 function AppColumn({ children }: { children?: ComponentChildren }) {
@@ -239,6 +255,8 @@ describe("the difficulty routes", () => {
         nextLevel: next,
         wordList: ["casa", "bola", "casa"],
         startRewardedAd: expect.any(Function),
+        createBoard: undefined,
+        onWin: expect.any(Function),
       });
       navigator.dispose();
     },
@@ -257,6 +275,76 @@ describe("the difficulty routes", () => {
     expect(fetchWords).toHaveBeenCalledTimes(2);
     expect(playScreens.mounted).toBe(2);
     expect(playScreens.built.at(-1)?.wordList).not.toBe(first);
+    navigator.dispose();
+  });
+});
+
+describe("wins kept in the statistics", () => {
+  function openRoute(route: string, store: DeviceStore) {
+    vi.stubGlobal("fetch", async () => new Response('["casa", "bola", "gato", "sol"]'));
+    const navigator = new AppNavigator(window, routeNames);
+    render(
+      <DeviceStoreContext.Provider value={store}>
+        <NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />
+      </DeviceStoreContext.Provider>,
+    );
+    return act(() => navigator.pushNamed(route)).then(() => navigator);
+  }
+
+  test("a won level counts under its difficulty", async () => {
+    const store = memoryStore();
+    const navigator = await openRoute("/game_screen/medium", store);
+    await screen.findByText("tela Médio");
+    playScreens.built.at(-1)?.onWin?.({ timeMs: 90_000, wordsFound: 4, hintsUsed: 1 });
+    await vi.waitFor(async () =>
+      expect(parseStatistics(await store.read(statisticsKey)).levels.medium).toEqual({
+        won: 1,
+        bestMs: 90_000,
+        totalMs: 90_000,
+      }),
+    );
+    navigator.dispose();
+  });
+
+  test("the daily opens today's board under today's date, and its win counts for that date", async () => {
+    const store = memoryStore();
+    const navigator = await openRoute("/game_screen/daily", store);
+    await screen.findByText("tela Desafio do dia");
+    const today = makeLocalDate(new Date());
+    const props = playScreens.built.at(-1) as GameScreenProps;
+    expect(props.message).toBe(dayAndMonthText(today));
+    expect(props.boardSize).toBe(14);
+    const words = ["casa", "bola", "gato", "sol"];
+    const board = props.createBoard?.(14, 9, props.wordList);
+    expect(board?.rows).toEqual(generateDailyBoard(today, words).rows);
+
+    props.onWin?.({ timeMs: 151_000, wordsFound: 4, hintsUsed: 0 });
+    await vi.waitFor(async () =>
+      expect(parseStatistics(await store.read(statisticsKey)).daily).toEqual([
+        { date: today, timeMs: 151_000, wordsFound: 4, hintsUsed: 0 },
+      ]),
+    );
+    expect(parseStatistics(await store.read(statisticsKey)).levels.hard.won).toBe(0);
+    navigator.dispose();
+  });
+
+  test("a daily already done today shows its result again, with no board to replay", async () => {
+    const today = makeLocalDate(new Date());
+    const done = withDailyWin(emptyStatistics, {
+      date: today,
+      timeMs: 151_000,
+      wordsFound: 9,
+      hintsUsed: 1,
+    });
+    const navigator = await openRoute(
+      "/game_screen/daily",
+      memoryStore({ [statisticsKey]: makeStatistics(done) }),
+    );
+    await screen.findByText("Concluído em 2:31");
+    expect(screen.getByText("1 dica")).toBeTruthy();
+    expect(screen.getByText("1 dia seguido")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Compartilhar" })).toBeTruthy();
+    expect(playScreens.built).toEqual([]);
     navigator.dispose();
   });
 });

@@ -1,10 +1,12 @@
 // Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play screen.
 import type { ComponentType } from "preact";
-import { useLayoutEffect, useState } from "preact/hooks";
+import { useCallback, useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
+import { type DifficultyKey, type LevelResult, recordLevelWin, statisticsKey } from "../progress";
 import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
+import { useDeviceStore } from "./deviceStoreContext";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { LoadingPlaceholder } from "./loadingPlaceholder";
 import { loadWordList, wordListTimeoutMs } from "./wordList";
@@ -30,6 +32,12 @@ export interface GameLauncherProps {
   message: string;
   /** The route a won level opens, e.g. "/game_screen/medium". */
   nextLevel: RouteName;
+  /** Makes the board (the daily's from its date); a new random board without. */
+  createBoard?: GameScreenProps["createBoard"];
+  /** Keeps a win (the daily's); without it, a win counts under `difficulty`. */
+  onWin?: GameScreenProps["onWin"];
+  /** Where an ordinary level's win counts in the statistics; a win of neither kind is not kept. */
+  difficulty?: DifficultyKey;
   /** Loads the words; aborting the signal cancels the request. */
   loadWords?: (signal: AbortSignal) => Promise<string[]>;
   loadPlayCode?: () => Promise<PlayCode>;
@@ -76,6 +84,9 @@ export function GameLauncher({
   label,
   message,
   nextLevel,
+  createBoard,
+  onWin,
+  difficulty,
   loadWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
   reloadForUpdate = reloadOnceForUpdate,
@@ -83,6 +94,17 @@ export function GameLauncher({
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords, loadPlayCode));
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
+  const store = useDeviceStore();
+  // A win is kept in one transaction over the kept record, so two tabs never lose each other's.
+  const keepLevelWin = useCallback(
+    (result: LevelResult) => {
+      if (store && difficulty) {
+        void store.update(statisticsKey, recordLevelWin({ difficulty, ...result }));
+      }
+      return undefined;
+    },
+    [store, difficulty],
+  );
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
   useLayoutEffect(() => {
@@ -124,6 +146,8 @@ export function GameLauncher({
       message={message}
       nextLevel={nextLevel}
       startRewardedAd={startRewardedAd}
+      createBoard={createBoard}
+      onWin={onWin ?? keepLevelWin}
     />
   );
 }

@@ -9,9 +9,9 @@ export interface DeviceStore {
   /** Keeps `value` under `key` in one transaction; true once it is on disk, false when storage failed. */
   write(key: string, value: unknown): Promise<boolean>;
   /**
-   * Reads the value under `key`, passes it to `change` and keeps what that returns, in one
-   * transaction, so two tabs changing the same record never lose each other's change; true once
-   * it is on disk.
+   * Reads the value under `key`, passes it to `change` and keeps what that returns (undefined
+   * drops the key), in one transaction, so two tabs changing the same record never lose each
+   * other's change; true once it is on disk, false when storage failed or `change` threw.
    */
   update(key: string, change: (current: unknown) => unknown): Promise<boolean>;
   /** Drops the value under `key`; true once that is on disk. */

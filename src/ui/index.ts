@@ -1,10 +1,11 @@
-// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, orientation, native shell bridge, theme.
+// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, orientation, native shell bridge, theme, the device store.
 
 export { AppNavigator } from "./browserHistory";
 export type { Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
+export { deviceStore, keepNothingStore, openIndexedDbStore } from "./indexedDbStore";
 export { LargestBoardContext } from "./largestBoard";
 export { isNativeShell, startNativeShellInside } from "./nativeBridge";
 export { playNativeHaptic } from "./nativeHaptic";
@@ -12,6 +13,7 @@ export { showNativeToast } from "./nativeToast";
 export { NavigatorView, RouteContext, useRoute } from "./navigator";
 export { allowAllOrientations, lockPortrait } from "./orientation";
 export { Page, type PageProps } from "./page";
+export { askForPersistentStorage } from "./persistentStorage";
 export {
   gridAreaLayout,
   headerContentHeight,

@@ -1,0 +1,80 @@
+// The clock of a level's time played: it runs while the level's screen is shown, the page is
+// visible (not in a background tab, not behind another app) and the level is not won yet.
+import { useEffect, useState } from "preact/hooks";
+import { playedMs, startPlaying, stopPlaying, type TimePlayed, timePlayedOf } from "../progress";
+import type { GameScreenState } from "./gameScreenState";
+
+/** What the clock reads of the page; tests pass fakes. */
+export interface PageClockHost {
+  /** A clock that never steps back, in milliseconds. */
+  now(): number;
+  hidden(): boolean;
+  /** Calls `listener` each time the page is hidden or shown again; returns the unsubscribe. */
+  onVisibilityChange(listener: () => void): () => void;
+}
+
+/** The page's own clock and visibility. */
+export const documentClockHost: PageClockHost = {
+  now: () => performance.now(),
+  hidden: () => document.visibilityState === "hidden",
+  onVisibilityChange(listener) {
+    document.addEventListener("visibilitychange", listener);
+    return () => document.removeEventListener("visibilitychange", listener);
+  },
+};
+
+/** A level's time played, carried on from `startMs` when the level was saved and resumed. */
+export class PlayClock {
+  #time: TimePlayed;
+  #shown = false;
+  #finished = false;
+  readonly #host: PageClockHost;
+
+  constructor(startMs = 0, host: PageClockHost = documentClockHost) {
+    this.#time = timePlayedOf(startMs);
+    this.#host = host;
+  }
+
+  /** Milliseconds played so far, e.g. 61250. */
+  playedMs(): number {
+    return playedMs(this.#time, this.#host.now());
+  }
+
+  /** The level's screen is shown; the answer is for when it goes. */
+  show(): () => void {
+    this.#shown = true;
+    this.#follow();
+    const stopListening = this.#host.onVisibilityChange(() => this.#follow());
+    return () => {
+      stopListening();
+      this.#shown = false;
+      this.#follow();
+    };
+  }
+
+  /** The level is won: the time played stops for good. */
+  finish(): void {
+    this.#finished = true;
+    this.#follow();
+  }
+
+  #follow(): void {
+    const now = this.#host.now();
+    const playing = this.#shown && !this.#finished && !this.#host.hidden();
+    this.#time = playing ? startPlaying(this.#time, now) : stopPlaying(this.#time, now);
+  }
+}
+
+/** The clock of the play screen of `state`, shown with the screen and finished with the level. */
+export function usePlayClock(state: GameScreenState, startMs = 0): PlayClock {
+  const [clock] = useState(() => new PlayClock(startMs));
+  useEffect(() => clock.show(), [clock]);
+  useEffect(
+    () =>
+      state.subscribe(() => {
+        if (state.board.completed) clock.finish();
+      }),
+    [state, clock],
+  );
+  return clock;
+}

@@ -1,0 +1,189 @@
+import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import type { DeviceStore } from "./deviceStore";
+import { keepNothingStore, openIndexedDbStore } from "./indexedDbStore";
+import { persistentStorageRequest } from "./persistentStorage";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the IndexedDB store", () => {
+  test.each([
+    ["an object", { route: "/game_screen/easy", lines: [{ x: 0.5, y: 2.5 }], time: 61_250 }],
+    ["a text", "CORAÇÃO"],
+    ["a number", 0],
+    ["a list", [1, [2, [3]]]],
+    ["null", null],
+  ])("keeps %s for a later run: another connection reads it back", async (_name, value) => {
+    const factory = new IDBFactory();
+    expect(await openIndexedDbStore(factory).write("level", value)).toBe(true);
+    expect(await openIndexedDbStore(factory).read("level")).toEqual(value);
+  });
+
+  test("a key never written reads as undefined, and a removed one too", async () => {
+    const store = openIndexedDbStore(new IDBFactory());
+    expect(await store.read("level")).toBeUndefined();
+    await store.write("level", { a: 1 });
+    expect(await store.remove("level")).toBe(true);
+    expect(await store.read("level")).toBeUndefined();
+  });
+
+  test("keys are kept apart, and a later write replaces the value", async () => {
+    const store = openIndexedDbStore(new IDBFactory());
+    await store.write("level", 1);
+    await store.write("statistics", 2);
+    await store.write("level", 3);
+    expect([await store.read("level"), await store.read("statistics")]).toEqual([3, 2]);
+  });
+
+  test("changes in one page are kept in the order they were asked for, without waiting on each", async () => {
+    const store = openIndexedDbStore(new IDBFactory());
+    const writes = [
+      store.write("level", "first"),
+      store.remove("level"),
+      store.write("level", "last"),
+    ];
+    expect(await Promise.all(writes)).toEqual([true, true, true]);
+    expect(await store.read("level")).toBe("last");
+  });
+
+  test("updates from two tabs at once each see the other's change", async () => {
+    const factory = new IDBFactory();
+    const tabs = [openIndexedDbStore(factory), openIndexedDbStore(factory)];
+    const increments = Array.from({ length: 20 }, (_, k) =>
+      tabs[k % 2].update("count", (current) => (typeof current === "number" ? current + 1 : 1)),
+    );
+    expect(await Promise.all(increments)).toEqual(increments.map(() => true));
+    expect(await tabs[0].read("count")).toBe(20);
+  });
+
+  test("an update that answers undefined drops the key; one that throws changes nothing", async () => {
+    const store = openIndexedDbStore(new IDBFactory());
+    await store.write("level", "kept");
+    expect(
+      await store.update("level", () => {
+        throw new Error("unreadable");
+      }),
+    ).toBe(false);
+    expect(await store.read("level")).toBe("kept");
+    expect(await store.update("level", () => undefined)).toBe(true);
+    expect(await store.read("level")).toBeUndefined();
+  });
+
+  test("a value storage cannot clone fails alone: the store goes on working", async () => {
+    const store = openIndexedDbStore(new IDBFactory());
+    expect(await store.write("level", { draw: () => {} })).toBe(false);
+    expect(await store.write("level", "fine")).toBe(true);
+    expect(await store.read("level")).toBe("fine");
+  });
+
+  test.each([
+    [
+      "refused at once (a quota error thrown by put)",
+      () => {
+        throw new DOMException("full", "QuotaExceededError");
+      },
+    ],
+    [
+      "aborted by the browser (a quota error at commit)",
+      function (this: IDBObjectStore) {
+        this.transaction.abort();
+      },
+    ],
+  ])("a write %s answers false and leaves the old value", async (_name, failingPut) => {
+    const store = openIndexedDbStore(new IDBFactory());
+    await store.write("level", "old");
+    vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(failingPut as never);
+    expect(await store.write("level", "new")).toBe(false);
+    expect(await store.update("level", () => "new")).toBe(false);
+    vi.restoreAllMocks();
+    expect(await store.read("level")).toBe("old");
+  });
+
+  test("a tab that needs a newer version of the database is not held up by this one", async () => {
+    const factory = new IDBFactory();
+    const store = openIndexedDbStore(factory);
+    await store.write("level", 1);
+    const newer = factory.open("lexirama", 2);
+    const opened = await new Promise((resolve) => {
+      newer.onsuccess = () => resolve("opened");
+      newer.onblocked = () => resolve("blocked");
+    });
+    expect(opened).toBe("opened");
+    newer.result.close();
+    // This older page can no longer open the database: it plays on, keeping nothing.
+    expect(await store.write("level", 2)).toBe(false);
+  });
+});
+
+/** A factory whose every open fails the way `open` does. */
+function refusingFactory(open: (request: { onerror: (() => void) | null }) => void): IDBFactory {
+  return {
+    open: () => {
+      const request = { onerror: null as (() => void) | null };
+      queueMicrotask(() => open(request));
+      return request;
+    },
+  } as unknown as IDBFactory;
+}
+
+describe("without usable storage every call settles, keeping nothing", () => {
+  test.each<[string, () => DeviceStore]>([
+    ["no IndexedDB at all", () => openIndexedDbStore(undefined)],
+    [
+      "an open that throws (a private mode)",
+      () =>
+        openIndexedDbStore({
+          open: () => {
+            throw new DOMException("refused", "InvalidStateError");
+          },
+        } as unknown as IDBFactory),
+    ],
+    [
+      "an open that errs (a blocked origin)",
+      () => openIndexedDbStore(refusingFactory((r) => r.onerror?.())),
+    ],
+    ["the store that keeps nothing", () => keepNothingStore],
+  ])("%s", async (_name, makeStore) => {
+    const store = makeStore();
+    expect(await store.write("level", 1)).toBe(false);
+    expect(await store.update("level", () => 2)).toBe(false);
+    expect(await store.remove("level")).toBe(false);
+    expect(await store.read("level")).toBeUndefined();
+  });
+});
+
+describe("asking for persistent storage", () => {
+  function fakeStorage(persisted: boolean | "throws") {
+    const calls: string[] = [];
+    return {
+      calls,
+      storage: {
+        persisted: async () => {
+          calls.push("persisted");
+          if (persisted === "throws") throw new Error("unsupported");
+          return persisted;
+        },
+        persist: async () => {
+          calls.push("persist");
+          return true;
+        },
+      },
+    };
+  }
+
+  test.each([
+    ["not persistent yet: asks once, however often it is told to", false, ["persisted", "persist"]],
+    ["persistent already: does not ask", true, ["persisted"]],
+    ["a browser that throws: nothing escapes", "throws" as const, ["persisted"]],
+  ])("%s", async (_name, persisted, expected) => {
+    const { calls, storage } = fakeStorage(persisted);
+    const ask = persistentStorageRequest(storage);
+    ask();
+    ask();
+    // A task later every promise the request started has settled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(expected);
+  });
+});
