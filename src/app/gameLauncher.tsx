@@ -7,7 +7,7 @@ import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { LoadingPlaceholder } from "./loadingPlaceholder";
-import { loadWordList, wordListTimeoutMs } from "./wordList";
+import { type FetchResource, loadWordList, prefetchWordList, wordListTimeoutMs } from "./wordList";
 
 /** The play screen's code and the ad session it is handed. */
 export interface PlayCode {
@@ -22,6 +22,20 @@ const importPlayCode = (): Promise<PlayCode> =>
     GameScreen: play.GameScreen,
     startRewardedAd: hints.startSharedRewardedAd,
   }));
+
+/**
+ * Fetches what an opening needs ahead of the tap: the play screen's and the ads' code, and the
+ * word list into the cache the opening's own load reads through. Nothing here is needed yet: a
+ * failure is met again, and handled, by the opening.
+ */
+export function prefetchLevel(fetchResource?: FetchResource): void {
+  import("../hints").then(
+    (hints) => hints.prefetchSharedAdProvider(),
+    () => {},
+  );
+  import("../play").catch(() => {});
+  prefetchWordList(fetchResource).catch(() => {});
+}
 
 /** The difficulty a launcher opens; tests pass their own words, code and reload. */
 export interface GameLauncherProps {

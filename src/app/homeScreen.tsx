@@ -6,6 +6,7 @@ import { allowAllOrientations, Page } from "../ui";
 import { difficulties } from "./difficulties";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
+import { prefetchLevelWhenIdle } from "./levelPrefetch";
 import "./homeScreen.css";
 
 /** Props of the home screen: the clock it reads (the real one unless a test passes another). */
@@ -24,6 +25,8 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (hour !== undefined) console.log(`hour: ${hour}`);
   }, [hour]);
   useEffect(() => allowAllOrientations(), []);
+  // Only this screen leads to a level; the fetch waits until it is on screen and the page idle.
+  useEffect(() => prefetchLevelWhenIdle(), []);
   return (
     <Page class="home-screen">
       <div class="home-screen__greeting">

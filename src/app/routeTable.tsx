@@ -1,25 +1,31 @@
 // The named routes: each difficulty opens a launcher of its own. The launcher's code (with the
-// placeholder and the screen size it is laid out by) is fetched at the first opening: the home
-// screen, the only screen a start shows, downloads none of it.
+// placeholder and the screen size it is laid out by) is not in the home screen's download: it
+// comes once the home screen is idle, or at the first opening if that is sooner.
 import type { ComponentChildren, ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { type Difficulty, difficulties, type RouteName } from "./difficulties";
 import type { GameLauncherProps } from "./gameLauncher";
+import { importLauncherCode, loadedLauncherCode } from "./launcherCode";
 import { LoadFailure } from "./loadFailure";
 
 type LauncherView = ComponentType<GameLauncherProps>;
 
 /**
- * The launcher once its code is here; the route's page stays empty for that moment. A chunk that
- * does not come (a deploy removed it, or no connection and no cache) is a failed code chunk like
- * the play screen's: the tab reloads once, then says the game could not be updated.
+ * The launcher once its code is here, from the first render when it came before; the route's page
+ * stays empty until then. A chunk that does not come (a deploy removed it, or no connection and no
+ * cache) is a failed code chunk like the play screen's: the tab reloads once, then says the game
+ * could not be updated.
  */
 function LauncherOnceLoaded({ boardSize, label, message, next }: Difficulty) {
-  const [Launcher, setLauncher] = useState<LauncherView | "failed" | null>(null);
+  const [Launcher, setLauncher] = useState<LauncherView | "failed" | null>(
+    () => loadedLauncherCode()?.GameLauncher ?? null,
+  );
+  const codeNeeded = Launcher === null;
   useEffect(() => {
+    if (!codeNeeded) return;
     let routeOpen = true;
-    import("./gameLauncher").then(
+    importLauncherCode().then(
       ({ GameLauncher }) => {
         if (routeOpen) setLauncher(() => GameLauncher);
       },
@@ -31,7 +37,7 @@ function LauncherOnceLoaded({ boardSize, label, message, next }: Difficulty) {
     return () => {
       routeOpen = false;
     };
-  }, []);
+  }, [codeNeeded]);
   if (Launcher === "failed") return <LoadFailure failure="update" onRetry={() => reloadNow()} />;
   return (
     Launcher && <Launcher boardSize={boardSize} label={label} message={message} nextLevel={next} />
