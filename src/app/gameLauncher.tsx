@@ -1,4 +1,5 @@
-// Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play screen.
+// Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play
+// screen; a load done within a blink goes straight to the play screen.
 import type { ComponentType } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
@@ -6,7 +7,7 @@ import type { GameScreenProps } from "../play";
 import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
-import { LoadingPlaceholder } from "./loadingPlaceholder";
+import { PendingLoadPage } from "./loadingPlaceholder";
 import { type FetchResource, loadWordList, prefetchWordList, wordListTimeoutMs } from "./wordList";
 
 /** The play screen's code and the ad session it is handed. */
@@ -105,7 +106,7 @@ export function GameLauncher({
       // A load that ends after the route was left is dropped.
       if (!routeOpen) return;
       if (settled.loaded) clearUpdateReload();
-      // While the page reloads, the placeholder stays.
+      // While the page reloads, the pending page stays.
       else if (settled.failure === "update" && reloadForUpdate()) return;
       setOutcome(settled);
     });
@@ -115,7 +116,7 @@ export function GameLauncher({
     };
   }, [pendingLoad, reloadForUpdate]);
 
-  if (!outcome) return <LoadingPlaceholder />;
+  if (!outcome) return <PendingLoadPage />;
   if (!outcome.loaded) {
     const { failure } = outcome;
     const retry = () => {
