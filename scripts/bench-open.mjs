@@ -75,11 +75,12 @@ const floorPage = `<!doctype html>
 </script></body></html>`;
 
 // Runs in the page before its scripts. The tap's time is its click's (the finger's lift); the
-// board is on screen once the main thread is through the first frame that holds all its cells,
-// read in a task queued from that frame's animation callback. A placeholder counts as shown
+// cells are in the page when a mutation brings the last of them, and on screen once the main
+// thread is through the first frame that holds them, read in a task queued from that frame's
+// animation callback. A placeholder counts as shown
 // when it is still in the page at the frame after it came.
 function instrument(cellCount) {
-  const marks = { tap: null, placeholder: null, board: null };
+  const marks = { tap: null, placeholder: null, cells: null, board: null };
   const afterFrame = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -107,6 +108,7 @@ function instrument(cellCount) {
       document.querySelectorAll('[role="gridcell"]').length >= cellCount
     ) {
       marks.board = "pending";
+      marks.cells = performance.now();
       observer.disconnect();
       afterFrame((at) => {
         marks.board = at;
@@ -139,9 +141,10 @@ async function openOnce(page, url) {
     polling: 50,
     timeout: 30_000,
   });
-  const { tap, placeholder, board } = await page.evaluate(() => window.openBench);
+  const { tap, placeholder, cells, board } = await page.evaluate(() => window.openBench);
   return {
     open: board - tap,
+    cells: cells - tap,
     placeholder: typeof placeholder === "number" ? placeholder - tap : null,
   };
 }
@@ -189,10 +192,12 @@ const ms = (value) => `${Math.round(value)} ms`.padStart(7);
 
 function summary(results) {
   const open = results.map((result) => result.open);
+  const cells = results.map((result) => result.cells);
   const placeholders = results.map((result) => result.placeholder).filter((at) => at !== null);
   return {
     p50: percentile(open, 0.5),
     p95: percentile(open, 0.95),
+    cellsP50: percentile(cells, 0.5),
     placeholder: placeholders.length
       ? `in ${placeholders.length}/${results.length}, p50 at ${Math.round(percentile(placeholders, 0.5))} ms`
       : `in 0/${results.length}`,
@@ -221,9 +226,12 @@ async function main() {
       const floor = summary(await measure(browser, floorUrl, testCase, "block"));
       console.log(`\n${testCase.name}`);
       console.log(
-        `  app    p50 ${ms(app.p50)}  p95 ${ms(app.p95)}   goal ${goalText(testCase.goal)}; placeholder shown ${app.placeholder}`,
+        `  app    p50 ${ms(app.p50)}  p95 ${ms(app.p95)}  (in the page p50 ${ms(app.cellsP50)})   ` +
+          `goal ${goalText(testCase.goal)}; placeholder shown ${app.placeholder}`,
       );
-      console.log(`  floor  p50 ${ms(floor.p50)}  p95 ${ms(floor.p95)}   (no worker)`);
+      console.log(
+        `  floor  p50 ${ms(floor.p50)}  p95 ${ms(floor.p95)}  (in the page p50 ${ms(floor.cellsP50)})   no worker`,
+      );
     }
   } finally {
     await browser.close();
