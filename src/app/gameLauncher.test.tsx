@@ -40,6 +40,13 @@ const updateMessage = "Não foi possível atualizar o jogo.";
 const goneCode = (): Promise<PlayCode> =>
   Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
 
+/** Play code that is already here, as after the home screen's prefetch. */
+const codeAtHand = (): Promise<PlayCode> =>
+  Promise.resolve({
+    GameScreen: PlayScreenProbe,
+    startRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
+  });
+
 function serving(body: string, status = 200): FetchResource {
   return async () => new Response(body, { status });
 }
@@ -67,7 +74,7 @@ function Launcher(props: Pick<GameLauncherProps, "loadWords"> & Partial<GameLaun
 describe("GameLauncher", () => {
   test("a list that comes within a blink opens the play screen with that very list, no placeholder shown", async () => {
     const wordList = ["casa", "bola"];
-    render(<Launcher loadWords={() => Promise.resolve(wordList)} />);
+    render(<Launcher loadWords={() => Promise.resolve(wordList)} loadPlayCode={codeAtHand} />);
     expect(playScreens.built).toEqual([]);
     expect(screen.queryByRole("status")).toBeNull();
     await screen.findByText("tela Fácil");
@@ -79,7 +86,7 @@ describe("GameLauncher", () => {
     try {
       let answer: (words: string[]) => void = () => {};
       const loadWords = () => new Promise<string[]>((resolve) => (answer = resolve));
-      render(<Launcher loadWords={loadWords} />);
+      render(<Launcher loadWords={loadWords} loadPlayCode={codeAtHand} />);
       await vi.advanceTimersByTimeAsync(placeholderDelayMs - 1);
       expect(screen.queryByRole("status")).toBeNull();
       await vi.advanceTimersByTimeAsync(1);
