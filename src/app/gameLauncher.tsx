@@ -8,7 +8,7 @@ import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { PendingLoadPage } from "./loadingPlaceholder";
-import { type FetchResource, loadWordList, prefetchWordList, wordListTimeoutMs } from "./wordList";
+import { loadWordList, prefetchWordList, wordListTimeoutMs } from "./wordList";
 
 /** The play screen's code and the ad session it is handed. */
 export interface PlayCode {
@@ -29,13 +29,13 @@ const importPlayCode = (): Promise<PlayCode> =>
  * word list into the cache the opening's own load reads through. Nothing here is needed yet: a
  * failure is met again, and handled, by the opening.
  */
-export function prefetchLevel(fetchResource?: FetchResource): void {
+export function prefetchLevel(): void {
   import("../hints").then(
     (hints) => hints.prefetchSharedAdProvider(),
     () => {},
   );
   import("../play").catch(() => {});
-  prefetchWordList(fetchResource).catch(() => {});
+  prefetchWordList().catch(() => {});
 }
 
 /** The difficulty a launcher opens; tests pass their own words, code and reload. */
