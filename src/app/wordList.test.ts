@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { type FetchResource, loadWordList, prefetchWordList } from "./wordList";
 
 /** A fetch that answers every request with `body` and records the addresses asked for. */
@@ -69,5 +69,24 @@ describe("prefetchWordList", () => {
     await prefetchWordList(fetchResource);
     await expect(first).rejects.toThrow();
     expect(requests.map((init) => init.signal?.aborted)).toEqual([true, false]);
+  });
+
+  test("a load asks the server as usual until a prefetch of this page has had the list, then takes the cache's copy", async () => {
+    vi.resetModules();
+    const wordList = await import("./wordList");
+    const modes: (RequestCache | undefined)[] = [];
+    const answering =
+      (status: number): FetchResource =>
+      async (_url, init) => {
+        modes.push(init?.cache);
+        return new Response('["sol"]', { status });
+      };
+    await wordList.loadWordList(answering(200));
+    // A prefetch that did not get the list leaves the loads as they were.
+    await wordList.prefetchWordList(answering(503));
+    await wordList.loadWordList(answering(200));
+    await wordList.prefetchWordList(answering(200));
+    await wordList.loadWordList(answering(200));
+    expect(modes).toEqual(["default", undefined, "default", undefined, "force-cache"]);
   });
 });

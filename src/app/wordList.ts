@@ -13,6 +13,11 @@ export type FetchResource = (url: string, init?: RequestInit) => Promise<Respons
 // prefetch still under way when a load starts is cancelled, so even one that hangs holds up nothing.
 let prefetchUnderWay: AbortController | null = null;
 
+// Once a prefetch of this page has had the list, a load takes the HTTP cache's copy as it stands
+// instead of asking the server again: that copy is no older than this page's own code, so it is
+// the list of the version running. (Under the offline worker the precache answers either way.)
+let prefetchedHere = false;
+
 /**
  * Fetches the list ahead of an opening, at low priority, into the cache that `loadWordList` reads
  * through: the offline worker's precache once it controls the page (the fetch then wakes the
@@ -31,6 +36,7 @@ export async function prefetchWordList(
     });
     // The body read to its end, or the cache may not keep it.
     await response.arrayBuffer();
+    if (response.ok) prefetchedHere = true;
   } finally {
     if (prefetchUnderWay === request) prefetchUnderWay = null;
   }
@@ -45,7 +51,8 @@ export async function loadWordList(
   signal?: AbortSignal,
 ): Promise<string[]> {
   prefetchUnderWay?.abort();
-  const response = await fetchResource(wordListAsset, { signal });
+  const cache = prefetchedHere ? "force-cache" : "default";
+  const response = await fetchResource(wordListAsset, { signal, cache });
   if (!response.ok) throw new Error(`${wordListAsset}: HTTP ${response.status}`);
   const value: unknown = JSON.parse(await response.text());
   if (!Array.isArray(value)) throw new Error(`${wordListAsset}: not an array`);
