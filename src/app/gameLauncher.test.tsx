@@ -19,6 +19,7 @@ import { AppNavigator, type DeviceStore, LargestBoardContext, NavigatorView } fr
 import { DeviceStoreContext } from "./deviceStoreContext";
 import { difficulties, largestBoardSize, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
+import { placeholderDelayMs } from "./loadingPlaceholder";
 import { routeTable } from "./routeTable";
 import { memoryStore } from "./storeFixture";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
@@ -55,6 +56,13 @@ const updateMessage = "Não foi possível atualizar o jogo.";
 const goneCode = (): Promise<PlayCode> =>
   Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
 
+/** Play code that is already here, as after the home screen's prefetch. */
+const codeAtHand = (): Promise<PlayCode> =>
+  Promise.resolve({
+    GameScreen: PlayScreenProbe,
+    startRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
+  });
+
 function serving(body: string, status = 200): FetchResource {
   return async () => new Response(body, { status });
 }
@@ -80,13 +88,32 @@ function Launcher(props: Pick<GameLauncherProps, "loadWords"> & Partial<GameLaun
 }
 
 describe("GameLauncher", () => {
-  test("shows the placeholder first, even for a list that is there at once, then the play screen with that very list", async () => {
+  test("a list that comes within a blink opens the play screen with that very list, no placeholder shown", async () => {
     const wordList = ["casa", "bola"];
-    render(<Launcher loadWords={() => Promise.resolve(wordList)} />);
-    expect(screen.getByRole("status").textContent).toBe("Carregando…");
+    render(<Launcher loadWords={() => Promise.resolve(wordList)} loadPlayCode={codeAtHand} />);
     expect(playScreens.built).toEqual([]);
+    expect(screen.queryByRole("status")).toBeNull();
     await screen.findByText("tela Fácil");
     expect(playScreens.built.at(-1)?.wordList).toBe(wordList);
+  });
+
+  test("a list that takes longer shows the placeholder from 100 ms on, until it comes", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      let answer: (words: string[]) => void = () => {};
+      const loadWords = () => new Promise<string[]>((resolve) => (answer = resolve));
+      render(<Launcher loadWords={loadWords} loadPlayCode={codeAtHand} />);
+      await vi.advanceTimersByTimeAsync(placeholderDelayMs - 1);
+      expect(screen.queryByRole("status")).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(screen.getByRole("status").textContent).toBe("Carregando…");
+      answer(["sol"]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(screen.getByText("tela Fácil")).toBeTruthy();
+      expect(screen.queryByRole("status")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test.each([
@@ -117,14 +144,13 @@ describe("GameLauncher", () => {
     expect(playScreens.built).toEqual([]);
   });
 
-  test("the retry button loads again, showing the placeholder meanwhile", async () => {
+  test("the retry button loads again", async () => {
     const answers = [serving("Not Found", 404), serving('["sol"]')];
     let loads = 0;
     const loadWords = () => loadWordList(answers[loads++]);
     render(<Launcher boardSize={12} label="Médio" loadWords={loadWords} />);
     fireEvent.click(await screen.findByRole("button", { name: "Tentar novamente" }));
     expect(screen.queryByText(failureMessage)).toBeNull();
-    expect(screen.getByRole("status")).toBeTruthy();
     await screen.findByText("tela Médio");
     expect(loads).toBe(2);
     expect(playScreens.built.at(-1)?.wordList).toEqual(["sol"]);
@@ -204,14 +230,14 @@ describe("a word list request", () => {
 describe("play code that cannot be fetched", () => {
   const words = () => Promise.resolve(["casa"]);
 
-  test("reloads the page to take the new version, keeping the placeholder meanwhile", async () => {
+  test("reloads the page to take the new version, showing no message meanwhile", async () => {
     const reloadForUpdate = vi.fn(() => true);
     render(
       <Launcher loadWords={words} loadPlayCode={goneCode} reloadForUpdate={reloadForUpdate} />,
     );
     await vi.waitFor(() => expect(reloadForUpdate).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole("status").textContent).toBe("Carregando…");
     expect(screen.queryByRole("alert")).toBeNull();
+    expect(playScreens.built).toEqual([]);
   });
 
   test("once the reload has not helped, says the game could not be updated, not that the words failed", async () => {

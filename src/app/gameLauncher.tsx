@@ -1,4 +1,5 @@
-// Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play screen.
+// Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play
+// screen; a load done within a blink goes straight to the play screen.
 import type { ComponentType } from "preact";
 import { useCallback, useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
@@ -8,8 +9,8 @@ import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
 import { useDeviceStore } from "./deviceStoreContext";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
-import { LoadingPlaceholder } from "./loadingPlaceholder";
-import { loadWordList, wordListTimeoutMs } from "./wordList";
+import { PendingLoadPage } from "./loadingPlaceholder";
+import { loadWordList, prefetchWordList, wordListTimeoutMs } from "./wordList";
 
 /** The play screen's code and the ad session it is handed. */
 export interface PlayCode {
@@ -24,6 +25,20 @@ const importPlayCode = (): Promise<PlayCode> =>
     GameScreen: play.GameScreen,
     startRewardedAd: hints.startSharedRewardedAd,
   }));
+
+/**
+ * Fetches what an opening needs ahead of the tap: the play screen's and the ads' code, and the
+ * word list into the cache the opening's own load reads through. Nothing here is needed yet: a
+ * failure is met again, and handled, by the opening.
+ */
+export function prefetchLevel(): void {
+  import("../hints").then(
+    (hints) => hints.prefetchSharedAdProvider(),
+    () => {},
+  );
+  import("../play").catch(() => {});
+  prefetchWordList().catch(() => {});
+}
 
 /** The difficulty a launcher opens; tests pass their own words, code and reload. */
 export interface GameLauncherProps {
@@ -113,7 +128,7 @@ export function GameLauncher({
       // A load that ends after the route was left is dropped.
       if (!routeOpen) return;
       if (settled.loaded) clearUpdateReload();
-      // While the page reloads, the placeholder stays.
+      // While the page reloads, the pending page stays.
       else if (settled.failure === "update" && reloadForUpdate()) return;
       setOutcome(settled);
     });
@@ -123,7 +138,7 @@ export function GameLauncher({
     };
   }, [pendingLoad, reloadForUpdate]);
 
-  if (!outcome) return <LoadingPlaceholder />;
+  if (!outcome) return <PendingLoadPage />;
   if (!outcome.loaded) {
     const { failure } = outcome;
     const retry = () => {

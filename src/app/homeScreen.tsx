@@ -10,6 +10,7 @@ import { useDeviceStore } from "./deviceStoreContext";
 import { difficulties } from "./difficulties";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
+import { prefetchLevelWhenIdle } from "./levelPrefetch";
 import { StatisticsButton } from "./statisticsButton";
 import "./homeScreen.css";
 
@@ -45,6 +46,8 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (hour !== undefined) console.log(`hour: ${hour}`);
   }, [hour]);
   useEffect(() => allowAllOrientations(), []);
+  // Only this screen leads to a level; the fetch waits until it is on screen and the page idle.
+  useEffect(() => prefetchLevelWhenIdle(), []);
   return (
     <Page class="home-screen">
       <div class="home-screen__greeting">

@@ -10,13 +10,19 @@ import { LoadFailure } from "./loadFailure";
 /** Props of a lazily loaded screen: how to fetch its component, and the props to give it. */
 export interface LazyScreenProps<Props> {
   load: () => Promise<ComponentType<Props>>;
+  /** The component when its code has come already: the screen then shows in its first render. */
+  loaded?: ComponentType<Props>;
   props: Props;
 }
 
 /** Empty until the code is here, then the screen; the update failure if the code never comes. */
-export function LazyScreen<Props extends object>({ load, props }: LazyScreenProps<Props>) {
-  const [Screen, setScreen] = useState<ComponentType<Props> | "failed" | null>(null);
+export function LazyScreen<Props extends object>({ load, loaded, props }: LazyScreenProps<Props>) {
+  const [Screen, setScreen] = useState<ComponentType<Props> | "failed" | null>(
+    () => loaded ?? null,
+  );
+  const codeNeeded = Screen === null;
   useEffect(() => {
+    if (!codeNeeded) return;
     let routeOpen = true;
     load().then(
       (loaded) => {
@@ -30,7 +36,7 @@ export function LazyScreen<Props extends object>({ load, props }: LazyScreenProp
     return () => {
       routeOpen = false;
     };
-  }, [load]);
+  }, [load, codeNeeded]);
   if (Screen === "failed") return <LoadFailure failure="update" onRetry={() => reloadNow()} />;
   return Screen && <Screen {...props} />;
 }
