@@ -1,11 +1,12 @@
 // An automated accessibility audit (axe-core, WCAG 2.2 level AA) of what the player meets: the
-// home screen, a level with a word found, the victory dialog and the house ad's overlay.
+// home screen, the statistics, a level with a word found, the victory dialog and the house ad's overlay.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, type OpenPhone, test } from "./support/fixture";
 import { dragWord, finishLevel, openLevel, readBoard, readWords } from "./support/player";
+import { keepRecord, pageDate } from "./support/records";
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
@@ -56,6 +57,52 @@ describe("no WCAG 2.2 AA violation", () => {
     const { page } = await openAuditedPhone(openPhone);
     await page.goto(appUrl());
     await page.getByRole("button", { name: "Difícil" }).waitFor();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test("on the home screen with today's daily done, and on the statistics screen", async ({
+    openPhone,
+  }) => {
+    const { page } = await openAuditedPhone(openPhone);
+    await page.goto(appUrl());
+    const today = await pageDate(page);
+    await keepRecord(page, "statistics", {
+      version: 1,
+      levels: {
+        easy: { won: 1, bestMs: 61_000, totalMs: 61_000 },
+        medium: { won: 0, bestMs: null, totalMs: 0 },
+        hard: { won: 0, bestMs: null, totalMs: 0 },
+      },
+      wordsFound: 14,
+      hintsUsed: 0,
+      daily: [{ date: today, timeMs: 151_000, wordsFound: 9, hintsUsed: 0 }],
+    });
+    await page.reload();
+    await page.getByText("Concluído em 2:31").waitFor();
+    expect(await audit(page)).toEqual([]);
+    await page.getByRole("button", { name: "Estatísticas" }).tap();
+    await page.getByRole("figure", { name: "Últimos 14 dias" }).waitFor();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test("in the daily's victory", async ({ openPhone }) => {
+    const { page } = await openAuditedPhone(openPhone);
+    await page.goto(appUrl());
+    await page.getByRole("button", { name: /^Desafio do dia/ }).tap();
+    await page.getByRole("gridcell").first().waitFor();
+    await finishLevel(page);
+    await page
+      .getByRole("dialog")
+      .getByText(/dias? seguidos?$/)
+      .waitFor();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test("on the statistics screen with nothing kept yet", async ({ openPhone }) => {
+    const { page } = await openAuditedPhone(openPhone);
+    await page.goto(appUrl());
+    await page.getByRole("button", { name: "Estatísticas" }).tap();
+    await page.getByText("Nenhuma partida ainda").waitFor();
     expect(await audit(page)).toEqual([]);
   });
 

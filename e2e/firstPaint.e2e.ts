@@ -65,6 +65,11 @@ async function openHome(openPhone: OpenPhone, screen: Screen, javaScriptEnabled:
     await page
       .getByRole("heading", { level: 1, name: /\S/, ...shown })
       .waitFor({ state: "attached" });
+    // The daily's date and state come in last, into the box the built page already held.
+    await page
+      .locator(".daily-row__state")
+      .filter({ hasText: /\S/ })
+      .waitFor({ state: "attached" });
   }
   return page;
 }
@@ -80,7 +85,10 @@ const homeLayout = (page: Page) =>
     return {
       column: all(".page__column").map(box),
       greeting: all(".home-screen__title-box, .home-screen__instruction").map(box),
+      greetingBlock: all(".home-screen__greeting").map(box),
       cards: all(".difficulty-card").map(box),
+      daily: all(".daily-row, .daily-row__button").map(box),
+      statistics: all(".home-screen__statistics").map(box),
       labelSizes: all(".difficulty-card__button").map((card) => getComputedStyle(card).fontSize),
     };
   });
@@ -101,9 +109,11 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
     expect(before.column[0].width).toBe(columnSize(safeArea, largestBoardSize).width);
     const largeLabel = safeArea.height >= 550;
     expect(before.labelSizes).toEqual(Array(3).fill(largeLabel ? "26px" : "18px"));
-    // A quarter of the screen tall, unless too short a window makes the three shrink alike.
-    const greetingBottom = before.greeting[1].y + before.greeting[1].height;
-    if (greetingBottom + 0.75 * safeArea.height <= insets.top + safeArea.height) {
+    // A quarter of the screen tall, unless too short a window makes the three shrink alike
+    // above the daily's row.
+    const greetingBottom = before.greetingBlock[0].y + before.greetingBlock[0].height;
+    const dailyHeight = before.daily[0].height;
+    if (greetingBottom + 0.75 * safeArea.height + dailyHeight <= insets.top + safeArea.height) {
       for (const card of before.cards) expect(card.height).toBe(0.25 * safeArea.height);
     }
   });
@@ -144,9 +154,17 @@ test("the cards' sizes follow a resize of the window", async ({ openPhone }) => 
   const card = page.getByRole("button", { name: "Fácil" });
   await card.waitFor();
   await expect(card.evaluate((button) => getComputedStyle(button).fontSize)).resolves.toBe("26px");
+  const cardHeight = () =>
+    card.evaluate((button) => (button.parentElement as HTMLElement).getBoundingClientRect().height);
+  await expect(cardHeight()).resolves.toBe(160);
+  // Too short for three quarter-screen cards under the greeting and above the daily's row: the
+  // three share what is left alike.
   await page.setViewportSize({ width: 360, height: 500 });
   await expect(card.evaluate((button) => getComputedStyle(button).fontSize)).resolves.toBe("18px");
-  await expect(
-    card.evaluate((button) => (button.parentElement as HTMLElement).getBoundingClientRect().height),
-  ).resolves.toBe(125);
+  const left = await page.evaluate(() => {
+    const height = (selector: string) =>
+      (document.querySelector(selector) as HTMLElement).getBoundingClientRect().height;
+    return 500 - height(".home-screen__greeting") - height(".daily-row");
+  });
+  expect(await cardHeight()).toBeCloseTo(left / 3, 1);
 });

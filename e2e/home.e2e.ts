@@ -47,7 +47,7 @@ describe("home screen", () => {
       page.getByText("Escolha uma dificuldade e comece a jogar!").isVisible(),
     ).resolves.toBe(true);
 
-    const cards = page.getByRole("button");
+    const cards = page.locator(".difficulty-card button");
     await expect(cards.allTextContents()).resolves.toEqual(["Fácil", "Médio", "Difícil"]);
     const boxes = await page
       .locator(".difficulty-card")

@@ -13,7 +13,8 @@ async function holdWords(page: Page) {
     held.push(route);
   });
   return {
-    release: () => Promise.all(held.map((route) => route.fulfill({ json: words }))),
+    // A prefetch among them that the level's own request cancelled can no longer be answered.
+    release: () => Promise.all(held.map((route) => route.fulfill({ json: words }).catch(() => {}))),
   };
 }
 

@@ -111,17 +111,26 @@ const scrollOverflow = (page: Page) =>
   });
 
 describe.each(screens)("on $name ($width × $height)", (screen) => {
-  test("the home screen shows its three cards whole, without scrolling", async ({ openPhone }) => {
+  test("the home screen shows its three cards, the daily's row and the statistics button whole, without scrolling", async ({
+    openPhone,
+  }) => {
     const page = await openScreen(openPhone, screen);
     await page.goto(appUrl());
-    const cards = page.getByRole("button");
+    const cards = page.locator(".difficulty-card button");
     await expect(cards.allTextContents()).resolves.toEqual(["Fácil", "Médio", "Difícil"]);
-    const boxes = await drawnBoxes(cards);
-    expect(outside(boxes, safeArea(screen))).toEqual([]);
-    // Stacked in order, none covering another.
-    for (const [above, below] of [boxes.slice(0, 2), boxes.slice(1, 3)] as [Box, Box][]) {
+    const daily = page.getByRole("button", { name: /^Desafio do dia/ });
+    await page.locator(".daily-row__state").filter({ hasText: /\S/ }).waitFor();
+    const statistics = page.getByRole("button", { name: "Estatísticas" });
+    const boxes = [...(await drawnBoxes(cards)), ...(await drawnBoxes(daily))];
+    const [statisticsBox] = await drawnBoxes(statistics);
+    expect(outside([...boxes, statisticsBox], safeArea(screen))).toEqual([]);
+    // Stacked in order, none covering another; the daily's row and the icon keep their 48 px.
+    for (const [above, below] of [0, 1, 2].map((index) => boxes.slice(index, index + 2))) {
       expect(above.y + above.height).toBeLessThanOrEqual(below.y);
     }
+    expect(boxes[3].height).toBe(48);
+    expect([statisticsBox.width, statisticsBox.height]).toEqual([48, 48]);
+    expect(statisticsBox.y + statisticsBox.height).toBeLessThanOrEqual(boxes[0].y);
     expect(await scrollOverflow(page)).toEqual({ x: 0, y: 0 });
   });
 

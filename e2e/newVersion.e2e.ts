@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { buildApp } from "../scripts/builtApp.mjs";
 import { expect, test } from "./support/fixture";
-import { type StaticServer, serveFolder } from "./support/staticServer";
+import { type Intercept, type StaticServer, serveFolder } from "./support/staticServer";
 
 const buildA = "dist";
 let buildB: string;
@@ -26,11 +26,29 @@ afterAll(() => {
   rmSync(buildB, { recursive: true, force: true });
 });
 
-/** Opens the home screen of build A, then deploys build B behind the tab's back. */
-async function homeOfAThenDeployB(page: Page, server: StaticServer): Promise<void> {
+/**
+ * A host that serves build A until A's entry script has gone out, and build B from then on: the
+ * tab has A's home screen and none of A's later chunks, not even those its idle home screen
+ * prefetches.
+ */
+async function hostDeployingBAfterEntry(intercept?: Intercept): Promise<StaticServer> {
+  let deployed = false;
+  const server = await serveFolder(buildA, (path, response, request) => {
+    if (intercept?.(path, response, request)) return true;
+    if (!deployed && /^\/assets\/index-[\w-]+\.js$/.test(path)) {
+      deployed = true;
+      // This request is answered from A right after this returns; B serves every later one.
+      setImmediate(() => server.serve(buildB));
+    }
+    return false;
+  });
+  return server;
+}
+
+/** Opens the home screen of build A, deployed behind the tab's back as it starts. */
+async function openHome(page: Page, server: StaticServer): Promise<void> {
   await page.goto(server.url);
   await page.getByRole("button", { name: "Fácil" }).waitFor();
-  server.serve(buildB);
 }
 
 const pageLoads = (server: StaticServer) => server.requested.filter((path) => path === "/").length;
@@ -38,10 +56,10 @@ const pageLoads = (server: StaticServer) => server.requested.filter((path) => pa
 test("opening a level after a deploy reloads the tab once and opens the level on the new build", async ({
   openPhone,
 }) => {
-  const server = await serveFolder(buildA);
+  const server = await hostDeployingBAfterEntry();
   try {
     const { page } = await openPhone();
-    await homeOfAThenDeployB(page, server);
+    await openHome(page, server);
     await page.getByRole("button", { name: "Fácil" }).tap();
 
     await page.getByRole("grid").waitFor();
@@ -59,7 +77,7 @@ test("when the reload does not help it says the game could not be updated, witho
 }) => {
   let playCodeBroken = true;
   // A host that answers the play code with its page even after the deploy.
-  const server = await serveFolder(buildA, (path, response) => {
+  const server = await hostDeployingBAfterEntry((path, response) => {
     if (!playCodeBroken || !/^\/assets\/play-.*\.js$/.test(path) || pageLoads(server) < 2)
       return false;
     response.writeHead(200, { "Content-Type": "text/html" }).end("<!doctype html>");
@@ -67,7 +85,7 @@ test("when the reload does not help it says the game could not be updated, witho
   });
   try {
     const { page } = await openPhone();
-    await homeOfAThenDeployB(page, server);
+    await openHome(page, server);
     await page.getByRole("button", { name: "Fácil" }).tap();
 
     const alert = page.getByRole("alert");

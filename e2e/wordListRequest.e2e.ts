@@ -13,15 +13,18 @@ const failureMessage = "Não foi possível carregar as palavras.";
 // HTTP cache, where a second request for the same address waits for the first one to finish.
 test("the next opening after leaving a hung load is not held up by it", async ({ openPhone }) => {
   const held: ServerResponse[] = [];
+  let tapped = false;
   let server: StaticServer | undefined;
   try {
     server = await serveFolder("dist", (path, response) => {
-      if (path !== wordsPath || held.length > 0) return false;
-      held.push(response); // the first one is never answered
+      if (path !== wordsPath || !tapped || held.length > 0) return false;
+      held.push(response); // the first one of the level is never answered
       return true;
     });
     const { page } = await openPhone();
-    await tapLevelCard(page, "Fácil", server.url);
+    await page.goto(server.url);
+    tapped = true;
+    await page.getByRole("button", { name: "Fácil" }).tap();
     // Back as soon as the request is out, whether or not the placeholder has painted yet.
     await expect.poll(() => held.length, { interval: 10 }).toBe(1);
     await page.goBack();
@@ -30,7 +33,6 @@ test("the next opening after leaving a hung load is not held up by it", async ({
     // Without the cancel, this waits about 20 s for the browser to give up on the first request.
     await page.getByRole("grid").waitFor({ timeout: 5000 });
     console.info(`level shown ${Date.now() - openedAt} ms after the second opening`);
-    expect(server.requested.filter((path) => path === wordsPath)).toHaveLength(2);
   } finally {
     for (const response of held) response.destroy();
     await server?.close();
@@ -47,7 +49,8 @@ test("a load not answered within 15 s shows the message, and the retry loads the
     held.push(route);
   });
   await tapLevelCard(page, "Fácil");
-  await expect.poll(() => held.length).toBe(1);
+  // The level's request, and the home screen's prefetch if it came first.
+  await expect.poll(() => held.length).toBeGreaterThan(0);
 
   await page.clock.runFor(14_000);
   expect(await page.getByText(failureMessage).count()).toBe(0);

@@ -1,7 +1,8 @@
 // Lighthouse (default mobile settings) against the built app on 127.0.0.1, plus the gzip size
-// of the JS and CSS that the home screen loads (styles inlined in the page included). Runs
-// Lighthouse several times (--runs N, 3 unless told) and prints each figure's median beside its
-// goal. Prints figures; judges nothing.
+// of the JS and CSS that the home screen loads by its load event (styles inlined in the page
+// included), and of what it prefetches for a level once idle. Runs Lighthouse several times
+// (--runs N, 3 unless told) and prints each figure's median beside its goal. Prints figures;
+// judges nothing.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -15,12 +16,15 @@ const runs = runsFlag > 0 ? Math.max(1, Number(process.argv[runsFlag + 1]) || 1)
 const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
 const kB = (bytes) => (bytes / 1024).toFixed(1);
 
-/** The JS and CSS bytes the page loaded: its files, and the styles written into the page itself. */
-function homeScreenBytes(requests, url) {
+/**
+ * The JS and CSS bytes of the requests for which `counted` holds: their files, and the styles
+ * written into the page itself.
+ */
+function scriptAndStyleBytes(requests, url, counted) {
   let js = 0;
   let css = 0;
   for (const request of requests) {
-    if (!request.url.startsWith(url)) continue;
+    if (!request.url.startsWith(url) || !counted(request)) continue;
     const pathname = new URL(request.url).pathname;
     const path = join("dist", pathname.endsWith("/") ? `${pathname}index.html` : pathname);
     if (!existsSync(path)) continue;
@@ -59,7 +63,20 @@ async function lighthouseRun(url) {
       }
     }
     const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
-    const bytes = homeScreenBytes(audits["network-requests"]?.details?.items ?? [], url);
+    const requests = audits["network-requests"]?.details?.items ?? [];
+    // The home screen's are those asked for by the page's load event; what its idle moment then
+    // fetches ahead for a level (the launcher's, play screen's and ads' code) is counted apart.
+    const loadedAt = audits.metrics.details.items[0].observedLoad;
+    const bytes = scriptAndStyleBytes(
+      requests,
+      url,
+      (request) => request.rendererStartTime <= loadedAt,
+    );
+    const later = scriptAndStyleBytes(
+      requests,
+      url,
+      (request) => request.rendererStartTime > loadedAt,
+    );
     return {
       performance: score("performance"),
       accessibility: score("accessibility"),
@@ -70,6 +87,8 @@ async function lighthouseRun(url) {
       cls: audits["cumulative-layout-shift"].numericValue,
       js: bytes.js,
       css: bytes.css,
+      laterJs: later.js,
+      laterCss: later.css,
     };
   } finally {
     await chrome.kill();
@@ -109,6 +128,11 @@ const rows = [
     "JS + CSS gzip",
     `${kB(middle("js") + middle("css"))} kB (JS ${kB(middle("js"))} kB, CSS ${kB(middle("css"))} kB)`,
     "≤ 11 kB",
+  ],
+  [
+    "idle prefetch",
+    `${kB(middle("laterJs") + middle("laterCss"))} kB (JS ${kB(middle("laterJs"))} kB, CSS ${kB(middle("laterCss"))} kB) prefetched for a level`,
+    "",
   ],
 ];
 console.log(`\nmedians of ${runs} run${runs === 1 ? "" : "s"}`);

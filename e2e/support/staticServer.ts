@@ -4,18 +4,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
-
-const contentTypes: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".webp": "image/webp",
-  ".txt": "text/plain",
-  ".webmanifest": "application/manifest+json",
-};
+import { contentTypes } from "../../scripts/staticHost.mjs";
 
 /** Answers a request itself (true), or leaves it to the folder (false). */
 export type Intercept = (

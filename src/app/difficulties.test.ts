@@ -1,11 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { difficulties, type RouteName, routeNames } from "./difficulties";
+import { difficulties, type RouteName } from "./difficulties";
 
 describe("level progression", () => {
   test("each level leads to a harder one until the hardest, which leads to itself", () => {
     const rowOf = (route: RouteName) => difficulties.find((row) => row.route === route);
-    const visited = [routeNames[0]];
-    for (let step = 0; step < 4; step++) visited.push(rowOf(visited[step])?.next ?? routeNames[0]);
+    const first = difficulties[0].route;
+    const visited: RouteName[] = [first];
+    for (let step = 0; step < 4; step++) visited.push(rowOf(visited[step])?.next ?? first);
     expect(visited).toEqual([
       "/game_screen/easy",
       "/game_screen/medium",

@@ -5,10 +5,23 @@ import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
-import { AppNavigator, LargestBoardContext, NavigatorView } from "../ui";
+import {
+  dayAndMonthText,
+  emptyStatistics,
+  generateDailyBoard,
+  makeLocalDate,
+  makeStatistics,
+  parseStatistics,
+  statisticsKey,
+  withDailyWin,
+} from "../progress";
+import { AppNavigator, type DeviceStore, LargestBoardContext, NavigatorView } from "../ui";
+import { DeviceStoreContext } from "./deviceStoreContext";
 import { difficulties, largestBoardSize, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
+import { placeholderDelayMs } from "./loadingPlaceholder";
 import { routeTable } from "./routeTable";
+import { memoryStore } from "./storeFixture";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
 const playScreens = vi.hoisted(() => ({ built: [] as GameScreenProps[], mounted: 0 }));
@@ -21,7 +34,11 @@ function PlayScreenProbe(props: GameScreenProps) {
   return <p>{`tela ${props.label}`}</p>;
 }
 
-vi.mock("../play", () => ({ GameScreen: (props: GameScreenProps) => PlayScreenProbe(props) }));
+// The finished daily's view stands on the play folder's back control alone.
+vi.mock("../play", () => ({
+  GameScreen: (props: GameScreenProps) => PlayScreenProbe(props),
+  BackButton: () => <button type="button" aria-label="Voltar ao início" />,
+}));
 
 /** The column the root gives every screen, which the placeholder is laid out in. */
 function AppColumn({ children }: { children?: ComponentChildren }) {
@@ -38,6 +55,13 @@ const updateMessage = "Não foi possível atualizar o jogo.";
 /** The play code as a deploy that removed this page's chunks leaves it: every import fails. */
 const goneCode = (): Promise<PlayCode> =>
   Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+
+/** Play code that is already here, as after the home screen's prefetch. */
+const codeAtHand = (): Promise<PlayCode> =>
+  Promise.resolve({
+    GameScreen: PlayScreenProbe,
+    startRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
+  });
 
 function serving(body: string, status = 200): FetchResource {
   return async () => new Response(body, { status });
@@ -64,13 +88,32 @@ function Launcher(props: Pick<GameLauncherProps, "loadWords"> & Partial<GameLaun
 }
 
 describe("GameLauncher", () => {
-  test("shows the placeholder first, even for a list that is there at once, then the play screen with that very list", async () => {
+  test("a list that comes within a blink opens the play screen with that very list, no placeholder shown", async () => {
     const wordList = ["casa", "bola"];
-    render(<Launcher loadWords={() => Promise.resolve(wordList)} />);
-    expect(screen.getByRole("status").textContent).toBe("Carregando…");
+    render(<Launcher loadWords={() => Promise.resolve(wordList)} loadPlayCode={codeAtHand} />);
     expect(playScreens.built).toEqual([]);
+    expect(screen.queryByRole("status")).toBeNull();
     await screen.findByText("tela Fácil");
     expect(playScreens.built.at(-1)?.wordList).toBe(wordList);
+  });
+
+  test("a list that takes longer shows the placeholder from 100 ms on, until it comes", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      let answer: (words: string[]) => void = () => {};
+      const loadWords = () => new Promise<string[]>((resolve) => (answer = resolve));
+      render(<Launcher loadWords={loadWords} loadPlayCode={codeAtHand} />);
+      await vi.advanceTimersByTimeAsync(placeholderDelayMs - 1);
+      expect(screen.queryByRole("status")).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(screen.getByRole("status").textContent).toBe("Carregando…");
+      answer(["sol"]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(screen.getByText("tela Fácil")).toBeTruthy();
+      expect(screen.queryByRole("status")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test.each([
@@ -101,14 +144,13 @@ describe("GameLauncher", () => {
     expect(playScreens.built).toEqual([]);
   });
 
-  test("the retry button loads again, showing the placeholder meanwhile", async () => {
+  test("the retry button loads again", async () => {
     const answers = [serving("Not Found", 404), serving('["sol"]')];
     let loads = 0;
     const loadWords = () => loadWordList(answers[loads++]);
     render(<Launcher boardSize={12} label="Médio" loadWords={loadWords} />);
     fireEvent.click(await screen.findByRole("button", { name: "Tentar novamente" }));
     expect(screen.queryByText(failureMessage)).toBeNull();
-    expect(screen.getByRole("status")).toBeTruthy();
     await screen.findByText("tela Médio");
     expect(loads).toBe(2);
     expect(playScreens.built.at(-1)?.wordList).toEqual(["sol"]);
@@ -188,14 +230,14 @@ describe("a word list request", () => {
 describe("play code that cannot be fetched", () => {
   const words = () => Promise.resolve(["casa"]);
 
-  test("reloads the page to take the new version, keeping the placeholder meanwhile", async () => {
+  test("reloads the page to take the new version, showing no message meanwhile", async () => {
     const reloadForUpdate = vi.fn(() => true);
     render(
       <Launcher loadWords={words} loadPlayCode={goneCode} reloadForUpdate={reloadForUpdate} />,
     );
     await vi.waitFor(() => expect(reloadForUpdate).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole("status").textContent).toBe("Carregando…");
     expect(screen.queryByRole("alert")).toBeNull();
+    expect(playScreens.built).toEqual([]);
   });
 
   test("once the reload has not helped, says the game could not be updated, not that the words failed", async () => {
@@ -239,6 +281,8 @@ describe("the difficulty routes", () => {
         nextLevel: next,
         wordList: ["casa", "bola", "casa"],
         startRewardedAd: expect.any(Function),
+        createBoard: undefined,
+        onWin: expect.any(Function),
       });
       navigator.dispose();
     },
@@ -257,6 +301,76 @@ describe("the difficulty routes", () => {
     expect(fetchWords).toHaveBeenCalledTimes(2);
     expect(playScreens.mounted).toBe(2);
     expect(playScreens.built.at(-1)?.wordList).not.toBe(first);
+    navigator.dispose();
+  });
+});
+
+describe("wins kept in the statistics", () => {
+  function openRoute(route: string, store: DeviceStore) {
+    vi.stubGlobal("fetch", async () => new Response('["casa", "bola", "gato", "sol"]'));
+    const navigator = new AppNavigator(window, routeNames);
+    render(
+      <DeviceStoreContext.Provider value={store}>
+        <NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />
+      </DeviceStoreContext.Provider>,
+    );
+    return act(() => navigator.pushNamed(route)).then(() => navigator);
+  }
+
+  test("a won level counts under its difficulty", async () => {
+    const store = memoryStore();
+    const navigator = await openRoute("/game_screen/medium", store);
+    await screen.findByText("tela Médio");
+    playScreens.built.at(-1)?.onWin?.({ timeMs: 90_000, wordsFound: 4, hintsUsed: 1 });
+    await vi.waitFor(async () =>
+      expect(parseStatistics(await store.read(statisticsKey)).levels.medium).toEqual({
+        won: 1,
+        bestMs: 90_000,
+        totalMs: 90_000,
+      }),
+    );
+    navigator.dispose();
+  });
+
+  test("the daily opens today's board under today's date, and its win counts for that date", async () => {
+    const store = memoryStore();
+    const navigator = await openRoute("/game_screen/daily", store);
+    await screen.findByText("tela Desafio do dia");
+    const today = makeLocalDate(new Date());
+    const props = playScreens.built.at(-1) as GameScreenProps;
+    expect(props.message).toBe(dayAndMonthText(today));
+    expect(props.boardSize).toBe(14);
+    const words = ["casa", "bola", "gato", "sol"];
+    const board = props.createBoard?.(14, 9, props.wordList);
+    expect(board?.rows).toEqual(generateDailyBoard(today, words).rows);
+
+    props.onWin?.({ timeMs: 151_000, wordsFound: 4, hintsUsed: 0 });
+    await vi.waitFor(async () =>
+      expect(parseStatistics(await store.read(statisticsKey)).daily).toEqual([
+        { date: today, timeMs: 151_000, wordsFound: 4, hintsUsed: 0 },
+      ]),
+    );
+    expect(parseStatistics(await store.read(statisticsKey)).levels.hard.won).toBe(0);
+    navigator.dispose();
+  });
+
+  test("a daily already done today shows its result again, with no board to replay", async () => {
+    const today = makeLocalDate(new Date());
+    const done = withDailyWin(emptyStatistics, {
+      date: today,
+      timeMs: 151_000,
+      wordsFound: 9,
+      hintsUsed: 1,
+    });
+    const navigator = await openRoute(
+      "/game_screen/daily",
+      memoryStore({ [statisticsKey]: makeStatistics(done) }),
+    );
+    await screen.findByText("Concluído em 2:31");
+    expect(screen.getByText("1 dica")).toBeTruthy();
+    expect(screen.getByText("1 dia seguido")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Compartilhar" })).toBeTruthy();
+    expect(playScreens.built).toEqual([]);
     navigator.dispose();
   });
 });

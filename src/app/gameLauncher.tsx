@@ -1,13 +1,16 @@
-// Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play screen.
+// Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play
+// screen; a load done within a blink goes straight to the play screen.
 import type { ComponentType } from "preact";
-import { useLayoutEffect, useState } from "preact/hooks";
+import { useCallback, useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
+import { type DifficultyKey, type LevelResult, recordLevelWin, statisticsKey } from "../progress";
 import type { RouteName } from "../ui";
 import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
+import { useDeviceStore } from "./deviceStoreContext";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
-import { LoadingPlaceholder } from "./loadingPlaceholder";
-import { loadWordList, wordListTimeoutMs } from "./wordList";
+import { PendingLoadPage } from "./loadingPlaceholder";
+import { loadWordList, prefetchWordList, wordListTimeoutMs } from "./wordList";
 
 /** The play screen's code and the ad session it is handed. */
 export interface PlayCode {
@@ -23,6 +26,20 @@ const importPlayCode = (): Promise<PlayCode> =>
     startRewardedAd: hints.startSharedRewardedAd,
   }));
 
+/**
+ * Fetches what an opening needs ahead of the tap: the play screen's and the ads' code, and the
+ * word list into the cache the opening's own load reads through. Nothing here is needed yet: a
+ * failure is met again, and handled, by the opening.
+ */
+export function prefetchLevel(): void {
+  import("../hints").then(
+    (hints) => hints.prefetchSharedAdProvider(),
+    () => {},
+  );
+  import("../play").catch(() => {});
+  prefetchWordList().catch(() => {});
+}
+
 /** The difficulty a launcher opens; tests pass their own words, code and reload. */
 export interface GameLauncherProps {
   boardSize: number;
@@ -30,6 +47,12 @@ export interface GameLauncherProps {
   message: string;
   /** The route a won level opens, e.g. "/game_screen/medium". */
   nextLevel: RouteName;
+  /** Makes the board (the daily's from its date); a new random board without. */
+  createBoard?: GameScreenProps["createBoard"];
+  /** Keeps a win (the daily's); without it, a win counts under `difficulty`. */
+  onWin?: GameScreenProps["onWin"];
+  /** Where an ordinary level's win counts in the statistics; a win of neither kind is not kept. */
+  difficulty?: DifficultyKey;
   /** Loads the words; aborting the signal cancels the request. */
   loadWords?: (signal: AbortSignal) => Promise<string[]>;
   loadPlayCode?: () => Promise<PlayCode>;
@@ -76,6 +99,9 @@ export function GameLauncher({
   label,
   message,
   nextLevel,
+  createBoard,
+  onWin,
+  difficulty,
   loadWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
   reloadForUpdate = reloadOnceForUpdate,
@@ -83,6 +109,17 @@ export function GameLauncher({
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords, loadPlayCode));
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
+  const store = useDeviceStore();
+  // A win is kept in one transaction over the kept record, so two tabs never lose each other's.
+  const keepLevelWin = useCallback(
+    (result: LevelResult) => {
+      if (store && difficulty) {
+        void store.update(statisticsKey, recordLevelWin({ difficulty, ...result }));
+      }
+      return undefined;
+    },
+    [store, difficulty],
+  );
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
   useLayoutEffect(() => {
@@ -91,7 +128,7 @@ export function GameLauncher({
       // A load that ends after the route was left is dropped.
       if (!routeOpen) return;
       if (settled.loaded) clearUpdateReload();
-      // While the page reloads, the placeholder stays.
+      // While the page reloads, the pending page stays.
       else if (settled.failure === "update" && reloadForUpdate()) return;
       setOutcome(settled);
     });
@@ -101,7 +138,7 @@ export function GameLauncher({
     };
   }, [pendingLoad, reloadForUpdate]);
 
-  if (!outcome) return <LoadingPlaceholder />;
+  if (!outcome) return <PendingLoadPage />;
   if (!outcome.loaded) {
     const { failure } = outcome;
     const retry = () => {
@@ -124,6 +161,8 @@ export function GameLauncher({
       message={message}
       nextLevel={nextLevel}
       startRewardedAd={startRewardedAd}
+      createBoard={createBoard}
+      onWin={onWin ?? keepLevelWin}
     />
   );
 }

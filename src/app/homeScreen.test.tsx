@@ -1,14 +1,18 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { emptyStatistics, makeStatistics, withDailyWin } from "../progress";
 import {
   allowAllOrientations,
+  type DeviceStore,
   type Navigator,
   RouteContext,
   type RouteHandle,
   type RouteName,
 } from "../ui";
+import { DeviceStoreContext } from "./deviceStoreContext";
 import { HomeScreen } from "./homeScreen";
+import { memoryStore } from "./storeFixture";
 
 vi.mock("../ui", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../ui")>()),
@@ -63,7 +67,7 @@ describe("HomeScreen", () => {
   test("asks the player to choose, with one card a difficulty in order, each opening its route", () => {
     showHome();
     expect(screen.getByText("Escolha uma dificuldade e comece a jogar!")).toBeTruthy();
-    const cards = screen.getAllByRole("button");
+    const cards = [...document.querySelectorAll(".difficulty-card button")];
     expect(cards.map((card) => card.textContent)).toEqual(["Fácil", "Médio", "Difícil"]);
     fireEvent.click(screen.getByRole("button", { name: "Médio" }));
     fireEvent.click(screen.getByRole("button", { name: "Difícil" }));
@@ -79,10 +83,12 @@ describe("HomeScreen", () => {
       </RouteContext.Provider>,
     );
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
-    expect(screen.getAllByRole("button").map((card) => card.textContent)).toEqual([
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
+      "",
       "Fácil",
       "Médio",
       "Difícil",
+      "Desafio do dia",
     ]);
     expect(log).not.toHaveBeenCalled();
   });
@@ -91,5 +97,42 @@ describe("HomeScreen", () => {
     vi.mocked(allowAllOrientations).mockClear();
     showHome();
     await vi.waitFor(() => expect(allowAllOrientations).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("the daily row and the statistics button", () => {
+  const lastEvening = new Date(2026, 11, 31, 21, 5);
+  const kept = (date: string, timeMs: number) =>
+    makeStatistics(withDailyWin(emptyStatistics, { date, timeMs, wordsFound: 9, hintsUsed: 0 }));
+
+  function showHomeWith(store: DeviceStore) {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    return render(
+      <DeviceStoreContext.Provider value={store}>
+        <RouteContext.Provider value={homeRoute()}>
+          <HomeScreen now={() => lastEvening} />
+        </RouteContext.Provider>
+      </DeviceStoreContext.Provider>,
+    );
+  }
+
+  const dailyRow = () => screen.getByRole("button", { name: /^Desafio do dia/ });
+
+  test.each([
+    ["nothing kept", {}, "Não iniciado"],
+    ["today's daily done", { statistics: kept("2026-12-31", 151_000) }, "Concluído em 2:31"],
+    ["only yesterday's done", { statistics: kept("2026-12-30", 151_000) }, "Não iniciado"],
+    ["a corrupt record", { statistics: { version: 1, daily: "broken" } }, "Não iniciado"],
+  ])("with %s the row reads its name, today's date and %s", async (_, records, state) => {
+    showHomeWith(memoryStore(records));
+    await vi.waitFor(() => expect(dailyRow().textContent).toContain(state));
+    expect(dailyRow().textContent).toBe(`Desafio do dia31 de dezembro${state}`);
+  });
+
+  test("the row opens the daily and the icon button the statistics", () => {
+    showHomeWith(memoryStore());
+    fireEvent.click(dailyRow());
+    fireEvent.click(screen.getByRole("button", { name: "Estatísticas" }));
+    expect(pushed).toEqual(["/game_screen/daily", "/statistics"]);
   });
 });

@@ -1,11 +1,17 @@
-// The first screen: a greeting by the hour, and one card per difficulty. Its layout is all in its
-// stylesheet, so the page built ahead of time shows it whole before any script runs; only the
-// greeting waits for the device's clock, in a box already as large as the largest greeting.
-import { useEffect } from "preact/hooks";
+// The first screen: a greeting by the hour, one card per difficulty and the daily challenge. Its
+// layout is all in its stylesheet, so the page built ahead of time shows it whole before any
+// script runs; only the greeting and the daily's date and state wait for the device, in boxes
+// already as large as they will be.
+import { useEffect, useState } from "preact/hooks";
 import { allowAllOrientations, Page } from "../ui";
+import { DailyRow } from "./dailyRow";
+import { type DailyRowTexts, readDailyRowTexts } from "./dailyRowTexts";
+import { useDeviceStore } from "./deviceStoreContext";
 import { difficulties } from "./difficulties";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
+import { prefetchLevelWhenIdle } from "./levelPrefetch";
+import { StatisticsButton } from "./statisticsButton";
 import "./homeScreen.css";
 
 /** Props of the home screen: the clock it reads (the real one unless a test passes another). */
@@ -16,14 +22,32 @@ export interface HomeScreenProps {
 
 const everyGreeting = [...new Set(greetingsByHour.map(({ greeting }) => greeting))];
 
+// Read each time the home screen comes into view, so a daily just finished shows as finished.
+function useDailyRowTexts(now: (() => Date) | null): DailyRowTexts | null {
+  const store = useDeviceStore();
+  const [texts, setTexts] = useState<DailyRowTexts | null>(null);
+  useEffect(() => {
+    if (!now) return;
+    let shown = true;
+    void readDailyRowTexts(store, now()).then((read) => shown && setTexts(read));
+    return () => {
+      shown = false;
+    };
+  }, [store]);
+  return texts;
+}
+
 /** The home screen; every render on the device reads the clock again. */
 export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   const hour = now?.().getHours();
+  const dailyTexts = useDailyRowTexts(now);
   // The debug log hears of each hour the screen shows, once, not of every render.
   useEffect(() => {
     if (hour !== undefined) console.log(`hour: ${hour}`);
   }, [hour]);
   useEffect(() => allowAllOrientations(), []);
+  // Only this screen leads to a level; the fetch waits until it is on screen and the page idle.
+  useEffect(() => prefetchLevelWhenIdle(), []);
   return (
     <Page class="home-screen">
       <div class="home-screen__greeting">
@@ -36,10 +60,12 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
           </div>
         </div>
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
+        <StatisticsButton />
       </div>
       {difficulties.map(({ route, label }) => (
         <DifficultyCard key={route} route={route} label={label} />
       ))}
+      <DailyRow texts={dailyTexts} />
     </Page>
   );
 }

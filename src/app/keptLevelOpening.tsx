@@ -1,8 +1,12 @@
 // Opens a kept level once its record has passed every check: the play screen's code is fetched
 // first, so the level shows in one render, with no placeholder; the word list is not needed, the
 // board being kept whole.
-import { parseSavedLevel } from "../progress";
+import type { ComponentType } from "preact";
+import { useCallback } from "preact/hooks";
+import type { GameScreenProps } from "../play";
+import { type LevelResult, parseSavedLevel, recordLevelWin, statisticsKey } from "../progress";
 import type { RouteStack } from "../ui";
+import { useDeviceStore } from "./deviceStoreContext";
 import { difficulties } from "./difficulties";
 import { offerKeptLevel } from "./keptLevelSlot";
 
@@ -18,9 +22,11 @@ export async function openKeptLevel(kept: unknown, navigator: RouteStack): Promi
   ]);
   // A card tapped while the record was read wins over it.
   if (!navigator.atHome()) return;
-  const { route, boardSize, label, message, next } = difficulty;
+  const { route, key, boardSize, label, message, next } = difficulty;
   offerKeptLevel(route, () => (
-    <GameScreen
+    <ResumedLevel
+      GameScreen={GameScreen}
+      difficulty={key}
       boardSize={boardSize}
       wordList={[]}
       label={label}
@@ -31,4 +37,22 @@ export async function openKeptLevel(kept: unknown, navigator: RouteStack): Promi
     />
   ));
   navigator.pushNamed(route);
+}
+
+type ResumedLevelProps = GameScreenProps & {
+  GameScreen: ComponentType<GameScreenProps>;
+  difficulty: (typeof difficulties)[number]["key"];
+};
+
+// A resumed level's win counts in the statistics as a level opened from its card does.
+function ResumedLevel({ GameScreen, difficulty, ...props }: ResumedLevelProps) {
+  const store = useDeviceStore();
+  const keepLevelWin = useCallback(
+    (result: LevelResult) => {
+      void store?.update(statisticsKey, recordLevelWin({ difficulty, ...result }));
+      return undefined;
+    },
+    [store, difficulty],
+  );
+  return <GameScreen {...props} onWin={keepLevelWin} />;
 }

@@ -5,7 +5,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
 import { makeSavedLevel, savedLevelKey } from "../progress";
 import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
-import { LargestBoardContext, NavigatorView, RouteStack } from "../ui";
+import {
+  type DeviceStore,
+  keepNothingStore,
+  LargestBoardContext,
+  NavigatorView,
+  RouteStack,
+} from "../ui";
 import { largestBoardSize, routeNames } from "./difficulties";
 import { resumeKeptLevel } from "./keptLevelStart";
 import { routeTable } from "./routeTable";
@@ -38,13 +44,14 @@ const keptMedium = () =>
     playedMs: 30_000,
   });
 
-/** A read of a store holding `value`, answering once `ready` settles when given. */
-const readHolding =
-  (value: unknown, ready?: Promise<void>) =>
-  async (key: string): Promise<unknown> => {
+/** A store holding `value`, whose read answers once `ready` settles when given. */
+const readHolding = (value: unknown, ready?: Promise<void>): DeviceStore => ({
+  ...keepNothingStore,
+  read: async (key) => {
     await ready;
     return key === savedLevelKey ? value : undefined;
-  };
+  },
+});
 
 function startApp() {
   const navigator = new RouteStack(routeNames);

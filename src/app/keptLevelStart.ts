@@ -2,14 +2,11 @@
 // lines drawn, hints lit. Only the read of the store runs at every start; the checks of the
 // record and the play screen's code load when there is a record to check.
 import { savedLevelKey } from "../progress";
-import { type RouteStack, readDeviceRecord } from "../ui";
+import type { DeviceStore, RouteStack } from "../ui";
 
 /** Opens the kept level above home, unless the player has left home before it is ready. */
-export async function resumeKeptLevel(
-  navigator: RouteStack,
-  read: (key: string) => Promise<unknown> = readDeviceRecord,
-): Promise<void> {
-  const kept = await read(savedLevelKey);
+export async function resumeKeptLevel(navigator: RouteStack, store: DeviceStore): Promise<void> {
+  const kept = await store.read(savedLevelKey);
   if (kept === undefined) return;
   // When the checks' code does not come (offline with no cache, or a newer deploy), home it is.
   await import("./keptLevelOpening").then(

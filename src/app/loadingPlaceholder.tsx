@@ -1,5 +1,6 @@
 // Grey blocks where the play screen will show its parts, swept by a light band while the list loads.
 import type { ComponentChildren } from "preact";
+import { useEffect, useState } from "preact/hooks";
 import { Page, useColumn } from "../ui";
 import { type Shift, type SweepGeometry, sweepingHighlight } from "./sweepingHighlight";
 import "./loadingPlaceholder.css";
@@ -107,4 +108,21 @@ export function LoadingPlaceholder() {
       </div>
     </Page>
   );
+}
+
+/** How long a load may take before the placeholder shows, in ms. */
+export const placeholderDelayMs = 100;
+
+/**
+ * The page of a load under way: white for its first `placeholderDelayMs`, then the placeholder. A
+ * level ready sooner opens straight on its board, with no flash of grey blocks, and the grey page
+ * it would never show is not built either, which leaves its time to the board.
+ */
+export function PendingLoadPage() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), placeholderDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return slow ? <LoadingPlaceholder /> : <Page background="#ffffff">{null}</Page>;
 }

@@ -1,48 +1,39 @@
-// The named routes: each difficulty opens a launcher of its own. The launcher's code (with the
-// placeholder and the screen size it is laid out by) is fetched at the first opening: the home
-// screen, the only screen a start shows, downloads none of it.
-import type { ComponentChildren, ComponentType } from "preact";
-import { useEffect, useState } from "preact/hooks";
-import { reloadNow, reloadOnceForUpdate } from "./codeUpdate";
-import { type Difficulty, difficulties, type RouteName } from "./difficulties";
+// The named routes: each difficulty opens a launcher of its own, the daily challenge one more, and
+// the statistics their screen. Their code (the launcher with the placeholder and the screen size
+// it is laid out by; the statistics screen) is not in the home screen's download: the launcher's
+// comes once the home screen is idle, or at the first opening if that is sooner; the statistics'
+// at their first opening.
+import type { ComponentChildren } from "preact";
+import { difficulties } from "./difficulties";
 import type { GameLauncherProps } from "./gameLauncher";
 import { takeKeptLevel } from "./keptLevelSlot";
-import { LoadFailure } from "./loadFailure";
+import { importLauncherCode, loadedLauncherCode } from "./launcherCode";
+import { LazyScreen } from "./lazyScreen";
+import { dailyRoute, statisticsRoute } from "./screenRoutes";
+import type { StatisticsScreenProps } from "./statisticsScreen";
 
-type LauncherView = ComponentType<GameLauncherProps>;
+const loadLauncher = () => importLauncherCode().then(({ GameLauncher }) => GameLauncher);
 
-/**
- * The launcher once its code is here; the route's page stays empty for that moment. A chunk that
- * does not come (a deploy removed it, or no connection and no cache) is a failed code chunk like
- * the play screen's: the tab reloads once, then says the game could not be updated.
- */
-function LauncherOnceLoaded({ boardSize, label, message, next }: Difficulty) {
-  const [Launcher, setLauncher] = useState<LauncherView | "failed" | null>(null);
-  useEffect(() => {
-    let routeOpen = true;
-    import("./gameLauncher").then(
-      ({ GameLauncher }) => {
-        if (routeOpen) setLauncher(() => GameLauncher);
-      },
-      () => {
-        // While the page reloads, it stays empty.
-        if (routeOpen && !reloadOnceForUpdate()) setLauncher("failed");
-      },
-    );
-    return () => {
-      routeOpen = false;
-    };
-  }, []);
-  if (Launcher === "failed") return <LoadFailure failure="update" onRetry={() => reloadNow()} />;
-  return (
-    Launcher && <Launcher boardSize={boardSize} label={label} message={message} nextLevel={next} />
-  );
-}
+const loadDailyLauncher = () =>
+  import("./dailyLauncher").then(({ DailyLauncher }) => DailyLauncher);
 
+const loadStatisticsScreen = () =>
+  import("./statisticsScreen").then(({ StatisticsScreen }) => StatisticsScreen);
+
+// Built at each opening, so a launcher whose code came ahead renders in its very first frame.
+const launcher = (props: GameLauncherProps) => () => (
+  <LazyScreen load={loadLauncher} loaded={loadedLauncherCode()?.GameLauncher} props={props} />
+);
 /** Route name → builder; every opening builds a new launcher, and so loads a new list, but a resumed level's. */
-export const routeTable = Object.fromEntries(
-  difficulties.map((difficulty) => [
-    difficulty.route,
-    () => takeKeptLevel(difficulty.route) ?? <LauncherOnceLoaded {...difficulty} />,
-  ]),
-) as Record<RouteName, () => ComponentChildren>;
+export const routeTable: Record<string, () => ComponentChildren> = {
+  ...Object.fromEntries(
+    difficulties.map(({ route, key, boardSize, label, message, next }) => {
+      const open = launcher({ boardSize, label, message, nextLevel: next, difficulty: key });
+      return [route, () => takeKeptLevel(route) ?? open()];
+    }),
+  ),
+  [dailyRoute]: () => <LazyScreen load={loadDailyLauncher} props={{}} />,
+  [statisticsRoute]: () => (
+    <LazyScreen<StatisticsScreenProps> load={loadStatisticsScreen} props={{}} />
+  ),
+};

@@ -1,5 +1,5 @@
-import { describe, expect, test } from "vitest";
-import { type FetchResource, loadWordList } from "./wordList";
+import { describe, expect, test, vi } from "vitest";
+import { type FetchResource, loadWordList, prefetchWordList } from "./wordList";
 
 /** A fetch that answers every request with `body` and records the addresses asked for. */
 function serving(body: string, status = 200) {
@@ -37,5 +37,56 @@ describe("loadWordList", () => {
     const second = await loadWordList(fetchResource);
     expect(second).toEqual(first);
     expect(second).not.toBe(first);
+  });
+});
+
+describe("prefetchWordList", () => {
+  /** A fetch whose first request hangs until aborted; every later one answers at once. */
+  function firstRequestHangs() {
+    const requests: RequestInit[] = [];
+    const fetchResource: FetchResource = (_url, init = {}) => {
+      requests.push(init);
+      if (requests.length > 1) return Promise.resolve(new Response('["sol"]'));
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener("abort", () => reject(init.signal?.reason)),
+      );
+    };
+    return { fetchResource, requests };
+  }
+
+  test("asks at low priority, and a load started meanwhile cancels it and loads on its own", async () => {
+    const { fetchResource, requests } = firstRequestHangs();
+    const prefetch = prefetchWordList(fetchResource);
+    expect(requests[0].priority).toBe("low");
+    await expect(loadWordList(fetchResource)).resolves.toEqual(["sol"]);
+    await expect(prefetch).rejects.toThrow();
+    expect(requests[0].signal?.aborted).toBe(true);
+  });
+
+  test("a second prefetch replaces the first", async () => {
+    const { fetchResource, requests } = firstRequestHangs();
+    const first = prefetchWordList(fetchResource);
+    await prefetchWordList(fetchResource);
+    await expect(first).rejects.toThrow();
+    expect(requests.map((init) => init.signal?.aborted)).toEqual([true, false]);
+  });
+
+  test("a load asks the server as usual until a prefetch of this page has had the list, then takes the cache's copy", async () => {
+    vi.resetModules();
+    const wordList = await import("./wordList");
+    const modes: (RequestCache | undefined)[] = [];
+    const answering =
+      (status: number): FetchResource =>
+      async (_url, init) => {
+        modes.push(init?.cache);
+        return new Response('["sol"]', { status });
+      };
+    await wordList.loadWordList(answering(200));
+    // A prefetch that did not get the list leaves the loads as they were.
+    await wordList.prefetchWordList(answering(503));
+    await wordList.loadWordList(answering(200));
+    await wordList.prefetchWordList(answering(200));
+    await wordList.loadWordList(answering(200));
+    expect(modes).toEqual(["default", undefined, "default", undefined, "force-cache"]);
   });
 });

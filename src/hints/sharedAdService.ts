@@ -69,13 +69,22 @@ export function deferredRewardedAdService(
   };
 }
 
+// Inside the app-store shell the native ad network serves, whatever the web build chose.
+const loadSharedProvider = () => loadAdProvider(isNativeShell() ? "admob" : adProviderName);
+
 let shared: RewardedAdService | undefined;
 
 /** The same service for every play screen, made at first use. */
 export function sharedRewardedAdService(): RewardedAdService {
-  // Inside the app-store shell the native ad network serves, whatever the web build chose.
-  shared ??= deferredRewardedAdService(() =>
-    loadAdProvider(isNativeShell() ? "admob" : adProviderName),
-  );
+  shared ??= deferredRewardedAdService(loadSharedProvider);
   return shared;
+}
+
+/**
+ * Fetches the shared service's provider code ahead of the first play screen. The provider made
+ * here is dropped (making one asks nothing of the network or the device); the browser keeps its
+ * code, so the service's own load of it is immediate. A failure is met again by that load.
+ */
+export function prefetchSharedAdProvider(): void {
+  loadSharedProvider().catch(() => {});
 }

@@ -40,8 +40,13 @@ export function showToast(text: string): void {
   }, toastDurationMs);
 }
 
-/** Asks the player to check the connection after an ad could not be shown; the system's toast in the app. */
+/** Shows `text` as the system's toast in the app, as this page's toast in a browser. */
+export function systemToast(text: string): void {
+  if (isNativeShell()) void showNativeToast(text);
+  else showToast(text);
+}
+
+/** Asks the player to check the connection after an ad could not be shown. */
 export function connectionToast(): void {
-  if (isNativeShell()) void showNativeToast(connectionMessage);
-  else showToast(connectionMessage);
+  systemToast(connectionMessage);
 }

@@ -1,7 +1,7 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
-import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { HintBar, type StartRewardedAd } from "../hints";
-import type { SavedLevel } from "../progress";
+import type { LevelResult, SavedLevel } from "../progress";
 import { boardFromSnapshot } from "../puzzle";
 import {
   type DeviceStore,
@@ -16,15 +16,16 @@ import {
   wordListLayout,
 } from "../ui";
 import styles from "./gameScreen.module.css";
-import { GameScreenState } from "./gameScreenState";
+import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
 import { GridArea } from "./gridArea";
 import { createHaptics } from "./haptics";
 import { Header } from "./header";
 import { keepLevel } from "./levelKeeper";
 import { LiveRegion } from "./liveRegion";
-import { usePlayClock } from "./playClock";
+import { type PlayClock, usePlayClock } from "./playClock";
 import { useStateSlice } from "./useStateSlice";
-import { VictoryDialog } from "./victoryDialog";
+import { type DailyVictory, VictoryDialog } from "./victoryDialog";
+import { useWinReport, type WinAnswer } from "./winReport";
 import { WordListPanel } from "./wordListPanel";
 import "./raisedCard.css";
 
@@ -42,6 +43,13 @@ export interface GameScreenProps {
   nextLevel: RouteName;
   /** Starts the screen's rewarded advertisement session. */
   startRewardedAd: StartRewardedAd;
+  /** Makes the board (the daily's comes from its date); a new random one unless given. */
+  createBoard?: GameScreenStateOptions["createBoard"];
+  /**
+   * Told once, as the last word is found, how the level was won (to keep it in the statistics).
+   * The daily answers its victory, which stays instead of moving on to `nextLevel`.
+   */
+  onWin?: (result: LevelResult) => WinAnswer;
   /** The level to go on with, as the device kept it; a new board when absent. */
   saved?: SavedLevel;
   /** Where the level is kept between runs; the device's own store unless told. */
@@ -82,29 +90,48 @@ export function GameScreen({
   message,
   nextLevel,
   startRewardedAd,
+  createBoard,
+  onWin,
   saved,
   store = deviceStore(),
 }: GameScreenProps) {
   const route = useRoute();
   const column = useColumn();
   const windowSize = useWindowSize();
+  // The dialog opens after the level's clock has stopped, and shows its time.
+  const clockRef = useRef<PlayClock | null>(null);
+  const dailyRef = useRef<DailyVictory | undefined>(undefined);
   const [state] = useState(
     () =>
       new GameScreenState({
         boardSize,
         wordList,
         showVictoryDialog: () => {
-          route.navigator.showDialog(() => <VictoryDialog onBack={() => route.navigator.back()} />);
+          const timeMs = clockRef.current?.playedMs() ?? 0;
+          route.navigator.showDialog(() => (
+            <VictoryDialog
+              timeMs={timeMs}
+              daily={dailyRef.current}
+              onBack={() => route.navigator.back()}
+            />
+          ));
         },
-        openNextLevel: () => route.navigator.pushNamed(nextLevel),
+        openNextLevel: () => {
+          if (!dailyRef.current) route.navigator.pushNamed(nextLevel);
+        },
         startRewardedAd,
+        createBoard: saved ? () => boardFromSnapshot(saved.board) : createBoard,
         haptics: createHaptics(),
-        createBoard: saved && (() => boardFromSnapshot(saved.board)),
         foundLinesInCells: saved?.foundLines,
       }),
   );
 
   const clock = usePlayClock(state, saved?.playedMs);
+  clockRef.current = clock;
+  const keepDailyVictory = useCallback((answer: WinAnswer) => {
+    dailyRef.current = answer;
+  }, []);
+  useWinReport(state, clock, onWin, keepDailyVictory);
   useEffect(
     () => keepLevel({ state, clock, store, route: route.name }),
     [state, clock, store, route],

@@ -51,6 +51,8 @@ export class GameScreenState extends ChangeStore {
   foundLines: readonly FoundLine[] = [];
   /** Identifies this state's grid view, e.g. "grid-3". */
   readonly gridKey = `grid-${++gridKeys}`;
+  /** Hints revealed on this board so far, e.g. 2. */
+  hintsUsed = 0;
 
   readonly #services: ScreenServices;
   readonly #announcer = new Announcer();
@@ -99,6 +101,7 @@ export class GameScreenState extends ChangeStore {
       hintEarned: () =>
         this.change(() => {
           this.adLoaded = false;
+          this.hintsUsed++;
           this.#revealHint();
         }),
     });

@@ -1,4 +1,7 @@
 // What the game keeps between runs: the saved level, and the records read back from the device. No DOM here.
+export { dailyBoardSize, dailySeed, dailyWordCount, generateDailyBoard } from "./dailyBoard";
+export { dayAndMonthText, numericDateText } from "./dateText";
+export { addDays, type LocalDate, makeLocalDate, parseLocalDate } from "./localDate";
 export {
   type CellLine,
   type CellPoint,
@@ -9,4 +12,33 @@ export {
   type SavedLevel,
 } from "./savedLevel";
 export { savedLevelKey } from "./savedLevelKey";
+export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
+export {
+  type DailyCompletion,
+  type DailyWin,
+  type DifficultyKey,
+  dailyCompletionOn,
+  difficultyKeys,
+  emptyStatistics,
+  type LevelRecord,
+  type LevelResult,
+  type LevelWin,
+  makeStatistics,
+  parseStatistics,
+  recordDailyWin,
+  recordLevelWin,
+  type Statistics,
+  statisticsKey,
+  withDailyWin,
+  withLevelWin,
+} from "./statistics";
+export {
+  type ChartDay,
+  chartDays,
+  type LevelSummary,
+  type StatisticsSummary,
+  summarizeStatistics,
+} from "./statisticsSummary";
+export { type Streaks, streaksOf } from "./streak";
 export { playedMs, startPlaying, stopPlaying, type TimePlayed, timePlayedOf } from "./timePlayed";
+export { completedInText, playTimeText, victoryTimeText } from "./timeText";

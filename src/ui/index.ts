@@ -2,7 +2,6 @@
 
 export { AppNavigator } from "./browserHistory";
 export type { Size } from "./column";
-export { readDeviceRecord } from "./deviceDatabase";
 export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";

@@ -1,6 +1,5 @@
 import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { readDeviceRecord } from "./deviceDatabase";
 import type { DeviceStore } from "./deviceStore";
 import { keepNothingStore, openIndexedDbStore } from "./indexedDbStore";
 import { persistentStorageRequest } from "./persistentStorage";
@@ -20,22 +19,6 @@ describe("the IndexedDB store", () => {
     const factory = new IDBFactory();
     expect(await openIndexedDbStore(factory).write("level", value)).toBe(true);
     expect(await openIndexedDbStore(factory).read("level")).toEqual(value);
-  });
-
-  test("the read at start finds what the store kept, and lets go of its connection", async () => {
-    const factory = new IDBFactory();
-    await openIndexedDbStore(factory).write("level", { route: "/game_screen/hard" });
-    expect(await readDeviceRecord("level", factory)).toEqual({ route: "/game_screen/hard" });
-    expect(await readDeviceRecord("statistics", factory)).toBeUndefined();
-    // An upgrade by a newer version is not held up by the start's connection.
-    const newer = factory.open("lexirama", 2);
-    expect(
-      await new Promise((resolve) => {
-        newer.onsuccess = () => resolve("opened");
-        newer.onblocked = () => resolve("blocked");
-      }),
-    ).toBe("opened");
-    newer.result.close();
   });
 
   test("a key never written reads as undefined, and a removed one too", async () => {
@@ -168,13 +151,6 @@ describe("without usable storage every call settles, keeping nothing", () => {
     expect(await store.update("level", () => 2)).toBe(false);
     expect(await store.remove("level")).toBe(false);
     expect(await store.read("level")).toBeUndefined();
-  });
-
-  test.each<[string, IDBFactory | undefined]>([
-    ["the read at start, without IndexedDB", undefined],
-    ["the read at start, refused", refusingFactory((request) => request.onerror?.())],
-  ])("%s", async (_name, factory) => {
-    expect(await readDeviceRecord("level", factory)).toBeUndefined();
   });
 });
 

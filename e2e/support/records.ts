@@ -1,0 +1,38 @@
+// What the game keeps on the device, written straight into the page's IndexedDB as the device
+// store lays it out, so a test can start from any record.
+import type { Page } from "playwright-core";
+
+/** Keeps `value` under `key` in the page's device store, or drops the key when `value` is undefined. */
+export function keepRecord(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    ({ key, value }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open("lexirama", 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore("records");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const transaction = database.transaction("records", "readwrite");
+          const records = transaction.objectStore("records");
+          if (value === undefined) records.delete(key);
+          else records.put(value, key);
+          transaction.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { key, value },
+  );
+}
+
+/** The device's local date in the page, e.g. "2026-12-31", counted `days` from today. */
+export function pageDate(page: Page, days = 0): Promise<string> {
+  return page.evaluate((days) => {
+    const moment = new Date();
+    moment.setDate(moment.getDate() + days);
+    const pad = (value: number) => String(value).padStart(2, "0");
+    return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+  }, days);
+}

@@ -1,0 +1,49 @@
+// The daily once it is done for the day: its result again, to look at or share, not to replay.
+import { BackButton } from "../play";
+import {
+  completedInText,
+  type DailyCompletion,
+  dayAndMonthText,
+  hintsText,
+  type LocalDate,
+  shareText,
+  streakText,
+} from "../progress";
+import { diagonalGradient, Page, useRoute, useWindowSize } from "../ui";
+import "./dailyDone.css";
+
+/** Props of the result: the date, how it was won, the streak it stands in, and how to share. */
+export interface DailyDoneProps {
+  date: LocalDate;
+  completion: DailyCompletion;
+  streak: number;
+  share: (text: string) => unknown;
+}
+
+/** "Desafio do dia" with its date, time, hints and streak, a "Compartilhar" button and the back control. */
+export function DailyDone({ date, completion, streak, share }: DailyDoneProps) {
+  const route = useRoute();
+  const windowSize = useWindowSize();
+  const { timeMs, wordsFound, hintsUsed } = completion;
+  const text = shareText({ date, wordCount: wordsFound, timeMs, hintsUsed, streak });
+  return (
+    <Page background={diagonalGradient(windowSize, "top right", 75)}>
+      <header class="daily-done__header">
+        <BackButton onBack={() => route.navigator.back()} />
+        <h1 class="daily-done__title">Desafio do dia</h1>
+      </header>
+      <section class="daily-done__card" aria-labelledby="daily-done-result">
+        <p class="daily-done__date">{dayAndMonthText(date)}</p>
+        <p id="daily-done-result" class="daily-done__result">
+          {completedInText(timeMs)}
+        </p>
+        <p class="daily-done__line daily-done__hints">{hintsText(hintsUsed)}</p>
+        <p class="daily-done__line daily-done__streak">{streakText(streak)}</p>
+        <p class="daily-done__line">Volte amanhã para um novo desafio!</p>
+        <button type="button" class="daily-done__share" onClick={() => share(text)}>
+          Compartilhar
+        </button>
+      </section>
+    </Page>
+  );
+}

@@ -1,0 +1,23 @@
+// A device store in memory for tests: the same contract, nothing on disk.
+import type { DeviceStore } from "../ui";
+
+/** A store holding `records`; its values go through structured cloning, as IndexedDB's do. */
+export function memoryStore(records: Record<string, unknown> = {}): DeviceStore {
+  const kept = new Map(
+    Object.entries(records).map(([key, value]) => [key, structuredClone(value)]),
+  );
+  return {
+    read: async (key) => structuredClone(kept.get(key)),
+    write: async (key, value) => {
+      kept.set(key, structuredClone(value));
+      return true;
+    },
+    update: async (key, change) => {
+      const next = change(structuredClone(kept.get(key)));
+      if (next === undefined) kept.delete(key);
+      else kept.set(key, structuredClone(next));
+      return true;
+    },
+    remove: async (key) => kept.delete(key) || true,
+  };
+}

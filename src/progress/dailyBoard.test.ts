@@ -1,0 +1,42 @@
+import { readFileSync } from "node:fs";
+import { expect, test } from "vitest";
+import type { Board } from "../puzzle";
+import { dailyBoardSize, dailySeed, dailyWordCount, generateDailyBoard } from "./dailyBoard";
+import { addDays } from "./localDate";
+
+const readShippedWords = (): string[] =>
+  JSON.parse(readFileSync(new URL("../../public/assets/words.json", import.meta.url), "utf8"));
+
+const shippedWords = readShippedWords();
+
+/** The board as a player sees it: its rows of letters and its words. */
+const picture = (board: Board) => ({
+  rows: board.rows.map((row) => row.map((cell) => cell.letter).join("")),
+  words: board.words.map((word) => word.written),
+});
+
+test("a date gives the hard size with nine words, the same on two runs and two devices", () => {
+  // Another device loads its own copy of the list.
+  const first = generateDailyBoard("2026-12-31", shippedWords);
+  const second = generateDailyBoard("2026-12-31", readShippedWords());
+  expect(first.size).toBe(dailyBoardSize);
+  expect(first.words).toHaveLength(dailyWordCount);
+  expect(picture(second)).toEqual(picture(first));
+});
+
+test("the caller's list is left in its order, and what was drawn from it before changes nothing", () => {
+  const words = readShippedWords();
+  const before = picture(generateDailyBoard("2027-03-15", words));
+  expect(words).toEqual(shippedWords);
+  generateDailyBoard("2027-03-16", words);
+  expect(picture(generateDailyBoard("2027-03-15", words))).toEqual(before);
+});
+
+test("every date of a year, over its end, has a board and a seed of its own", () => {
+  const dates = Array.from({ length: 366 }, (_, day) => addDays("2026-07-01", day));
+  expect(new Set(dates.map(dailySeed)).size).toBe(dates.length);
+  const boards = new Set(
+    dates.map((date) => picture(generateDailyBoard(date, shippedWords)).rows.join("")),
+  );
+  expect(boards.size).toBe(dates.length);
+});

@@ -1,0 +1,30 @@
+// The daily challenge's board: the same for every player on the same date, another the next day.
+import { type Board, generateBoard, seededRandom } from "../puzzle";
+import { dayNumber, type LocalDate } from "./localDate";
+
+/** The daily's board size: the hard level's. */
+export const dailyBoardSize = 14;
+
+/** How many words the daily hides. */
+export const dailyWordCount = 9;
+
+/** The seed of a date's board: its day number, its bits spread so that neighbouring days share no pattern. */
+export function dailySeed(date: LocalDate): number {
+  // The finaliser of MurmurHash3.
+  let mixed = dayNumber(date) | 0;
+  mixed = Math.imul(mixed ^ (mixed >>> 16), 0x85ebca6b);
+  mixed = Math.imul(mixed ^ (mixed >>> 13), 0xc2b2ae35);
+  return (mixed ^ (mixed >>> 16)) | 0;
+}
+
+/** The daily board of `date` from the shipped word list, in the list's own order; the list is not changed. */
+export function generateDailyBoard(date: LocalDate, wordList: readonly string[]): Board {
+  // The generator reorders the list it draws from: a copy keeps the order, and so the board, the
+  // same whatever was drawn from the caller's list before.
+  return generateBoard(
+    dailyBoardSize,
+    dailyWordCount,
+    [...wordList],
+    seededRandom(dailySeed(date)),
+  );
+}

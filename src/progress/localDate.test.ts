@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { addDays, dayNumber, makeLocalDate, parseLocalDate } from "./localDate";
+
+const zoneAtStart = process.env.TZ;
+
+afterEach(() => {
+  vi.useRealTimers();
+  process.env.TZ = zoneAtStart;
+});
+
+describe("makeLocalDate", () => {
+  // One instant, 31/12/2026 01:30 UTC: still the 30th in Brazil, the 31st in Lisbon and Tokyo.
+  test.each([
+    ["America/Sao_Paulo", "2026-12-30"],
+    ["Europe/Lisbon", "2026-12-31"],
+    ["Asia/Tokyo", "2026-12-31"],
+    ["Pacific/Kiritimati", "2026-12-31"],
+  ])("in %s the device's date is %s", (zone, date) => {
+    process.env.TZ = zone;
+    vi.useFakeTimers({ now: Date.UTC(2026, 11, 31, 1, 30) });
+    expect(makeLocalDate(new Date())).toBe(date);
+  });
+
+  test("a clock set back or forward within a day keeps the date; midnight changes it", () => {
+    process.env.TZ = "America/Sao_Paulo";
+    vi.useFakeTimers({ now: new Date(2026, 11, 31, 0, 0) });
+    expect(makeLocalDate(new Date())).toBe("2026-12-31");
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 59, 999));
+    expect(makeLocalDate(new Date())).toBe("2026-12-31");
+    vi.setSystemTime(new Date(2026, 11, 31, 12, 0));
+    expect(makeLocalDate(new Date())).toBe("2026-12-31");
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 0));
+    expect(makeLocalDate(new Date())).toBe("2027-01-01");
+  });
+});
+
+test.each([
+  ["2026-12-31", "2026-12-31"],
+  ["2028-02-29", "2028-02-29"],
+  ["2026-02-29", undefined],
+  ["2026-04-31", undefined],
+  ["2026-13-01", undefined],
+  ["2026-00-10", undefined],
+  ["2026-1-5", undefined],
+  [" 2026-12-31", undefined],
+  [20261231, undefined],
+  [null, undefined],
+])("parseLocalDate(%j) is %j", (value, parsed) => {
+  expect(parseLocalDate(value)).toBe(parsed);
+});
+
+test.each([
+  ["a month end", "2026-04-30", "2026-05-01"],
+  ["a year end", "2026-12-31", "2027-01-01"],
+  ["a leap day", "2028-02-28", "2028-02-29"],
+  ["after a leap day", "2028-02-29", "2028-03-01"],
+  ["a summer time change in Brazil's past", "2018-11-03", "2018-11-04"],
+])("over %s the next date is one day on", (_, date, next) => {
+  expect(addDays(date, 1)).toBe(next);
+  expect(addDays(next, -1)).toBe(date);
+  expect(dayNumber(next) - dayNumber(date)).toBe(1);
+});
