@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
-import { AppNavigator, NavigatorView } from "../ui";
+import { AppNavigator, NavigatorView, RouteContext, type RouteHandle } from "../ui";
 import { difficulties, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
 import { routeTable } from "./routeTable";
@@ -40,16 +40,25 @@ afterEach(() => {
   playScreens.mounted = 0;
 });
 
+/** The easy route the launcher stands on; its failure view's back control reaches this navigator. */
+const easyRoute: RouteHandle = {
+  name: "/game_screen/easy",
+  navigator: { pushNamed() {}, popUntilFirst() {}, showDialog: () => () => {}, back() {} },
+  setWillPop() {},
+};
+
 /** A launcher of the easy level, with whatever the test gives it. */
 function Launcher(props: Pick<GameLauncherProps, "loadWords"> & Partial<GameLauncherProps>) {
   return (
-    <GameLauncher
-      boardSize={10}
-      label="Fácil"
-      message="m"
-      nextLevel="/game_screen/medium"
-      {...props}
-    />
+    <RouteContext.Provider value={easyRoute}>
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        {...props}
+      />
+    </RouteContext.Provider>
   );
 }
 
@@ -177,6 +186,10 @@ describe("a word list request", () => {
 
 describe("play code that cannot be fetched", () => {
   const words = () => Promise.resolve(["casa"]);
+  // The server answers: the chunk is gone because a new version replaced it.
+  beforeEach(() => {
+    vi.stubGlobal("fetch", async () => new Response(""));
+  });
 
   test("reloads the page to take the new version, keeping the placeholder meanwhile", async () => {
     const reloadForUpdate = vi.fn(() => true);

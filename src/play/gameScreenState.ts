@@ -3,7 +3,12 @@
 // change renders once, only the views whose part it changed.
 import type { RewardedAdSession, StartRewardedAd } from "../hints";
 import { type Board, generateBoard, type WordEntry } from "../puzzle";
-import { foundAnnouncement, hintAnnouncement, startAnnouncement } from "./announcements";
+import {
+  foundAnnouncement,
+  hintAnnouncement,
+  startAnnouncement,
+  startClearedAnnouncement,
+} from "./announcements";
 import { followDrag, runLine } from "./forgivingRun";
 import type { Haptics } from "./haptics";
 import { type FoundLine, origin, type Point, samePoint, scaleLine, scalePoint } from "./lines";
@@ -272,6 +277,8 @@ export class GameScreenState {
     else if (selection.start !== null && selection.start !== previousStart) {
       const { start } = selection;
       this.#announce(startAnnouncement(this.board.cells[start].letter, start, this.board.size));
+    } else if (selection.start === null && previousStart !== null) {
+      this.#announce(startClearedAnnouncement);
     }
   }
 

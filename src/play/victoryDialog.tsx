@@ -1,9 +1,9 @@
 // The congratulation dialog shown after the last word, over a confetti burst, with the header's
 // back control above its barrier.
 import { useEffect, useId, useRef } from "preact/hooks";
-import { headerContentHeight, headerLayout, Page, useColumn } from "../ui";
+import { BackButton, headerContentHeight, headerLayout, Page, useColumn } from "../ui";
 import { victoryTexts } from "./announcements";
-import { BackButton } from "./backButton";
+
 import { ConfettiLayer } from "./confettiLayer";
 import styles from "./victoryDialog.module.css";
 

@@ -1,8 +1,8 @@
 // The on-screen back control: the system back action for a player without a back button or
 // gesture (an installed web app on iOS).
 
-import { headerLayout } from "../ui";
 import styles from "./backButton.module.css";
+import { headerLayout } from "./playLayout";
 
 /** The filled "arrow_back" icon of @material-design-icons/svg, inlined. */
 const arrowBackPath = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z";
