@@ -1,6 +1,7 @@
 // The on-screen back control: the system back action for a player without a back button or
 // gesture (an installed web app on iOS).
 
+import { useRef } from "preact/hooks";
 import styles from "./backButton.module.css";
 import { headerLayout } from "./playLayout";
 
@@ -17,6 +18,27 @@ interface BackButtonProps {
 
 /** The standard back-arrow icon button, named "Voltar ao início". */
 export function BackButton({ onBack, overBarrier = false }: BackButtonProps) {
+  const touchedHere = useRef(false);
+
+  // Chromium makes no click of a tap that comes while the gesture of a drag just ended is still
+  // winding down (most of the second after the last word), though the finger's touches arrive:
+  // a finger lifted over the control is the tap, and its late click, if any, is cancelled.
+  function onTouchEnd(event: TouchEvent) {
+    if (!touchedHere.current) return;
+    touchedHere.current = false;
+    const touch = event.changedTouches[0];
+    const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
+    const inside =
+      touch !== undefined &&
+      touch.clientX >= box.left &&
+      touch.clientX <= box.right &&
+      touch.clientY >= box.top &&
+      touch.clientY <= box.bottom;
+    if (!inside || !event.cancelable) return;
+    event.preventDefault();
+    onBack();
+  }
+
   return (
     <button
       type="button"
@@ -24,6 +46,13 @@ export function BackButton({ onBack, overBarrier = false }: BackButtonProps) {
       data-over-barrier={overBarrier ? "true" : undefined}
       style={{ width: side, height: side }}
       aria-label="Voltar ao início"
+      onTouchStart={(event) => {
+        touchedHere.current = event.touches.length === 1;
+      }}
+      onTouchCancel={() => {
+        touchedHere.current = false;
+      }}
+      onTouchEnd={onTouchEnd}
       onClick={onBack}
     >
       <svg class={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">

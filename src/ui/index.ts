@@ -24,6 +24,8 @@ export {
   headerContentHeight,
   headerLayout,
   labelSize,
+  type WordColumns,
+  wordColumns,
   wordListLayout,
 } from "./playLayout";
 export { useColumn, useWindowSize } from "./screenSize";

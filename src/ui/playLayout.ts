@@ -78,3 +78,43 @@ function wordCardMinHeight(): number {
 export function heightAroundGrid(screenHeight: number): number {
   return headerHeight(screenHeight) + wordCardMinHeight() + hintBarHeight;
 }
+
+/** How the word list's groups of three stand: `perRow` side by side, each `columnWidth` wide. */
+export interface WordColumns {
+  perRow: number;
+  columnWidth: number;
+}
+
+/** The height of one group of three words in its column, insets included: 82. */
+const groupHeight = () => {
+  const { columnInset, wordsPerColumn, wordSize, wordLineHeight } = wordListLayout;
+  return wordsPerColumn * wordSize * wordLineHeight + 2 * columnInset;
+};
+
+/**
+ * Beside the grid the panel is narrow and tall: three columns of 30 % of it would draw long words
+ * smaller than the same phone held upright does. The groups then stand in fewer columns and more
+ * rows, as the panel's height allows, once the columns come out at least as wide as the upright
+ * ones (30 % of a width that is this screen's height). Stacked, the three 30 % columns hold.
+ */
+export function wordColumns(
+  arrangement: "stacked" | "beside",
+  panelWidth: number,
+  screenHeight: number,
+  groups: number,
+): WordColumns {
+  const { columnWidthShare, wordsPerColumn, cardMarginInline, cardInsetInline } = wordListLayout;
+  const portrait = { perRow: wordsPerColumn, columnWidth: columnWidthShare * panelWidth };
+  if (arrangement === "stacked") return portrait;
+  const uprightWidth = columnWidthShare * screenHeight;
+  const roomHeight = screenHeight - heightAroundGrid(screenHeight) + groupHeight();
+  const innerWidth = panelWidth - 2 * (cardMarginInline + cardInsetInline);
+  for (let perRow = wordsPerColumn; perRow >= 1; perRow--) {
+    const columnWidth = perRow === wordsPerColumn ? portrait.columnWidth : innerWidth / perRow;
+    const rows = Math.ceil(groups / perRow);
+    if (columnWidth >= uprightWidth && rows * groupHeight() <= roomHeight) {
+      return { perRow, columnWidth };
+    }
+  }
+  return portrait;
+}
