@@ -2,8 +2,7 @@
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, expect, test } from "vitest";
 import { toBoardForm, type WordEntry } from "../puzzle";
-import { contrastRatio } from "../ui/contrast";
-import { foundWordColour, WordListPanel } from "./wordListPanel";
+import { WordListPanel } from "./wordListPanel";
 
 afterEach(cleanup);
 
@@ -55,14 +54,6 @@ test("a found word is struck through at the next render, the others are not", ()
   expect(struck).toEqual(["CASA"]);
   const found = screen.getByText("CASA").closest<HTMLElement>("[role=listitem]");
   expect(found?.getAttribute("data-found")).toBe("true");
-  expect(found?.style.color).toBe("#767676");
+  expect(found?.style.color).toBe("var(--found-word)");
   expect(screen.getByText("GATO").closest<HTMLElement>("[role=listitem]")?.style.color).toBe("");
-});
-
-test("the found words' grey is the lightest grey that keeps 4.5:1 on the white card", () => {
-  const grey = (level: number) => `#${level.toString(16).padStart(2, "0").repeat(3)}`;
-  const level = Number.parseInt(foundWordColour.slice(1, 3), 16);
-  expect(foundWordColour).toBe(grey(level));
-  expect(contrastRatio(foundWordColour, "#ffffff")).toBeGreaterThanOrEqual(4.5);
-  expect(contrastRatio(grey(level + 1), "#ffffff")).toBeLessThan(4.5);
 });

@@ -17,8 +17,8 @@ interface FittedWordProps {
   availableWidth: number;
 }
 
-/** A found word's grey: the lightest that keeps 4.5:1 on the white card (the Part's #9e9e9e has 2.7:1). */
-export const foundWordColour = "#767676";
+/** A found word's grey, of the theme: the light one the lightest that keeps 4.5:1 on the white card. */
+const foundWordColour = "var(--found-word)";
 
 // Entries are marked found in place, so the word takes the text and the flag, never the record.
 const FittedWord = memoWhen(function FittedWord({ text, found, availableWidth }: FittedWordProps) {
