@@ -1,11 +1,19 @@
-// An automated accessibility audit (axe-core, WCAG 2.2 level AA) of what the player meets: the
-// home screen, a level with a word found, the victory dialog and the house ad's overlay.
+// An automated accessibility audit (axe-core, WCAG 2.2 level AA) of what the player meets, in the
+// light theme and the dark one: the home screen, a level with a word found, the victory dialog
+// and the house ad's overlay.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, type OpenPhone, test } from "./support/fixture";
-import { dragWord, finishLevel, openLevel, readBoard, readWords } from "./support/player";
+import {
+  dragWord,
+  finishLevel,
+  openLevel,
+  readBoard,
+  readWords,
+  tapLevelCard,
+} from "./support/player";
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
@@ -51,47 +59,69 @@ async function audit(page: Page) {
   }));
 }
 
-describe("no WCAG 2.2 AA violation", () => {
-  test("on the home screen", async ({ openPhone }) => {
-    const { page } = await openAuditedPhone(openPhone);
-    await page.goto(appUrl());
-    await page.getByRole("button", { name: "Difícil" }).waitFor();
-    expect(await audit(page)).toEqual([]);
-  });
+describe.for(["light", "dark"] as const)(
+  "no WCAG 2.2 AA violation in the %s theme",
+  (colorScheme) => {
+    test("on the home screen", async ({ openPhone }) => {
+      const { page } = await openAuditedPhone(openPhone, { colorScheme });
+      await page.goto(appUrl());
+      await page.getByRole("button", { name: "Difícil" }).waitFor();
+      expect(await audit(page)).toEqual([]);
+    });
 
-  test("on a level with a word found, struck through in the list", async ({ openPhone }) => {
-    const { page } = await openAuditedPhone(openPhone);
-    await openLevel(page, "Fácil");
-    const [word] = await readWords(page);
-    await dragWord(page, await readBoard(page), word);
-    await page.getByRole("list").locator("del").first().waitFor();
-    expect(await audit(page)).toEqual([]);
-  });
+    test("on a level with a word found, struck through in the list", async ({ openPhone }) => {
+      const { page } = await openAuditedPhone(openPhone, { colorScheme });
+      await openLevel(page, "Fácil");
+      const [word] = await readWords(page);
+      await dragWord(page, await readBoard(page), word);
+      await page.getByRole("list").locator("del").first().waitFor();
+      expect(await audit(page)).toEqual([]);
+    });
 
-  test("on a level beside its grid, on a phone on its side", async ({ openPhone }) => {
-    const { page } = await openAuditedPhone(openPhone, { width: 640, height: 360 });
-    await openLevel(page, "Difícil");
-    const [word] = await readWords(page);
-    await dragWord(page, await readBoard(page), word);
-    await page.getByRole("list").locator("del").first().waitFor();
-    expect(await audit(page)).toEqual([]);
-  });
+    test("on a level beside its grid, on a phone on its side", async ({ openPhone }) => {
+      const { page } = await openAuditedPhone(openPhone, { width: 640, height: 360, colorScheme });
+      await openLevel(page, "Difícil");
+      const [word] = await readWords(page);
+      await dragWord(page, await readBoard(page), word);
+      await page.getByRole("list").locator("del").first().waitFor();
+      expect(await audit(page)).toEqual([]);
+    });
 
-  test("in the victory dialog", async ({ openPhone }) => {
-    const { page } = await openAuditedPhone(openPhone);
-    await openLevel(page, "Fácil");
-    await finishLevel(page);
-    await page.getByRole("dialog", { name: "Parabéns pela vitória!" }).waitFor();
-    expect(await audit(page)).toEqual([]);
-  });
+    test("in the victory dialog", async ({ openPhone }) => {
+      const { page } = await openAuditedPhone(openPhone, { colorScheme });
+      await openLevel(page, "Fácil");
+      await finishLevel(page);
+      await page.getByRole("dialog", { name: "Parabéns pela vitória!" }).waitFor();
+      expect(await audit(page)).toEqual([]);
+    });
 
-  test("in the house ad's overlay", async ({ openPhone }) => {
-    const { page } = await openAuditedPhone(openPhone);
-    await openLevel(page, "Fácil");
-    await page.getByRole("button", { name: "Dica" }).tap();
-    const overlay = page.getByRole("dialog", { name: "Publicidade" });
-    await overlay.getByText(/Sua dica chega em \d s/).waitFor();
-    await overlay.locator("img").evaluate((image: HTMLImageElement) => image.decode());
-    expect(await audit(page)).toEqual([]);
-  });
-});
+    test("in the house ad's overlay", async ({ openPhone }) => {
+      const { page } = await openAuditedPhone(openPhone, { colorScheme });
+      await openLevel(page, "Fácil");
+      await page.getByRole("button", { name: "Dica" }).tap();
+      const overlay = page.getByRole("dialog", { name: "Publicidade" });
+      await overlay.getByText(/Sua dica chega em \d s/).waitFor();
+      await overlay.locator("img").evaluate((image: HTMLImageElement) => image.decode());
+      expect(await audit(page)).toEqual([]);
+    });
+
+    test("in the house ad's question before an early close", async ({ openPhone }) => {
+      const { page } = await openAuditedPhone(openPhone, { colorScheme });
+      await openLevel(page, "Fácil");
+      await page.getByRole("button", { name: "Dica" }).tap();
+      const overlay = page.getByRole("dialog", { name: "Publicidade" });
+      await overlay.getByRole("button", { name: "Fechar" }).tap();
+      await overlay.getByText("Fechar o vídeo? Você perderá a dica.").waitFor();
+      await overlay.locator("img").evaluate((image: HTMLImageElement) => image.decode());
+      expect(await audit(page)).toEqual([]);
+    });
+
+    test("on the load failure screen", async ({ openPhone }) => {
+      const { context, page } = await openAuditedPhone(openPhone, { colorScheme });
+      await context.route("**/assets/words.json", (route) => route.abort("failed"));
+      await tapLevelCard(page, "Fácil");
+      await page.getByRole("alert").waitFor();
+      expect(await audit(page)).toEqual([]);
+    });
+  },
+);

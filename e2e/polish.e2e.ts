@@ -134,7 +134,9 @@ describe("after the last word", () => {
       .poll(() =>
         page.evaluate(() => {
           const focused = document.activeElement;
-          return focused?.getAttribute("role") === "gridcell" && focused.tabIndex === 0;
+          return (
+            focused?.getAttribute("role") === "gridcell" && focused.getAttribute("tabindex") === "0"
+          );
         }),
       )
       .toBe(true);

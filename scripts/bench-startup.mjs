@@ -1,7 +1,7 @@
 // Lighthouse (default mobile settings) against the built app on 127.0.0.1, plus the gzip size
 // of the JS and CSS that the home screen loads (styles inlined in the page included). Runs
 // Lighthouse several times (--runs N, 3 unless told) and prints each figure's median beside its
-// goal. Prints figures; judges nothing.
+// goal. Prints figures; judges nothing. --dark runs it with the system set to the dark theme.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -11,6 +11,7 @@ import { chromiumPath, offlineChromiumFlags, serveBuiltApp } from "./builtApp.mj
 
 const runsFlag = process.argv.indexOf("--runs");
 const runs = runsFlag > 0 ? Math.max(1, Number(process.argv[runsFlag + 1]) || 1) : 3;
+const dark = process.argv.includes("--dark");
 
 const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
 const kB = (bytes) => (bytes / 1024).toFixed(1);
@@ -41,6 +42,8 @@ function homeScreenBytes(requests, url) {
 async function lighthouseRun(url) {
   const flags = ["--headless=new", "--disable-gpu", ...offlineChromiumFlags];
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
+  // What a phone set to the dark theme reports to the page as prefers-color-scheme.
+  if (dark) flags.push("--blink-settings=preferredColorScheme=0");
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
     const result = await lighthouse(url, {
@@ -111,7 +114,7 @@ const rows = [
     "≤ 11 kB",
   ],
 ];
-console.log(`\nmedians of ${runs} run${runs === 1 ? "" : "s"}`);
+console.log(`\nmedians of ${runs} run${runs === 1 ? "" : "s"}, ${dark ? "dark" : "light"} theme`);
 for (const [name, value, goal] of rows) {
   console.log(`${name.padEnd(16)}${value.padEnd(36)}${goal && `goal ${goal}`}`);
 }

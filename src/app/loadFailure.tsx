@@ -1,6 +1,6 @@
 // Shown in the placeholder's place when a level cannot be opened: say why, offer a retry, and the
 // back control every screen above home has.
-import { BackButton, headerLayout, Page, useRoute } from "../ui";
+import { BackButton, backButtonLayout, Page, useRoute } from "../ui";
 import "./loadFailure.css";
 
 /** Why the level could not be opened, in the player's words. */
@@ -19,7 +19,7 @@ export interface LoadFailureProps {
   onRetry: () => void;
 }
 
-const backSlot = { padding: `${headerLayout.insetTop}px ${headerLayout.insetLeft}px` };
+const backSlot = { padding: `${backButtonLayout.insetTop}px ${backButtonLayout.insetLeft}px` };
 
 /** The message that the level could not be opened, with a button that tries again and the back control. */
 export function LoadFailure({ failure, onRetry }: LoadFailureProps) {

@@ -3,12 +3,12 @@
 
 import { useRef } from "preact/hooks";
 import styles from "./backButton.module.css";
-import { headerLayout } from "./playLayout";
+import { backButtonLayout } from "./backButtonLayout";
 
 /** The filled "arrow_back" icon of @material-design-icons/svg, inlined. */
 const arrowBackPath = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z";
 
-const side = `${headerLayout.backButtonSize}px`;
+const side = `${backButtonLayout.size}px`;
 
 interface BackButtonProps {
   onBack: () => void;
@@ -27,14 +27,12 @@ export function BackButton({ onBack, overBarrier = false }: BackButtonProps) {
     if (!touchedHere.current) return;
     touchedHere.current = false;
     const touch = event.changedTouches[0];
-    const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
-    const inside =
-      touch !== undefined &&
-      touch.clientX >= box.left &&
-      touch.clientX <= box.right &&
-      touch.clientY >= box.top &&
-      touch.clientY <= box.bottom;
-    if (!inside || !event.cancelable) return;
+    const button = event.currentTarget as Element;
+    if (
+      !event.cancelable ||
+      !button.contains(document.elementFromPoint(touch.clientX, touch.clientY))
+    )
+      return;
     event.preventDefault();
     onBack();
   }

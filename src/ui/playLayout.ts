@@ -2,6 +2,7 @@
 // header, the square grid area, a word card with three rows of words and the hint bar to fit the
 // screen's height, so these views take their sizes from here rather than from their stylesheets.
 // No view code here: the app shell imports this before the play screen's code is loaded.
+import { backButtonLayout } from "./backButtonLayout";
 import { hintBarHeight } from "./hintBarLayout";
 
 /** Screens at least this tall get the large labels, on the home screen's cards and the play screen's header. */
@@ -9,16 +10,16 @@ const tallScreenMinHeight = 550;
 
 /** The header's insets and text sizes, in CSS pixels; line heights are multiples of the size. */
 export const headerLayout = {
-  insetTop: 5,
+  insetTop: backButtonLayout.insetTop,
   insetBottom: 5,
-  insetLeft: 10,
+  insetLeft: backButtonLayout.insetLeft,
   labelSizeLarge: 24,
   labelSizeSmall: 18,
   labelLineHeight: 1.2,
   messageSize: 14,
   messageLineHeight: 1.4,
-  /** The back control left of the texts: a 48 px icon button (over the 44 px target), 24 px icon. */
-  backButtonSize: 48,
+  /** The back control left of the texts: a 48 px icon button, 24 px icon. */
+  backButtonSize: backButtonLayout.size,
   backButtonGap: 4,
 } as const;
 
