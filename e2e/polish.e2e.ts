@@ -156,16 +156,21 @@ test.for(["Escape", "the marked start again"])(
   },
 );
 
+/** Opens the easy level, taps the hint and waits for the house ad's countdown. */
+async function playHouseAd(page: Page): Promise<void> {
+  await openLevelWithAdServed(page, "Fácil");
+  await page.getByRole("button", { name: "Dica" }).tap();
+  await overlay(page)
+    .getByText(/Sua dica chega em \d s/)
+    .waitFor();
+}
+
 describe("the house ad", () => {
   test("its bar and its countdown move together, and the reward comes as both end", async ({
     openPhone,
   }) => {
     const { page } = await openPhone();
-    await openLevelWithAdServed(page, "Fácil");
-    await page.getByRole("button", { name: "Dica" }).tap();
-    await overlay(page)
-      .getByText(/Sua dica chega em \d s/)
-      .waitFor();
+    await playHouseAd(page);
     // The bar's share of its track at each change of the text, read in the page.
     const samples = await page.evaluate(
       () =>
@@ -203,11 +208,7 @@ describe("the house ad", () => {
     openPhone,
   }) => {
     const { page } = await openPhone();
-    await openLevelWithAdServed(page, "Fácil");
-    await page.getByRole("button", { name: "Dica" }).tap();
-    await overlay(page)
-      .getByText(/Sua dica chega em \d s/)
-      .waitFor();
+    await playHouseAd(page);
     await overlay(page).getByRole("button", { name: "Fechar" }).tap();
     await overlay(page).getByText("Fechar o vídeo? Você perderá a dica.").waitFor();
     await overlay(page).getByRole("button", { name: "Continuar assistindo" }).tap();

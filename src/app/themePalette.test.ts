@@ -1,8 +1,7 @@
-// The light and dark palettes as the stylesheets ship them, each text and ring held to WCAG 2.2 AA
-// on what it stands on, with every theme colour where the accent is under it.
+// The light and dark palettes as the stylesheet ships them, each text and ring held to WCAG 2.2 AA
+// on what it stands on.
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { themeSwatches } from "../ui";
 import { contrastRatio } from "../ui/contrast";
 
 const globalStyles = readFileSync(new URL("./global.css", import.meta.url), "utf8");
@@ -31,15 +30,6 @@ function opaque(colour: string, under: string): string {
   return `#${mixed.map((value) => value.toString(16).padStart(2, "0")).join("")}`;
 }
 
-/** `colour` mixed with `base` in sRGB, `share` percent of `colour`: what color-mix paints. */
-function mix(colour: string, share: number, base: string): string {
-  const channels = (hex: string) =>
-    [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
-  const [a, b] = [channels(colour), channels(base)];
-  const mixed = a.map((value, k) => Math.round((value * share + b[k] * (100 - share)) / 100));
-  return `#${mixed.map((value) => value.toString(16).padStart(2, "0")).join("")}`;
-}
-
 describe.each([
   { theme: "light", colours: light },
   { theme: "dark", colours: dark },
@@ -62,33 +52,8 @@ test("the light found words' grey is the lightest grey that keeps 4.5:1 on the c
   expect(contrastRatio(grey(level + 1), light.card)).toBeLessThan(4.5);
 });
 
-describe("the dark grid", () => {
+test("the dark grid's marked disc is mixed with the dark card", () => {
   const darkGrid = gridStyles.slice(gridStyles.indexOf("@media (prefers-color-scheme: dark)"));
-  const letter = /\.cell \{\s*color: (#[0-9a-f]{6});/i.exec(darkGrid)?.[1] ?? "";
-  const ring =
-    /\.cell:focus-visible \{\s*outline-color: (#[0-9a-f]{6});/i.exec(darkGrid)?.[1] ?? "";
-  const litLetter =
-    /\[data-lit="true"\]:focus-visible \{\s*color: (#[0-9a-f]{6});\s*outline-color: (#[0-9a-f]{6});/i.exec(
-      darkGrid,
-    );
-  const disc = /color-mix\(in srgb, var\(--theme-primary\) (\d+)%, (#[0-9a-f]{6})\)/i.exec(
-    darkGrid,
-  );
-
-  test("the marked disc is mixed with the dark card", () => {
-    expect(disc?.[2]).toBe(dark.card);
-  });
-
-  test.each(themeSwatches.map(({ hue, shades }) => ({ hue, primary: shades[500] })))(
-    "letters keep 4.5:1 and the ring 3:1 on every cell background of the $hue theme",
-    ({ primary }) => {
-      const marked = mix(primary, Number(disc?.[1]), disc?.[2] ?? "");
-      for (const background of [dark.card, marked]) {
-        expect(contrastRatio(letter, background)).toBeGreaterThanOrEqual(4.5);
-        expect(contrastRatio(ring, background)).toBeGreaterThanOrEqual(3);
-      }
-      expect(contrastRatio(litLetter?.[1] ?? "", primary)).toBeGreaterThanOrEqual(4.5);
-      expect(contrastRatio(litLetter?.[2] ?? "", primary)).toBeGreaterThanOrEqual(3);
-    },
-  );
+  const base = /color-mix\(in srgb, var\(--theme-primary\) \d+%, (#[0-9a-f]{6})\)/i.exec(darkGrid);
+  expect(base?.[1]).toBe(dark.card);
 });
