@@ -3,6 +3,7 @@ import { BackButton, headerContentHeight, headerLayout, labelSize } from "../ui"
 
 import { useFitToWidth } from "./fitToWidth";
 import styles from "./header.module.css";
+import { useLiftTap } from "./liftTap";
 import { memoWhen } from "./memo";
 
 const {
@@ -39,6 +40,7 @@ export const Header = memoWhen(function Header({
   // The same inset on both sides, so the message never runs to the edge.
   const textWidth = screenWidth - 2 * insetLeft - backButtonSize - backButtonGap;
   const messageRef = useFitToWidth<HTMLParagraphElement>(message, textWidth);
+  const backTouch = useLiftTap(onBack);
   return (
     <header
       class={styles.header}
@@ -48,7 +50,7 @@ export const Header = memoWhen(function Header({
         gap: `${backButtonGap}px`,
       }}
     >
-      <BackButton onBack={onBack} />
+      <BackButton onBack={onBack} touch={backTouch} />
       <div class={styles.texts}>
         <h1
           class={styles.label}

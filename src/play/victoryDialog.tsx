@@ -5,6 +5,7 @@ import { BackButton, headerContentHeight, headerLayout, Page, useColumn } from "
 import { victoryTexts } from "./announcements";
 
 import { ConfettiLayer } from "./confettiLayer";
+import { useLiftTap } from "./liftTap";
 import styles from "./victoryDialog.module.css";
 
 /** How long the confetti keeps emitting once started. */
@@ -22,6 +23,7 @@ export function VictoryDialog({ onBack }: VictoryDialogProps) {
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const messageId = useId();
+  const backTouch = useLiftTap(onBack);
 
   useEffect(() => {
     dialogRef.current?.focus();
@@ -65,7 +67,7 @@ export function VictoryDialog({ onBack }: VictoryDialogProps) {
               padding: `${headerLayout.insetTop}px 0 0 ${headerLayout.insetLeft}px`,
             }}
           >
-            <BackButton onBack={onBack} overBarrier />
+            <BackButton onBack={onBack} overBarrier touch={backTouch} />
           </div>
         </Page>
       </div>

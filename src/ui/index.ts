@@ -1,5 +1,5 @@
 // The app's own toolkit under every screen: navigator, page and column, layout sizes, the back control, orientation, native shell bridge, theme.
-export { BackButton } from "./backButton";
+export { BackButton, type BackButtonTouch } from "./backButton";
 export { backButtonLayout } from "./backButtonLayout";
 export type { Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
