@@ -23,6 +23,7 @@ const loadStatisticsScreen = () =>
 const launcher = (props: GameLauncherProps) => () => (
   <LazyScreen load={loadLauncher} loaded={loadedLauncherCode()?.GameLauncher} props={props} />
 );
+
 /** Route name → builder; every opening builds a new launcher, and so loads a new list. */
 export const routeTable: Record<string, () => ComponentChildren> = {
   ...Object.fromEntries(
