@@ -6,7 +6,9 @@ import { expect, test } from "./support/fixture";
 
 const pageColours = (page: Page) =>
   page.evaluate(() => {
-    const card = document.querySelector("button") as HTMLElement;
+    const card = [...document.querySelectorAll("button")].find(
+      (button) => button.textContent === "Fácil",
+    ) as HTMLElement;
     return {
       page: getComputedStyle(document.body).backgroundColor,
       card: getComputedStyle(card).backgroundColor,

@@ -303,6 +303,10 @@ test("a level tapped offline before its code was kept says so on the game's own 
   openPhone,
 }) => {
   const { context, page } = await openPhone();
+  // The connection is gone before the home screen's idle prefetch can keep the launcher's code.
+  await context.route(/\/assets\/gameLauncher-[^/]*\.js$/, (route) =>
+    route.abort("internetdisconnected"),
+  );
   await page.goto(appUrl());
   await page.getByRole("button", { name: "Fácil" }).waitFor();
   // A mark that a reload would lose.
