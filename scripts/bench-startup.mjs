@@ -2,7 +2,7 @@
 // of the JS and CSS that the home screen loads by its load event (styles inlined in the page
 // included), and of what it prefetches for a level once idle. Runs Lighthouse several times
 // (--runs N, 3 unless told) and prints each figure's median beside its goal. Prints figures;
-// judges nothing.
+// judges nothing. --dark runs it with the system set to the dark theme.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -12,6 +12,7 @@ import { chromiumPath, offlineChromiumFlags, serveBuiltApp } from "./builtApp.mj
 
 const runsFlag = process.argv.indexOf("--runs");
 const runs = runsFlag > 0 ? Math.max(1, Number(process.argv[runsFlag + 1]) || 1) : 3;
+const dark = process.argv.includes("--dark");
 
 const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
 const kB = (bytes) => (bytes / 1024).toFixed(1);
@@ -45,6 +46,8 @@ function scriptAndStyleBytes(requests, url, counted) {
 async function lighthouseRun(url) {
   const flags = ["--headless=new", "--disable-gpu", ...offlineChromiumFlags];
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
+  // What a phone set to the dark theme reports to the page as prefers-color-scheme.
+  if (dark) flags.push("--blink-settings=preferredColorScheme=0");
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
     const result = await lighthouse(url, {
@@ -135,7 +138,7 @@ const rows = [
     "",
   ],
 ];
-console.log(`\nmedians of ${runs} run${runs === 1 ? "" : "s"}`);
+console.log(`\nmedians of ${runs} run${runs === 1 ? "" : "s"}, ${dark ? "dark" : "light"} theme`);
 for (const [name, value, goal] of rows) {
   console.log(`${name.padEnd(16)}${value.padEnd(36)}${goal && `goal ${goal}`}`);
 }

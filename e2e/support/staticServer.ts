@@ -18,7 +18,7 @@ export interface StaticServer {
   readonly url: string;
   /** The folder served from now on. */
   serve(folder: string): void;
-  /** Paths asked for so far, e.g. ["/", "/assets/index-abc.js"]. */
+  /** Paths asked for so far, any method but GET written before its path, e.g. ["/", "/assets/index-abc.js", "HEAD /"]. */
   readonly requested: string[];
   close(): Promise<void>;
 }
@@ -32,7 +32,7 @@ export async function serveFolder(folder: string, intercept?: Intercept): Promis
   const requested: string[] = [];
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
-    requested.push(path);
+    requested.push(request.method === "GET" ? path : `${request.method} ${path}`);
     if (intercept?.(path, response, request)) return;
     const file = normalize(join(root, path.endsWith("/") ? `${path}index.html` : path));
     if (!file.startsWith(root)) {

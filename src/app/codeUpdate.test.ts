@@ -1,9 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
 import {
   clearUpdateReload,
+  codeFailure,
   type ReloadHost,
   reloadNow,
   reloadOnceForUpdate,
+  retryOnceOnline,
   takeLevelAfterUpdate,
 } from "./codeUpdate";
 
@@ -67,4 +69,20 @@ describe("reloadOnceForUpdate", () => {
     expect(takeLevelAfterUpdate(host)).toBeNull();
     expect(reload).not.toHaveBeenCalled();
   });
+});
+
+describe("a chunk that failed", () => {
+  test.each([
+    { server: "answers", failure: "update", reloads: 1 },
+    { server: "is out of reach", failure: "offline", reloads: 0 },
+  ] as const)(
+    "when the server $server it is a(n) $failure, and a retry reloads $reloads time(s)",
+    async ({ server, failure, reloads }) => {
+      const answers = async () => server === "answers";
+      expect(await codeFailure(answers)).toBe(failure);
+      const { host, reload } = tab();
+      await retryOnceOnline(answers, host);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+    },
+  );
 });

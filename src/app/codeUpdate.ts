@@ -1,7 +1,8 @@
 // A tab opened before a new deploy asks for code chunks that the server no longer has. No game
 // has started yet, so the page reloads itself once to take the new version and reopens the level
 // asked for; a mark in the tab's session storage keeps a chunk that still fails from reloading it
-// over and over.
+// over and over. A chunk that failed with no answer from the server at all is the connection, not
+// a new version: a reload then would only show the browser's own offline page.
 
 /** The session storage key of the mark. */
 const reloadMark = "lexirama:reloadedForUpdate";
@@ -66,4 +67,24 @@ export function reloadNow(host: ReloadHost = browserHost): void {
     // The reloaded page then opens home.
   }
   host.reload();
+}
+
+/** Asks the server for the page itself, past every cache; true when anything answers. */
+const pageAnswers = (): Promise<boolean> =>
+  fetch(window.location.href.split("#")[0], { method: "HEAD", cache: "no-store" }).then(
+    () => true,
+    () => false,
+  );
+
+/** Why a code chunk failed: "update" when the server answers (it has another version), "offline" when nothing does. */
+export async function codeFailure(answers = pageAnswers): Promise<"update" | "offline"> {
+  return (await answers()) ? "update" : "offline";
+}
+
+/** The retry after a chunk failed offline: a new page once the server answers again, else nothing. */
+export async function retryOnceOnline(
+  answers = pageAnswers,
+  host: ReloadHost = browserHost,
+): Promise<void> {
+  if (await answers()) reloadNow(host);
 }

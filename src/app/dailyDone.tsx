@@ -1,5 +1,4 @@
 // The daily once it is done for the day: its result again, to look at or share, not to replay.
-import { BackButton } from "../play";
 import {
   completedInText,
   type DailyCompletion,
@@ -9,7 +8,7 @@ import {
   shareText,
   streakText,
 } from "../progress";
-import { diagonalGradient, Page, useRoute, useWindowSize } from "../ui";
+import { BackButton, diagonalGradient, Page, useRoute, useWindowSize } from "../ui";
 import "./dailyDone.css";
 
 /** Props of the result: the date, how it was won, the streak it stands in, and how to share. */

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render as renderAlone, screen } from "@testing-libr
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
 import {
   dayAndMonthText,
@@ -15,7 +15,14 @@ import {
   statisticsKey,
   withDailyWin,
 } from "../progress";
-import { AppNavigator, type DeviceStore, LargestBoardContext, NavigatorView } from "../ui";
+import {
+  AppNavigator,
+  type DeviceStore,
+  LargestBoardContext,
+  NavigatorView,
+  RouteContext,
+  type RouteHandle,
+} from "../ui";
 import { DeviceStoreContext } from "./deviceStoreContext";
 import { difficulties, largestBoardSize, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
@@ -74,16 +81,25 @@ afterEach(() => {
   playScreens.mounted = 0;
 });
 
+/** The easy route the launcher stands on; its failure view's back control reaches this navigator. */
+const easyRoute: RouteHandle = {
+  name: "/game_screen/easy",
+  navigator: { pushNamed() {}, popUntilFirst() {}, showDialog: () => () => {}, back() {} },
+  setWillPop() {},
+};
+
 /** A launcher of the easy level, with whatever the test gives it. */
 function Launcher(props: Pick<GameLauncherProps, "loadWords"> & Partial<GameLauncherProps>) {
   return (
-    <GameLauncher
-      boardSize={10}
-      label="Fácil"
-      message="m"
-      nextLevel="/game_screen/medium"
-      {...props}
-    />
+    <RouteContext.Provider value={easyRoute}>
+      <GameLauncher
+        boardSize={10}
+        label="Fácil"
+        message="m"
+        nextLevel="/game_screen/medium"
+        {...props}
+      />
+    </RouteContext.Provider>
   );
 }
 
@@ -229,6 +245,10 @@ describe("a word list request", () => {
 
 describe("play code that cannot be fetched", () => {
   const words = () => Promise.resolve(["casa"]);
+  // The server answers: the chunk is gone because a new version replaced it.
+  beforeEach(() => {
+    vi.stubGlobal("fetch", async () => new Response(""));
+  });
 
   test("reloads the page to take the new version, showing no message meanwhile", async () => {
     const reloadForUpdate = vi.fn(() => true);

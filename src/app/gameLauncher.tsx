@@ -6,7 +6,13 @@ import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
 import { type DifficultyKey, type LevelResult, recordLevelWin, statisticsKey } from "../progress";
 import type { RouteName } from "../ui";
-import { clearUpdateReload, reloadNow, reloadOnceForUpdate } from "./codeUpdate";
+import {
+  clearUpdateReload,
+  codeFailure,
+  reloadNow,
+  reloadOnceForUpdate,
+  retryOnceOnline,
+} from "./codeUpdate";
 import { useDeviceStore } from "./deviceStoreContext";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { PendingLoadPage } from "./loadingPlaceholder";
@@ -78,12 +84,14 @@ function startLoad(
   // A request that never answers would keep the placeholder up for good.
   const timer = setTimeout(() => request.abort(), wordListTimeoutMs);
   const words = loadWords(request.signal).finally(() => clearTimeout(timer));
-  const outcome = Promise.allSettled([words, loadPlayCode()]).then(([words, code]): LoadOutcome => {
-    if (words.status === "rejected") return { loaded: false, failure: "words" };
-    // The words came but the code did not: the server has a newer version than this page.
-    if (code.status === "rejected") return { loaded: false, failure: "update" };
-    return { loaded: true, wordList: words.value, code: code.value };
-  });
+  const outcome = Promise.allSettled([words, loadPlayCode()]).then(
+    async ([words, code]): Promise<LoadOutcome> => {
+      if (words.status === "rejected") return { loaded: false, failure: "words" };
+      // The words came but the code did not: a newer version on the server, or no connection.
+      if (code.status === "rejected") return { loaded: false, failure: await codeFailure() };
+      return { loaded: true, wordList: words.value, code: code.value };
+    },
+  );
   return {
     outcome,
     abort() {
@@ -145,6 +153,10 @@ export function GameLauncher({
       // A failed code chunk stays failed in this page: only a new page can fetch the new one.
       if (failure === "update") {
         reloadNow();
+        return;
+      }
+      if (failure === "offline") {
+        void retryOnceOnline();
         return;
       }
       setOutcome(null);

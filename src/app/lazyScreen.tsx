@@ -1,10 +1,11 @@
 // A screen whose code is fetched when its route opens, so that the home screen, the only screen a
 // start shows, downloads none of it. The route's page stays empty for that moment. A chunk that
 // does not come (a deploy removed it, or no connection and no cache) is a failed code chunk: the
-// tab reloads once, then says the game could not be updated.
+// tab reloads once, then says the game could not be updated; with no connection it says so
+// instead, and reloads only once the server answers.
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { reloadNow, reloadOnceForUpdate } from "./codeUpdate";
+import { codeFailure, reloadNow, reloadOnceForUpdate, retryOnceOnline } from "./codeUpdate";
 import { LoadFailure } from "./loadFailure";
 
 /** Props of a lazily loaded screen: how to fetch its component, and the props to give it. */
@@ -17,7 +18,7 @@ export interface LazyScreenProps<Props> {
 
 /** Empty until the code is here, then the screen; the update failure if the code never comes. */
 export function LazyScreen<Props extends object>({ load, loaded, props }: LazyScreenProps<Props>) {
-  const [Screen, setScreen] = useState<ComponentType<Props> | "failed" | null>(
+  const [Screen, setScreen] = useState<ComponentType<Props> | "failed" | "offline" | null>(
     () => loaded ?? null,
   );
   const codeNeeded = Screen === null;
@@ -28,9 +29,12 @@ export function LazyScreen<Props extends object>({ load, loaded, props }: LazySc
       (loaded) => {
         if (routeOpen) setScreen(() => loaded);
       },
-      () => {
+      async () => {
+        const failure = await codeFailure();
+        if (!routeOpen) return;
+        if (failure === "offline") setScreen("offline");
         // While the page reloads, it stays empty.
-        if (routeOpen && !reloadOnceForUpdate()) setScreen("failed");
+        else if (!reloadOnceForUpdate()) setScreen("failed");
       },
     );
     return () => {
@@ -38,5 +42,8 @@ export function LazyScreen<Props extends object>({ load, loaded, props }: LazySc
     };
   }, [load, codeNeeded]);
   if (Screen === "failed") return <LoadFailure failure="update" onRetry={() => reloadNow()} />;
+  if (Screen === "offline") {
+    return <LoadFailure failure="offline" onRetry={() => void retryOnceOnline()} />;
+  }
   return Screen && <Screen {...props} />;
 }

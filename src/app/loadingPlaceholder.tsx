@@ -71,7 +71,7 @@ export function LoadingPlaceholder() {
   // The band moves under the whole column and the gaps are painted over it in the page's white,
   // so it shows through the blocks only; one small layer slides, and the compositor moves it.
   return (
-    <Page background="#ffffff">
+    <Page background="var(--surface)">
       <p class="loading-placeholder__status" role="status">
         Carregando…
       </p>

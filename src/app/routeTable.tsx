@@ -24,6 +24,7 @@ const loadStatisticsScreen = () =>
 const launcher = (props: GameLauncherProps) => () => (
   <LazyScreen load={loadLauncher} loaded={loadedLauncherCode()?.GameLauncher} props={props} />
 );
+
 /** Route name → builder; every opening builds a new launcher, and so loads a new list, but a resumed level's. */
 export const routeTable: Record<string, () => ComponentChildren> = {
   ...Object.fromEntries(

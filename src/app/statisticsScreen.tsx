@@ -1,7 +1,6 @@
 // The statistics screen: wins and times per difficulty, words and hints in all, and the daily's
 // days, streaks and last fourteen days. Its code loads when it is opened.
 import { useEffect, useState } from "preact/hooks";
-import { BackButton } from "../play";
 import {
   makeLocalDate,
   parseStatistics,
@@ -10,7 +9,7 @@ import {
   statisticsKey,
   summarizeStatistics,
 } from "../progress";
-import { diagonalGradient, Page, useRoute, useWindowSize } from "../ui";
+import { BackButton, diagonalGradient, Page, useRoute, useWindowSize } from "../ui";
 import { DailyChart } from "./dailyChart";
 import { useDeviceStore } from "./deviceStoreContext";
 import { difficulties } from "./difficulties";

@@ -66,6 +66,6 @@ describe.each([
 
 test("the strip runs base, highlight, base across its width", () => {
   expect(sweepingHighlight(360, 640).backgroundImage).toBe(
-    "linear-gradient(to right, #e0e0e0 0.000%, #f5f5f5 50.000%, #e0e0e0 100.000%)",
+    "linear-gradient(to right, var(--placeholder) 0.000%, var(--placeholder-band) 50.000%, var(--placeholder) 100.000%)",
   );
 });

@@ -7,11 +7,11 @@
 
 /** Colours and stops along the gradient; 0 is the area's top-left corner, 1 the middle of its right edge. */
 const sweepStops = [
-  { colour: "#e0e0e0", at: 0 },
-  { colour: "#e0e0e0", at: 0.35 },
-  { colour: "#f5f5f5", at: 0.5 },
-  { colour: "#e0e0e0", at: 0.65 },
-  { colour: "#e0e0e0", at: 1 },
+  { colour: "var(--placeholder)", at: 0 },
+  { colour: "var(--placeholder)", at: 0.35 },
+  { colour: "var(--placeholder-band)", at: 0.5 },
+  { colour: "var(--placeholder)", at: 0.65 },
+  { colour: "var(--placeholder)", at: 1 },
 ] as const;
 
 const bandStart = sweepStops[1].at;

@@ -48,7 +48,7 @@ const closeButton = () =>
   [...document.querySelectorAll("button")].find((button) => button.textContent === "Fechar");
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -160,14 +160,51 @@ describe("show", () => {
     expect(overlay()).toBeNull();
   });
 
-  test("closing before the end grants nothing and stops the countdown", async () => {
+  const button = (name: string) =>
+    [...document.querySelectorAll("button")].find((button) => button.textContent === name);
+  const question = "Fechar o vídeo? Você perderá a dica.";
+
+  test("closing before the end asks first; closing again grants nothing and stops the countdown", async () => {
     const { service, events } = houseService();
     await loaded(service, events);
     await service.show();
     vi.advanceTimersByTime(2000);
     closeButton()?.click();
+    expect(overlay()?.querySelector('[role="alertdialog"]')?.textContent).toContain(question);
+    expect(document.activeElement).toBe(button("Continuar assistindo"));
+    expect(events).toEqual(["loaded", "opened", "started"]);
+    closeButton()?.click();
     vi.advanceTimersByTime(seconds * 1000);
     expect(events).toEqual(["loaded", "opened", "started", "closed"]);
+    expect(overlay()).toBeNull();
+  });
+
+  test("the countdown stands still while asked, and goes on with what was left of its second", async () => {
+    const { service, events } = houseService();
+    await loaded(service, events);
+    await service.show();
+    vi.advanceTimersByTime(2600);
+    closeButton()?.click();
+    vi.advanceTimersByTime(60_000);
+    expect(events).not.toContain("rewarded:hint:1");
+    expect(overlay()?.textContent).toContain(`Sua dica chega em ${seconds - 2} s`);
+    button("Continuar assistindo")?.click();
+    expect(overlay()?.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(document.activeElement).toBe(closeButton());
+    vi.advanceTimersByTime((seconds - 2.6) * 1000 - 50);
+    expect(events).not.toContain("rewarded:hint:1");
+    vi.advanceTimersByTime(100);
+    expect(events.slice(-2)).toEqual(["rewarded:hint:1", "completed"]);
+  });
+
+  test("Escape while asked keeps watching", async () => {
+    const { service, events } = houseService();
+    await loaded(service, events);
+    await service.show();
+    closeButton()?.click();
+    overlay()?.dispatchEvent(new Event("cancel", { cancelable: true }));
+    expect(overlay()?.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(events).not.toContain("closed");
   });
 
   test("consumes the loaded creative: a second show needs a new load", async () => {
@@ -175,6 +212,7 @@ describe("show", () => {
     await loaded(service, events);
     await expect(service.show()).resolves.toBe(true);
     await expect(service.show()).resolves.toBe(false);
+    closeButton()?.click();
     closeButton()?.click();
     await expect(service.show()).resolves.toBe(false);
     await loaded(service, events);
@@ -193,6 +231,7 @@ describe("show", () => {
     overlay()?.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab", bubbles: true }));
     expect(document.activeElement).toBe(closeButton());
 
+    closeButton()?.click();
     closeButton()?.click();
     expect(document.activeElement).toBe(hintButton);
   });

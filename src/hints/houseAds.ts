@@ -45,15 +45,34 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
     const overlay = openHouseAdOverlay(page);
     let secondsLeft = seconds;
     let tickTimer: ReturnType<typeof setTimeout> | undefined;
+    /** When the running second began, and how much of it was left when the player paused. */
+    let secondStartedAt = 0;
+    let secondMs = 1000;
+    let confirming = false;
     let ended = false;
 
-    const draw = () => overlay.update({ creative, totalSeconds: seconds, secondsLeft, onClose });
+    const draw = () =>
+      overlay.update({
+        creative,
+        totalSeconds: seconds,
+        secondsLeft,
+        confirming,
+        onClose: requestClose,
+        onKeepWatching: keepWatching,
+        onConfirmClose: close,
+      });
+
+    function runSecond(ms: number) {
+      secondStartedAt = performance.now();
+      secondMs = ms;
+      tickTimer = setTimeout(tick, ms);
+    }
 
     function tick() {
       secondsLeft -= 1;
       draw();
       if (secondsLeft > 0) {
-        tickTimer = setTimeout(tick, 1000);
+        runSecond(1000);
         return;
       }
       tickTimer = undefined;
@@ -61,7 +80,29 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
       emit("completed");
     }
 
-    function onClose() {
+    // Before the reward, closing asks first, as a network's rewarded video does; the countdown
+    // and its bar stand still meanwhile.
+    function requestClose() {
+      if (ended) return;
+      if (secondsLeft === 0) {
+        close();
+        return;
+      }
+      if (confirming) return;
+      clearTimeout(tickTimer);
+      secondMs = Math.max(0, secondMs - (performance.now() - secondStartedAt));
+      confirming = true;
+      draw();
+    }
+
+    function keepWatching() {
+      if (ended || !confirming) return;
+      confirming = false;
+      draw();
+      runSecond(secondMs);
+    }
+
+    function close() {
       if (ended) return;
       ended = true;
       clearTimeout(tickTimer);
@@ -74,7 +115,7 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
     draw();
     emit("opened");
     emit("started");
-    tickTimer = setTimeout(tick, 1000);
+    runSecond(1000);
   }
 
   return {

@@ -29,9 +29,26 @@ export function prepareToastRegion(): void {
   toastRegion();
 }
 
+// Over the hint bar, whose button has just gone grey, the toast hides nothing the player needs:
+// not the words above it, nor the grid beside it on a phone on its side.
+function placeOverHintBar(element: HTMLElement): void {
+  const bar = document.querySelector(".hint-bar")?.getBoundingClientRect();
+  const { style } = element;
+  if (bar === undefined) {
+    style.removeProperty("left");
+    style.removeProperty("top");
+    style.removeProperty("width");
+    return;
+  }
+  style.left = `${bar.left + bar.width / 2}px`;
+  style.top = `${bar.top + bar.height / 2}px`;
+  style.width = `${bar.width - 16}px`;
+}
+
 /** Shows `text` for a short time, replacing any toast still showing. */
 export function showToast(text: string): void {
   const element = toastRegion();
+  placeOverHintBar(element);
   clearTimeout(hideTimer);
   element.textContent = text;
   hideTimer = setTimeout(() => {

@@ -32,6 +32,9 @@ export function startAnnouncement(letter: string, index: number, size: number): 
   return `Início marcado: letra ${cellName(letter, index, size)}.`;
 }
 
+/** A tap on the marked start, Escape or a tap elsewhere dropped the marked start. */
+export const startClearedAnnouncement = "Início desmarcado.";
+
 /** A hint lit a letter, e.g. "Dica: letra C, linha 3, coluna 5." */
 export function hintAnnouncement(letter: string, index: number, size: number): string {
   return `Dica: letra ${cellName(letter, index, size)}.`;

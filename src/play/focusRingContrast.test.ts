@@ -35,3 +35,31 @@ test.each(themeSwatches.map(({ hue, shades }) => ({ hue, primary: shades[500] })
     }
   },
 );
+
+// Dark: white letters and ring on the dark card and the disc mixed with it; on a hint's theme
+// colour both stay black.
+const darkGrid = gridStyles.slice(gridStyles.indexOf("@media (prefers-color-scheme: dark)"));
+const darkLetter = /\.cell \{\s*color: (#[0-9a-f]{6});/i.exec(darkGrid)?.[1] ?? "";
+const darkRing =
+  /\.cell:focus-visible \{\s*outline-color: (#[0-9a-f]{6});/i.exec(darkGrid)?.[1] ?? "";
+const darkLit =
+  /\[data-lit="true"\]:focus-visible \{\s*color: (#[0-9a-f]{6});\s*outline-color: (#[0-9a-f]{6});/i.exec(
+    darkGrid,
+  );
+const darkMix = /color-mix\(in srgb, var\(--theme-primary\) (\d+)%, (#[0-9a-f]{6})\)/i.exec(
+  darkGrid,
+);
+
+test.each(themeSwatches.map(({ hue, shades }) => ({ hue, primary: shades[500] })))(
+  "dark: letters keep 4.5:1 and the ring 3:1 on every cell background of the $hue theme",
+  ({ primary }) => {
+    const card = darkMix?.[2] ?? "";
+    const disc = mix(primary, Number(darkMix?.[1]), card);
+    for (const background of [card, disc]) {
+      expect(contrastRatio(darkLetter, background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(darkRing, background)).toBeGreaterThanOrEqual(3);
+    }
+    expect(contrastRatio(darkLit?.[1] ?? "", primary)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(darkLit?.[2] ?? "", primary)).toBeGreaterThanOrEqual(3);
+  },
+);

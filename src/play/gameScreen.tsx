@@ -1,5 +1,5 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { HintBar, type StartRewardedAd } from "../hints";
 import type { LevelResult, SavedLevel } from "../progress";
 import { boardFromSnapshot } from "../puzzle";
@@ -13,6 +13,7 @@ import {
   useColumn,
   useRoute,
   useWindowSize,
+  wordColumns,
   wordListLayout,
 } from "../ui";
 import styles from "./gameScreen.module.css";
@@ -22,6 +23,7 @@ import { createHaptics } from "./haptics";
 import { Header } from "./header";
 import { keepLevel } from "./levelKeeper";
 import { LiveRegion } from "./liveRegion";
+import { markLevelOpenedFromVictory, takeLevelOpenedFromVictory } from "./nextLevelFocus";
 import { type PlayClock, usePlayClock } from "./playClock";
 import { useStateSlice } from "./useStateSlice";
 import { type DailyVictory, VictoryDialog } from "./victoryDialog";
@@ -64,10 +66,16 @@ const wordCardBox = {
 
 // Each part of the screen that shows the state reads its own slice of it, so a change renders only
 // the parts it touched: a finger move, the drag line alone.
-function BoardWords({ state, screenWidth }: { state: GameScreenState; screenWidth: number }) {
+function BoardWords({ state }: { state: GameScreenState }) {
+  const { arrangement, panelWidth, height } = useColumn();
   // The board hands out a new list when a word is found.
   const words = useStateSlice(state, ({ board }) => board.words);
-  return <WordListPanel words={words} screenWidth={screenWidth} />;
+  const groups = Math.ceil(words.length / wordListLayout.wordsPerColumn);
+  const columns = useMemo(
+    () => wordColumns(arrangement, panelWidth, height, groups),
+    [arrangement, panelWidth, height, groups],
+  );
+  return <WordListPanel words={words} columns={columns} />;
 }
 
 function AdHintBar({ state }: { state: GameScreenState }) {
@@ -117,7 +125,9 @@ export function GameScreen({
           ));
         },
         openNextLevel: () => {
-          if (!dailyRef.current) route.navigator.pushNamed(nextLevel);
+          if (dailyRef.current) return;
+          markLevelOpenedFromVictory();
+          route.navigator.pushNamed(nextLevel);
         },
         startRewardedAd,
         createBoard: saved ? () => boardFromSnapshot(saved.board) : createBoard,
@@ -140,8 +150,18 @@ export function GameScreen({
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
   useLayoutEffect(() => {
     state.setUp();
-    return () => state.dispose();
+    return () => {
+      state.dispose();
+      // A selection that reaches into the screen would keep its nodes alive once it is gone.
+      document.getSelection()?.removeAllRanges();
+    };
   }, [state]);
+
+  const screenRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!takeLevelOpenedFromVictory()) return;
+    screenRef.current?.querySelector<HTMLElement>('[role="gridcell"][tabindex="0"]')?.focus();
+  }, []);
 
   useEffect(() => {
     lockPortrait();
@@ -162,6 +182,7 @@ export function GameScreen({
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
       <div
+        ref={screenRef}
         class={styles.screen}
         data-arrangement={column.arrangement}
         style={beside ? { gridTemplateColumns: `${panelWidth}px ${column.gridAreaSide}px` } : {}}
@@ -177,7 +198,7 @@ export function GameScreen({
           <GridArea state={state} />
         </div>
         <div class={styles.wordCard} style={wordCardBox}>
-          <BoardWords state={state} screenWidth={panelWidth} />
+          <BoardWords state={state} />
         </div>
         <div class={styles.hintSlot}>
           <AdHintBar state={state} />

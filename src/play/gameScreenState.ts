@@ -3,7 +3,7 @@
 // once, only the views whose part it changed, and what goes outside the state (a vibration, the
 // victory's timers) runs after it.
 import { type Board, generateBoard } from "../puzzle";
-import { hintAnnouncement, startAnnouncement } from "./announcements";
+import { hintAnnouncement, startAnnouncement, startClearedAnnouncement } from "./announcements";
 import { Announcer } from "./announcer";
 import { ChangeStore } from "./changeStore";
 import { type DragSession, dragIsAt, noDrag, scaleDrag, stepDrag } from "./dragSession";
@@ -237,6 +237,8 @@ export class GameScreenState extends ChangeStore {
       const { start } = selection;
       const { letter } = this.board.cells[start];
       this.#announcer.announce(startAnnouncement(letter, start, this.board.size));
+    } else if (selection.start === null && previousStart !== null) {
+      this.#announcer.announce(startClearedAnnouncement);
     }
   }
 

@@ -1,8 +1,9 @@
 // The back control, and the difficulty's label and message, above the grid.
-import { headerContentHeight, headerLayout, labelSize } from "../ui";
-import { BackButton } from "./backButton";
+import { BackButton, headerContentHeight, headerLayout, labelSize } from "../ui";
+
 import { useFitToWidth } from "./fitToWidth";
 import styles from "./header.module.css";
+import { useLiftTap } from "./liftTap";
 import { memoWhen } from "./memo";
 
 const {
@@ -36,18 +37,20 @@ export const Header = memoWhen(function Header({
 }: HeaderProps) {
   // A wrapped message would make the header taller than the column was fitted for: a message
   // wider than the screen is scaled down instead, like the words of the list.
-  const textWidth = screenWidth - insetLeft - backButtonSize - backButtonGap;
+  // The same inset on both sides, so the message never runs to the edge.
+  const textWidth = screenWidth - 2 * insetLeft - backButtonSize - backButtonGap;
   const messageRef = useFitToWidth<HTMLParagraphElement>(message, textWidth);
+  const backTouch = useLiftTap(onBack);
   return (
     <header
       class={styles.header}
       style={{
         height: `${headerContentHeight(screenHeight)}px`,
-        padding: `${insetTop}px 0 ${insetBottom}px ${insetLeft}px`,
+        padding: `${insetTop}px ${insetLeft}px ${insetBottom}px`,
         gap: `${backButtonGap}px`,
       }}
     >
-      <BackButton onBack={onBack} />
+      <BackButton onBack={onBack} touch={backTouch} />
       <div class={styles.texts}>
         <h1
           class={styles.label}

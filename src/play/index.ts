@@ -1,8 +1,6 @@
-// What the play folder offers the app shell: the play screen the launcher builds, and the back
-// control other screens share. Inside, the screen's state is a thin store over its parts: the drag
+// What the play folder offers the app shell: the play screen the launcher builds. Inside, the screen's state is a thin store over its parts: the drag
 // session and its step on the board (grid geometry, straight runs, run lines), the announcer, the
 // tap and keyboard selection, and the outside services it calls after each change; the grid reads
 // a cell's look in one place.
-export { BackButton } from "./backButton";
 export { GameScreen, type GameScreenProps } from "./gameScreen";
 export type { DailyVictory } from "./victoryDialog";

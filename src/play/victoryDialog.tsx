@@ -2,10 +2,11 @@
 // back control above its barrier.
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { hintsText, streakText, victoryTimeText } from "../progress";
-import { headerContentHeight, headerLayout, Page, useColumn } from "../ui";
+import { BackButton, headerContentHeight, headerLayout, Page, useColumn } from "../ui";
 import { victoryTexts } from "./announcements";
-import { BackButton } from "./backButton";
+
 import { ConfettiLayer } from "./confettiLayer";
+import { useLiftTap } from "./liftTap";
 import styles from "./victoryDialog.module.css";
 
 /** How long the confetti keeps emitting once started. */
@@ -61,6 +62,7 @@ export function VictoryDialog({ onBack, timeMs, daily }: VictoryDialogProps) {
   const titleId = useId();
   const messageId = useId();
   const timeId = useId();
+  const backTouch = useLiftTap(onBack);
 
   useEffect(() => {
     dialogRef.current?.focus();
@@ -111,7 +113,7 @@ export function VictoryDialog({ onBack, timeMs, daily }: VictoryDialogProps) {
               padding: `${headerLayout.insetTop}px 0 0 ${headerLayout.insetLeft}px`,
             }}
           >
-            <BackButton onBack={onBack} overBarrier />
+            <BackButton onBack={onBack} overBarrier touch={backTouch} />
           </div>
         </Page>
       </div>

@@ -2,8 +2,7 @@
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, expect, test } from "vitest";
 import { toBoardForm, type WordEntry } from "../puzzle";
-import { contrastRatio } from "../testing/contrast";
-import { foundWordColour, WordListPanel } from "./wordListPanel";
+import { WordListPanel } from "./wordListPanel";
 
 afterEach(cleanup);
 
@@ -17,7 +16,7 @@ test.each([
   [0, []],
 ])("%d words stand in columns of %j", (count, columns) => {
   const words = entries(..."ABCDEFGHI".split("").slice(0, count));
-  const { container } = render(<WordListPanel words={words} screenWidth={360} />);
+  const { container } = render(<WordListPanel words={words} columns={portraitColumns} />);
   const list = screen.getByRole("list");
   expect(
     within(list)
@@ -29,8 +28,11 @@ test.each([
   for (const box of boxes) expect(box.style.width).toBe("108px");
 });
 
+/** The three columns of a 360 px wide phone held upright. */
+const portraitColumns = { perRow: 3, columnWidth: 108 };
+
 test("the words read as the list writes them, accents kept, not in their board form", () => {
-  render(<WordListPanel words={entries("LEÃO", "PORÃO", "GATO")} screenWidth={360} />);
+  render(<WordListPanel words={entries("LEÃO", "PORÃO", "GATO")} columns={portraitColumns} />);
   expect(
     within(screen.getByRole("list"))
       .getAllByRole("listitem")
@@ -40,26 +42,18 @@ test("the words read as the list writes them, accents kept, not in their board f
 
 test("a found word is struck through at the next render, the others are not", () => {
   const words = entries("GATO", "CASA", "SOL");
-  const { rerender } = render(<WordListPanel words={words} screenWidth={360} />);
+  const { rerender } = render(<WordListPanel words={words} columns={portraitColumns} />);
   expect(screen.getByRole("list").querySelector("del")).toBeNull();
 
   // The board flags the entry in place and hands over a new list.
   words[1].found = true;
-  rerender(<WordListPanel words={words.slice()} screenWidth={360} />);
+  rerender(<WordListPanel words={words.slice()} columns={portraitColumns} />);
   const struck = [...screen.getByRole("list").querySelectorAll("del")].map(
     (del) => del.textContent,
   );
   expect(struck).toEqual(["CASA"]);
   const found = screen.getByText("CASA").closest<HTMLElement>("[role=listitem]");
   expect(found?.getAttribute("data-found")).toBe("true");
-  expect(found?.style.color).toBe("#767676");
+  expect(found?.style.color).toBe("var(--found-word)");
   expect(screen.getByText("GATO").closest<HTMLElement>("[role=listitem]")?.style.color).toBe("");
-});
-
-test("the found words' grey is the lightest grey that keeps 4.5:1 on the white card", () => {
-  const grey = (level: number) => `#${level.toString(16).padStart(2, "0").repeat(3)}`;
-  const level = Number.parseInt(foundWordColour.slice(1, 3), 16);
-  expect(foundWordColour).toBe(grey(level));
-  expect(contrastRatio(foundWordColour, "#ffffff")).toBeGreaterThanOrEqual(4.5);
-  expect(contrastRatio(grey(level + 1), "#ffffff")).toBeLessThan(4.5);
 });

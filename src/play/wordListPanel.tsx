@@ -2,13 +2,13 @@
 // kept); found ones grey and struck through.
 // biome-ignore-all lint/a11y/useSemanticElements: the column boxes between list and items are not list items.
 import type { WordEntry } from "../puzzle";
-import { wordListLayout } from "../ui";
+import { type WordColumns, wordListLayout } from "../ui";
 import { chunk } from "./chunk";
 import { useFitToWidth } from "./fitToWidth";
 import { memoWhen } from "./memo";
 import styles from "./wordListPanel.module.css";
 
-const { columnInset, columnWidthShare, wordsPerColumn, wordSize, wordLineHeight } = wordListLayout;
+const { columnInset, wordsPerColumn, wordSize, wordLineHeight } = wordListLayout;
 
 interface FittedWordProps {
   text: string;
@@ -17,8 +17,8 @@ interface FittedWordProps {
   availableWidth: number;
 }
 
-/** A found word's grey: the lightest that keeps 4.5:1 on the white card (the usual mid grey, #9e9e9e, has only 2.7:1). */
-export const foundWordColour = "#767676";
+/** A found word's grey, of the theme: the light one the lightest that keeps 4.5:1 on the white card. */
+const foundWordColour = "var(--found-word)";
 
 // Entries are marked found in place, so the word takes the text and the flag, never the record.
 const FittedWord = memoWhen(function FittedWord({ text, found, availableWidth }: FittedWordProps) {
@@ -43,19 +43,23 @@ const FittedWord = memoWhen(function FittedWord({ text, found, availableWidth }:
 
 interface WordListPanelProps {
   words: readonly WordEntry[];
-  /** The screen's width in logical pixels, which sets the columns' width. */
-  screenWidth: number;
+  /** How many columns stand side by side and how wide each is, e.g. 3 of 108 px. */
+  columns: WordColumns;
 }
 
-/** The board's words in columns of three, each column 30 % of the screen wide. */
+/** The board's words in columns of three, side by side as `columns` says, wrapping into rows. */
 export const WordListPanel = memoWhen(function WordListPanel({
   words,
-  screenWidth,
+  columns: { perRow, columnWidth },
 }: WordListPanelProps) {
-  const columnWidth = columnWidthShare * screenWidth;
   const wordWidth = Math.max(0, columnWidth - 2 * columnInset);
   return (
-    <div role="list" aria-label="Palavras escondidas" class={styles.panel}>
+    <div
+      role="list"
+      aria-label="Palavras escondidas"
+      class={styles.panel}
+      data-wrapped={perRow < wordsPerColumn ? "true" : undefined}
+    >
       {[...chunk(words, wordsPerColumn)].map((group, column) => (
         <div
           key={column}

@@ -1,5 +1,7 @@
-// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, orientation, native shell bridge, theme, the device store.
+// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the back control, orientation, native shell bridge, theme, the device store.
 
+export { BackButton, type BackButtonTouch } from "./backButton";
+export { backButtonLayout } from "./backButtonLayout";
 export { AppNavigator } from "./browserHistory";
 export type { Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
@@ -19,6 +21,8 @@ export {
   headerContentHeight,
   headerLayout,
   labelSize,
+  type WordColumns,
+  wordColumns,
   wordListLayout,
 } from "./playLayout";
 export { type Navigator, type RouteHandle, type RouteName, RouteStack } from "./routeStack";

@@ -2,6 +2,7 @@
 // header, the square grid area, a word card with three rows of words and the hint bar to fit the
 // screen's height, so these views take their sizes from here rather than from their stylesheets.
 // No view code here: the app shell imports this before the play screen's code is loaded.
+import { backButtonLayout } from "./backButtonLayout";
 import { hintBarHeight } from "./hintBarLayout";
 
 /** Screens at least this tall get the large labels, on the home screen's cards and the play screen's header. */
@@ -9,16 +10,16 @@ const tallScreenMinHeight = 550;
 
 /** The header's insets and text sizes, in CSS pixels; line heights are multiples of the size. */
 export const headerLayout = {
-  insetTop: 5,
+  insetTop: backButtonLayout.insetTop,
   insetBottom: 5,
-  insetLeft: 10,
+  insetLeft: backButtonLayout.insetLeft,
   labelSizeLarge: 24,
   labelSizeSmall: 18,
   labelLineHeight: 1.2,
   messageSize: 14,
   messageLineHeight: 1.4,
-  /** The back control left of the texts: a 48 px icon button (over the 44 px target), 24 px icon. */
-  backButtonSize: 48,
+  /** The back control left of the texts: a 48 px icon button, 24 px icon. */
+  backButtonSize: backButtonLayout.size,
   backButtonGap: 4,
 } as const;
 
@@ -75,4 +76,44 @@ function wordCardMinHeight(): number {
 /** What the play screen needs besides its square grid area on a screen `screenHeight` tall. */
 export function heightAroundGrid(screenHeight: number): number {
   return headerHeight(screenHeight) + wordCardMinHeight() + hintBarHeight;
+}
+
+/** How the word list's groups of three stand: `perRow` side by side, each `columnWidth` wide. */
+export interface WordColumns {
+  perRow: number;
+  columnWidth: number;
+}
+
+/** The height of one group of three words in its column, insets included: 82. */
+const groupHeight = () => {
+  const { columnInset, wordsPerColumn, wordSize, wordLineHeight } = wordListLayout;
+  return wordsPerColumn * wordSize * wordLineHeight + 2 * columnInset;
+};
+
+/**
+ * Beside the grid the panel is narrow and tall: three columns of 30 % of it would draw long words
+ * smaller than the same phone held upright does. The groups then stand in fewer columns and more
+ * rows, as the panel's height allows, once the columns come out at least as wide as the upright
+ * ones (30 % of a width that is this screen's height). Stacked, the three 30 % columns hold.
+ */
+export function wordColumns(
+  arrangement: "stacked" | "beside",
+  panelWidth: number,
+  screenHeight: number,
+  groups: number,
+): WordColumns {
+  const { columnWidthShare, wordsPerColumn, cardMarginInline, cardInsetInline } = wordListLayout;
+  const portrait = { perRow: wordsPerColumn, columnWidth: columnWidthShare * panelWidth };
+  if (arrangement === "stacked") return portrait;
+  const uprightWidth = columnWidthShare * screenHeight;
+  const roomHeight = screenHeight - heightAroundGrid(screenHeight) + groupHeight();
+  const innerWidth = panelWidth - 2 * (cardMarginInline + cardInsetInline);
+  for (let perRow = wordsPerColumn; perRow >= 1; perRow--) {
+    const columnWidth = perRow === wordsPerColumn ? portrait.columnWidth : innerWidth / perRow;
+    const rows = Math.ceil(groups / perRow);
+    if (columnWidth >= uprightWidth && rows * groupHeight() <= roomHeight) {
+      return { perRow, columnWidth };
+    }
+  }
+  return portrait;
 }

@@ -57,6 +57,15 @@ describe("applying the theme", () => {
     expect(root.getPropertyValue("--theme-primary")).toBe("#f44336");
   });
 
+  test("the page's light and dark theme-color both take the colour", () => {
+    document.head.innerHTML =
+      '<meta name="theme-color" media="(prefers-color-scheme: light)" content="#ffffff">' +
+      '<meta name="theme-color" media="(prefers-color-scheme: dark)" content="#121212">';
+    applyTheme(themeSwatches[3]);
+    const metas = [...document.querySelectorAll('meta[name="theme-color"]')];
+    expect(metas.map((meta) => meta.getAttribute("content"))).toEqual(["#2196f3", "#2196f3"]);
+  });
+
   test.each(themeSwatches.map((swatch) => [swatch.hue, swatch] as const))(
     "the black label of a button in the %s colour keeps 4.5:1",
     (_hue, swatch) => {

@@ -53,18 +53,19 @@ export function drawThemeSwatch(random: RandomSource = Math.random): ThemeSwatch
   return themeSwatches[index];
 }
 
-/** Publishes the swatch to every stylesheet as `--theme-primary` and to the browser's own bars through `<meta name="theme-color">`. */
+/** Publishes the swatch to every stylesheet as `--theme-primary` and to the browser's own bars through `<meta name="theme-color">`, light and dark alike. */
 export function applyTheme(swatch: ThemeSwatch, document: Document = window.document): void {
   const primary = swatch.shades[500];
   const root = document.documentElement.style;
   root.setProperty("--theme-primary", primary);
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement("meta");
+  const metas = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
+  if (metas.length === 0) {
+    const meta = document.createElement("meta");
     meta.name = "theme-color";
     document.head.append(meta);
+    metas.push(meta);
   }
-  meta.content = primary;
+  for (const meta of metas) meta.content = primary;
 }
 
 /** Draws the run's swatch and applies it; start-up calls this once, before the first frame. */
