@@ -1,6 +1,6 @@
 // The home screen in a phone-sized Chromium with touch: what it shows, and the way to a level and back.
 import type { Page } from "playwright-core";
-import { appUrl } from "./support/browser";
+import { appUrl, withoutDeviceStorage } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
 
 const themePrimaries = ["#f44336", "#ff9800", "#4caf50", "#2196f3", "#e91e63"];
@@ -101,10 +101,11 @@ describe("home screen", () => {
     expect(page.url()).toBe("about:blank");
   });
 
-  test("a reload on a level starts at home, and back from there leaves the app", async ({
+  test("without storage, a reload on a level starts at home, and back from there leaves the app", async ({
     openPhone,
   }) => {
     const { page } = await openPhone();
+    await withoutDeviceStorage(page);
     await serveWords(page);
     await page.goto(appUrl());
     await page.getByRole("button", { name: "Difícil" }).tap();

@@ -2,6 +2,7 @@
 // ad, fails, and says so.
 import { createHash } from "node:crypto";
 import { inject } from "vitest";
+import { withoutDeviceStorage } from "./support/browser";
 import { expect, test } from "./support/fixture";
 import { dragWord, openLevel, readBoard, readWords, struckWords } from "./support/player";
 
@@ -12,6 +13,8 @@ test("with the network off after one visit, a level opens and plays; the hint as
 }) => {
   // The phone of the other tests, with its service worker allowed.
   const { context, page } = await openPhone({ serviceWorkers: "allow" });
+  // Each reload below opens home, as it does where nothing is kept: the level opens from its card.
+  await withoutDeviceStorage(page);
   await openLevel(page, "Fácil");
   // The first worker takes the pages opened after it is active, this one after a reload.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));

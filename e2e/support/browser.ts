@@ -38,6 +38,11 @@ export async function newPhone(
   return { context, page };
 }
 
+/** Takes IndexedDB away from the page's scripts, as a private mode that refuses it does: nothing is kept between loads. */
+export async function withoutDeviceStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.defineProperty(window, "indexedDB", { value: undefined }));
+}
+
 /** Address of a route of the built app, e.g. appUrl("#/game_screen/easy"). */
 export function appUrl(hash = ""): string {
   return `${inject("baseUrl")}${hash}`;

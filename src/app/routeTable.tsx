@@ -6,6 +6,7 @@
 import type { ComponentChildren } from "preact";
 import { difficulties } from "./difficulties";
 import type { GameLauncherProps } from "./gameLauncher";
+import { takeKeptLevel } from "./keptLevelSlot";
 import { importLauncherCode, loadedLauncherCode } from "./launcherCode";
 import { LazyScreen } from "./lazyScreen";
 import { dailyRoute, statisticsRoute } from "./screenRoutes";
@@ -24,13 +25,13 @@ const launcher = (props: GameLauncherProps) => () => (
   <LazyScreen load={loadLauncher} loaded={loadedLauncherCode()?.GameLauncher} props={props} />
 );
 
-/** Route name → builder; every opening builds a new launcher, and so loads a new list. */
+/** Route name → builder; every opening builds a new launcher, and so loads a new list, but a resumed level's. */
 export const routeTable: Record<string, () => ComponentChildren> = {
   ...Object.fromEntries(
-    difficulties.map(({ route, key, boardSize, label, message, next }) => [
-      route,
-      launcher({ boardSize, label, message, nextLevel: next, difficulty: key }),
-    ]),
+    difficulties.map(({ route, key, boardSize, label, message, next }) => {
+      const open = launcher({ boardSize, label, message, nextLevel: next, difficulty: key });
+      return [route, () => takeKeptLevel(route) ?? open()];
+    }),
   ),
   [dailyRoute]: () => <LazyScreen load={loadDailyLauncher} props={{}} />,
   [statisticsRoute]: () => (

@@ -1,8 +1,11 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { HintBar, type StartRewardedAd } from "../hints";
-import type { LevelResult } from "../progress";
+import type { LevelResult, SavedLevel } from "../progress";
+import { boardFromSnapshot } from "../puzzle";
 import {
+  type DeviceStore,
+  deviceStore,
   diagonalGradient,
   lockPortrait,
   Page,
@@ -18,6 +21,7 @@ import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState"
 import { GridArea } from "./gridArea";
 import { createHaptics } from "./haptics";
 import { Header } from "./header";
+import { keepLevel } from "./levelKeeper";
 import { LiveRegion } from "./liveRegion";
 import { markLevelOpenedFromVictory, takeLevelOpenedFromVictory } from "./nextLevelFocus";
 import { type PlayClock, usePlayClock } from "./playClock";
@@ -48,6 +52,10 @@ export interface GameScreenProps {
    * The daily answers its victory, which stays instead of moving on to `nextLevel`.
    */
   onWin?: (result: LevelResult) => WinAnswer;
+  /** The level to go on with, as the device kept it; a new board when absent. */
+  saved?: SavedLevel;
+  /** Where the level is kept between runs; the device's own store unless told. */
+  store?: DeviceStore;
 }
 
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
@@ -92,6 +100,8 @@ export function GameScreen({
   startRewardedAd,
   createBoard,
   onWin,
+  saved,
+  store = deviceStore(),
 }: GameScreenProps) {
   const route = useRoute();
   const column = useColumn();
@@ -120,17 +130,22 @@ export function GameScreen({
           route.navigator.pushNamed(nextLevel);
         },
         startRewardedAd,
-        createBoard,
+        createBoard: saved ? () => boardFromSnapshot(saved.board) : createBoard,
         haptics: createHaptics(),
+        foundLinesInCells: saved?.foundLines,
       }),
   );
 
-  const clock = usePlayClock(state);
+  const clock = usePlayClock(state, saved?.playedMs);
   clockRef.current = clock;
   const keepDailyVictory = useCallback((answer: WinAnswer) => {
     dailyRef.current = answer;
   }, []);
   useWinReport(state, clock, onWin, keepDailyVictory);
+  useEffect(
+    () => keepLevel({ state, clock, store, route: route.name }),
+    [state, clock, store, route],
+  );
 
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
   useLayoutEffect(() => {

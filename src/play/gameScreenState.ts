@@ -33,6 +33,8 @@ export interface GameScreenStateOptions extends ScreenServiceOptions {
   wordList: string[];
   /** Makes the board once; real generation unless a test gives its own. */
   createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
+  /** A resumed level's lines over its found words, in cell sides; drawn once the grid is laid out. */
+  foundLinesInCells?: readonly FoundLine[];
 }
 
 let gridKeys = 0;
@@ -58,12 +60,20 @@ export class GameScreenState extends ChangeStore {
   #gridSide: number | null = null;
   /** The start marked by a tap or a key, the keyboard focus, and whether the drag under way is a tap. */
   #tap: TapSelection = initialTapSelection;
+  /** The lines a resumed level starts with, in cell sides, until the grid's first layout. */
+  readonly #linesInCells: readonly FoundLine[];
 
   constructor(options: GameScreenStateOptions) {
     super();
     this.#services = new ScreenServices(options);
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
+    this.#linesInCells = options.foundLinesInCells ?? [];
+  }
+
+  /** A cell's side in the pixels of the points and lines, e.g. 35; null until the grid is laid out. */
+  get cellSide(): number | null {
+    return this.#gridSide === null ? null : this.#gridSide / this.board.size;
   }
 
   /** The live region's latest text: a find, a start marked, a hint. */
@@ -126,6 +136,13 @@ export class GameScreenState extends ChangeStore {
     if (!(side > 0) || side === previous) return;
     if (previous === null) {
       this.#gridSide = side;
+      if (this.#linesInCells.length > 0) {
+        this.change(() => {
+          this.foundLines = this.#linesInCells.map((line) =>
+            scaleLine(line, side / this.board.size),
+          );
+        });
+      }
       return;
     }
     const factor = side / previous;

@@ -2,6 +2,16 @@
 export { dailyBoardSize, dailySeed, dailyWordCount, generateDailyBoard } from "./dailyBoard";
 export { dayAndMonthText, numericDateText } from "./dateText";
 export { addDays, type LocalDate, makeLocalDate, parseLocalDate } from "./localDate";
+export {
+  type CellLine,
+  type CellPoint,
+  isRecordOfBoard,
+  type LevelShape,
+  makeSavedLevel,
+  parseSavedLevel,
+  type SavedLevel,
+} from "./savedLevel";
+export { savedLevelKey } from "./savedLevelKey";
 export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,

@@ -1,4 +1,4 @@
-import type { Cell, PlacedWord, WordEntry } from "./cell";
+import type { Cell, PlacedWord, WordEntry, WordPlacement } from "./cell";
 import { columnOf, isCellIndex, isOnBoard, rowOf } from "./cellIndex";
 import { type NeighbourName, neighbourSteps } from "./neighbours";
 import { defaultRandom, type RandomSource } from "./random";
@@ -11,6 +11,8 @@ export class Board {
   rows: Cell[][];
   /** The placed words, in placement order. */
   words: WordEntry[];
+  /** Where each entry of `words` lies, in the same order. */
+  readonly placements: readonly WordPlacement[];
   /** Every word has been found; set only by a match. */
   completed: boolean;
   /** Cell index where the current selection began; −1 between drags. */
@@ -32,6 +34,7 @@ export class Board {
     // concat, not flat(): flat() costs about forty times as much on a 14 board.
     this.cells = ([] as Cell[]).concat(...rows);
     this.words = placedWords.map(({ text, written }) => ({ text, found: false, written }));
+    this.placements = placedWords.map(({ start, direction }) => ({ start, direction }));
     this.#random = random;
   }
 

@@ -1,3 +1,5 @@
+import type { Direction } from "./directions";
+
 /** One letter of the board with its flags. */
 export interface Cell {
   /** The one character shown, e.g. "A". */
@@ -27,5 +29,12 @@ export interface WordEntry {
   written: string;
 }
 
-/** A word placed on the board: the form its letters take there and the form the player reads. */
-export type PlacedWord = Pick<WordEntry, "text" | "written">;
+/** Where a placed word lies: the cell of its first letter and the way it reads from there. */
+export interface WordPlacement {
+  /** Cell index of the first letter, e.g. 12. */
+  readonly start: number;
+  readonly direction: Direction;
+}
+
+/** A word placed on the board: the form its letters take there, the form the player reads, and where it lies. */
+export type PlacedWord = Pick<WordEntry, "text" | "written"> & WordPlacement;

@@ -1,6 +1,6 @@
 import { Board } from "./board";
 import { type BoardForm, boardFormsOf } from "./boardForm";
-import type { Cell } from "./cell";
+import type { Cell, PlacedWord, WordPlacement } from "./cell";
 import { directions } from "./directions";
 import { defaultRandom, type RandomSource } from "./random";
 
@@ -18,12 +18,13 @@ export function generateBoard(
   random: RandomSource = defaultRandom,
 ): Board {
   const candidates = chooseForms(size - 1, wordList, wordCount, random);
-  const placed: BoardForm[] = [];
+  const placed: PlacedWord[] = [];
   // The word cells written so far, row by row. A cell that no word takes stays empty until the
   // grid is complete, so no placeholder record is made only to be replaced by a filler.
   const written: (Cell | undefined)[] = new Array(size * size);
   for (const form of candidates) {
-    if (placeWord(written, size, form.letters, random)) placed.push(form);
+    const placement = placeWord(written, size, form.letters, random);
+    if (placement !== null) placed.push({ text: form.text, written: form.written, ...placement });
   }
   return new Board(completeRows(written, size, random), placed, random);
 }
@@ -71,7 +72,7 @@ function isTriable(word: string, form: BoardForm, maxLength: number): boolean {
 }
 
 // Tries positions until the word lies on the board without changing a letter already there; a
-// collision costs a try. Writes the word and answers true on success.
+// collision costs a try. Writes the word and answers where it lies; null when it was left out.
 //
 // Each try is one uniform draw among the positions where the word fits. That gives every
 // direction, start column and start row the odds of drawing the three and drawing again while
@@ -81,7 +82,7 @@ function placeWord(
   n: number,
   letters: readonly string[],
   random: RandomSource,
-): boolean {
+): WordPlacement | null {
   const last = letters.length - 1;
   const reach = Math.max(last, 0);
   // Read once per word: under the benchmarks' module runner an imported name is a property
@@ -124,9 +125,9 @@ function placeWord(
     for (let k = 0; k <= last; k++) {
       written[start + k * step] = wordCell(letters[k], vertical, k === 0, k === last);
     }
-    return true;
+    return { start, direction: name };
   }
-  return false;
+  return null;
 }
 
 // A cell accepts a letter when no word has taken it or it already holds that very letter.

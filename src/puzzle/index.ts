@@ -2,9 +2,16 @@
 // arithmetic and eight-direction table the views share with it. No DOM here.
 export { Board } from "./board";
 export { toBoardForm } from "./boardForm";
-export type { Cell, WordEntry } from "./cell";
+export {
+  type BoardSnapshot,
+  boardFromSnapshot,
+  type SnapshotWord,
+  snapshotOf,
+} from "./boardSnapshot";
+export type { Cell, WordEntry, WordPlacement } from "./cell";
 export { columnOf, isOnBoard, rowOf } from "./cellIndex";
 export { type Direction, directions } from "./directions";
 export { generateBoard } from "./generate";
 export { type CellStep, cellSteps } from "./neighbours";
+export { placementCells } from "./placement";
 export { defaultRandom, type RandomSource, seededRandom } from "./random";

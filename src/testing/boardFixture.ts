@@ -1,10 +1,18 @@
 // Boards written as rows of letters, and random sources that replay or count their draws, for tests.
-import { Board, type RandomSource, seededRandom } from "../puzzle";
+import {
+  Board,
+  directions,
+  placementCells,
+  type RandomSource,
+  seededRandom,
+  type WordPlacement,
+} from "../puzzle";
 import { fillerCell, wordCell } from "../puzzle/generate";
 
 /**
  * A board written as rows of letters, for tests: an upper-case letter is a word cell,
- * a lower-case one a filler showing that letter in upper case. Each word is written as it stands.
+ * a lower-case one a filler showing that letter in upper case. Each word is written as it stands,
+ * and lies where the grid first spells it, reading forwards.
  */
 export function boardFromRows(rows: string[], words: string[], random?: RandomSource): Board {
   const grid = rows.map((row) =>
@@ -13,11 +21,23 @@ export function boardFromRows(rows: string[], words: string[], random?: RandomSo
       return char === letter ? wordCell(letter, false, false, false) : fillerCell(letter);
     }),
   );
-  return new Board(
-    grid,
-    words.map((text) => ({ text, written: text })),
-    random,
-  );
+  const letters = grid.flat().map((cell) => cell.letter);
+  const placed = words.map((text) => ({
+    text,
+    written: text,
+    ...placementOf(text, letters, rows.length),
+  }));
+  return new Board(grid, placed, random);
+}
+
+function placementOf(text: string, letters: readonly string[], size: number): WordPlacement {
+  for (let start = 0; start < letters.length; start++) {
+    for (const { name: direction } of directions) {
+      const cells = placementCells({ start, direction }, text.length, size);
+      if (cells?.map((index) => letters[index]).join("") === text) return { start, direction };
+    }
+  }
+  throw new Error(`the fixture's grid does not spell ${text}`);
 }
 
 /** Cell index of row `row`, column `column` on a board of size `size`. */

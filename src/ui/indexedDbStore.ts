@@ -1,10 +1,8 @@
 // The device store on IndexedDB. A process killed by the system keeps a transaction that has
 // completed, where a localStorage write of the last few seconds is lost: so each change is one
 // transaction, and it counts as kept only at the transaction's `complete` event.
+import { openDatabase, recordsName } from "./deviceDatabase";
 import type { DeviceStore } from "./deviceStore";
-
-const databaseName = "lexirama";
-const recordsName = "records";
 
 /** A store that keeps nothing: where IndexedDB is missing or refuses, play goes on without it. */
 export const keepNothingStore: DeviceStore = {
@@ -13,22 +11,6 @@ export const keepNothingStore: DeviceStore = {
   update: () => Promise.resolve(false),
   remove: () => Promise.resolve(false),
 };
-
-// Settles with the open database, or null when the origin may not have one (private modes, a
-// blocked origin, a broken profile).
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase | null> {
-  return new Promise((resolve) => {
-    try {
-      const request = factory.open(databaseName, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(recordsName);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => resolve(null);
-    } catch {
-      // Some private modes refuse at once instead of with an error event.
-      resolve(null);
-    }
-  });
-}
 
 // Runs `operate` in one transaction and settles with its answer once the transaction has
 // completed; with `failed` when it aborts, errs or cannot start.
@@ -54,7 +36,7 @@ export function openIndexedDbStore(
   let database: Promise<IDBDatabase | null> | null = null;
   const connect = () => {
     if (database === null) {
-      database = factory === undefined ? Promise.resolve(null) : openDatabase(factory);
+      database = openDatabase(factory);
       void database.then((open) => {
         // The user cleared the site's data, or another tab needs a newer version: the next
         // change opens the database again.

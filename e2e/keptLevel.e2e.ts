@@ -1,0 +1,350 @@
+// The level in progress survives what a phone does to a game: a reload, a closed tab, an app the
+// system killed. It comes back above home with its finds, lines and hints; a won level does not,
+// the level the victory opened does, and a record that cannot be trusted leads home.
+import { readdirSync, readFileSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { chromiumPath, offlineChromiumFlags } from "../scripts/builtApp.mjs";
+import { appUrl } from "./support/browser";
+import { describe, expect, test } from "./support/fixture";
+import { lineOverCells, linesOnPage } from "./support/lines";
+import {
+  type BoardOnPage,
+  dragWord,
+  finishLevel,
+  locateWord,
+  openLevel,
+  openLevelWithAdServed,
+  readBoard,
+  readWords,
+  struckWords,
+} from "./support/player";
+
+// biome-ignore lint/suspicious/noExplicitAny: a record as storage may hold it, changed anywhere, to any type.
+type Spoilable = any;
+
+/** The record the game keeps, read straight from the page's IndexedDB; undefined when there is none. */
+function keptRecord(page: Page): Promise<Spoilable> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open("lexirama", 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction("records").objectStore("records").get("savedLevel");
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result);
+          };
+        };
+      }),
+  );
+}
+
+/** Puts `record` where the game keeps its level, as a damaged or tampered store would hold it. */
+function keepRecord(page: Page, record: unknown): Promise<void> {
+  return page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("lexirama", 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction("records", "readwrite");
+          transaction.objectStore("records").put(value, "savedLevel");
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+    record,
+  );
+}
+
+/** Waits until the level's record holds what `holds` asks for. */
+async function recordHolds(page: Page, holds: (record: Spoilable) => boolean): Promise<void> {
+  await expect.poll(async () => holds(await keptRecord(page))).toBe(true);
+}
+
+const foundWordCount = (record: Spoilable) =>
+  record?.board.words.filter((word: { found: boolean }) => word.found).length ?? 0;
+
+/** Waits for the resumed board and checks it is `before`, with `word` struck and its line drawn over it. */
+async function expectResumed(page: Page, before: BoardOnPage, word: string): Promise<void> {
+  await page.getByRole("gridcell").first().waitFor();
+  const board = await readBoard(page);
+  expect(board.letters).toEqual(before.letters);
+  expect(await struckWords(page)).toEqual([word]);
+  const cells = locateWord(board, word);
+  const lines = await linesOnPage(page, "found");
+  expect(lines).toHaveLength(1);
+  expect(lineOverCells(board, lines[0], cells[0], cells[cells.length - 1])).toBe(true);
+}
+
+/** Home shows its cards and no board, after the start has read the store and settled. */
+async function expectHome(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(await page.getByRole("grid").count()).toBe(0);
+  expect(new URL(page.url()).hash).toBe("");
+}
+
+/** Waits until the hint button shows the theme colour: an ad is ready to play. */
+async function adReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll("button")].find((b) => b.textContent === "Dica");
+    const probe = document.createElement("div");
+    probe.style.backgroundColor = "var(--theme-primary)";
+    document.body.append(probe);
+    const theme = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return button !== undefined && getComputedStyle(button).backgroundColor === theme;
+  });
+}
+
+/** Finds the first listed word and waits until that find is kept. */
+async function findFirstWord(page: Page): Promise<{ board: BoardOnPage; word: string }> {
+  const board = await readBoard(page);
+  const [word] = await readWords(page);
+  await dragWord(page, board, word);
+  await recordHolds(page, (record) => foundWordCount(record) === 1);
+  return { board, word };
+}
+
+describe("a browser killed the way a phone ends a game", () => {
+  /** A Chromium on its own profile folder, as the phone's app keeps its data. */
+  function launchOn(profile: string): Promise<BrowserContext> {
+    return chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: [...offlineChromiumFlags],
+      viewport: { width: 360, height: 640 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+      locale: "pt-BR",
+      serviceWorkers: "block",
+    });
+  }
+
+  /** SIGKILL to every process of the browser on `profile`, and to no other. */
+  function killBrowserOn(profile: string): void {
+    for (const pid of readdirSync("/proc").filter((name) => /^\d+$/.test(name))) {
+      let commandLine = "";
+      try {
+        commandLine = readFileSync(`/proc/${pid}/cmdline`, "utf8");
+      } catch {
+        continue;
+      }
+      if (!commandLine.includes(profile)) continue;
+      try {
+        process.kill(Number(pid), "SIGKILL");
+      } catch {
+        // Gone already: a child ends with its parent.
+      }
+    }
+  }
+
+  test.each([
+    ["a find", false],
+    ["a hint letter lit", true],
+  ])("0.5 s after %s, the next launch finds the same board", async (_name, withHint) => {
+    const profile = await mkdtemp(join(tmpdir(), "lexirama-profile-"));
+    try {
+      const first = await launchOn(profile);
+      const page = first.pages()[0] ?? (await first.newPage());
+      await (withHint ? openLevelWithAdServed(page, "Fácil") : openLevel(page, "Fácil"));
+      const board = await readBoard(page);
+      const [word] = await readWords(page);
+      await dragWord(page, board, word);
+      let lit: number[] = [];
+      if (withHint) {
+        // Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await adReady(page);
+        await page.getByRole("button", { name: "Dica" }).tap();
+        const overlay = page.getByRole("dialog", { name: "Publicidade" });
+        await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
+          timeout: 15_000,
+        });
+        await overlay.getByRole("button", { name: "Fechar" }).tap();
+        await page.locator('[role="gridcell"][data-lit="true"]').first().waitFor();
+        lit = await page
+          .getByRole("gridcell")
+          .evaluateAll((cells) =>
+            cells.flatMap((cell, k) => (cell.dataset.lit === "true" ? [k] : [])),
+          );
+      }
+      // The moment a phone may take to end a game sent to the background.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      killBrowserOn(profile);
+      await first.close().catch(() => {});
+
+      const second = await launchOn(profile);
+      try {
+        const again = second.pages()[0] ?? (await second.newPage());
+        await again.goto(appUrl());
+        await expectResumed(again, board, word);
+        if (withHint) {
+          const litAgain = await again
+            .getByRole("gridcell")
+            .evaluateAll((cells) =>
+              cells.flatMap((cell, k) => (cell.dataset.lit === "true" ? [k] : [])),
+            );
+          expect(litAgain).toEqual(lit);
+        }
+      } finally {
+        await second.close();
+      }
+    } finally {
+      await rm(profile, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("a reload", () => {
+  test("mid-level resumes it above home: back leads home, and from there out of the app", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Médio");
+    const { board, word } = await findFirstWord(page);
+    const playedBefore = (await keptRecord(page)).playedMs;
+    await page.reload();
+    await expectResumed(page, board, word);
+    expect(new URL(page.url()).hash).toBe("#/game_screen/medium");
+    expect(await page.getByRole("heading", { name: "Médio" }).count()).toBe(1);
+    // The time played goes on from where it was.
+    await recordHolds(page, (record) => record.playedMs >= playedBefore);
+
+    await page.goBack();
+    await expectHome(page);
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
+  });
+
+  test("offline, with the word list out of reach, still resumes the level", async ({
+    openPhone,
+  }) => {
+    // The phone of the other tests, with its offline worker allowed.
+    const { context, page } = await openPhone({ serviceWorkers: "allow" });
+    await openLevel(page, "Fácil");
+    const { board, word } = await findFirstWord(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // Not even the worker's copy of the word list is left.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (request.url.includes("words.json")) await cache.delete(request);
+        }
+      }
+    });
+    await context.setOffline(true);
+    const wordList = () =>
+      fetch("assets/words.json").then(
+        () => "reached",
+        () => "unreachable",
+      );
+    expect(await page.evaluate(wordList)).toBe("unreachable");
+    await page.reload();
+    await expectResumed(page, board, word);
+  });
+
+  test("after the level was won opens home; once the next level has opened, resumes that one", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
+    await finishLevel(page);
+    await page.getByRole("dialog", { name: "Parabéns pela vitória!" }).waitFor();
+    await recordHolds(page, (record) => record === undefined);
+    await page.reload();
+    await expectHome(page);
+
+    await openLevel(page, "Fácil");
+    await finishLevel(page);
+    await expect.poll(() => page.getByRole("gridcell").count(), { timeout: 10_000 }).toBe(144);
+    const next = await readBoard(page);
+    await recordHolds(page, (record) => record?.route === "/game_screen/medium");
+    await page.reload();
+    await page.getByRole("gridcell").first().waitFor();
+    expect((await readBoard(page)).letters).toEqual(next.letters);
+    expect(await struckWords(page)).toEqual([]);
+  });
+
+  test("after the player went back home opens home", async ({ openPhone }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
+    await findFirstWord(page);
+    await page.goBack();
+    await page.getByRole("button", { name: "Difícil" }).waitFor();
+    await recordHolds(page, (record) => record === undefined);
+    await page.reload();
+    await expectHome(page);
+  });
+});
+
+describe("a kept record that cannot be trusted leads home, with no error", () => {
+  const words = (record: Spoilable) => record.board.words;
+  test.for<[string, (record: Spoilable) => unknown]>([
+    ["corrupt", () => '{"version":1,"route":"/game_sc'],
+    ["truncated", (record) => ({ version: record.version, route: record.route, boardSize: 10 })],
+    ["from a newer version", (record) => ({ ...record, version: record.version + 1 })],
+    [
+      "a word whose cells do not spell it",
+      (record) => {
+        const [word] = words(record);
+        const letters = Array.from(record.board.letters as string);
+        letters[word.start] = letters[word.start] === "Q" ? "Z" : "Q";
+        return { ...record, board: { ...record.board, letters: letters.join("") } };
+      },
+    ],
+    [
+      "cells out of range",
+      (record) => {
+        words(record)[0].start = 100;
+        return record;
+      },
+    ],
+    [
+      "a board size no difficulty has",
+      (record) => ({
+        ...record,
+        boardSize: 11,
+        board: { ...record.board, letters: record.board.letters.padEnd(121, "Q") },
+      }),
+    ],
+    [
+      "more than nine words",
+      (record) => {
+        record.board.words = Array.from({ length: 10 }, () => words(record)[0]);
+        return record;
+      },
+    ],
+    [
+      "found lines not over found words",
+      (record) => {
+        record.foundLines = [{ start: { x: 0.5, y: 0.5 }, end: { x: 9.5, y: 9.5 } }];
+        return record;
+      },
+    ],
+  ])("%s", async ([, spoil], { openPhone }) => {
+    const { page } = await openPhone();
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    await openLevel(page, "Fácil");
+    await recordHolds(page, (record) => record !== undefined);
+    const record = await keptRecord(page);
+    await keepRecord(page, spoil(structuredClone(record)));
+    await page.reload();
+    await expectHome(page);
+    // The same record, unspoilt, would have resumed: the refusal is the record's, not the page's.
+    await keepRecord(page, record);
+    await page.reload();
+    await page.getByRole("gridcell").first().waitFor();
+    expect(errors).toEqual([]);
+  });
+});

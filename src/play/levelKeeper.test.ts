@@ -1,0 +1,227 @@
+import { describe, expect, test, vi } from "vitest";
+import type { RewardedAdReports } from "../hints";
+import { parseSavedLevel, savedLevelKey } from "../progress";
+import { boardFromSnapshot, snapshotOf } from "../puzzle";
+import { boardFromRows } from "../testing/boardFixture";
+import type { DeviceStore } from "../ui";
+import { GameScreenState } from "./gameScreenState";
+import { keepLevel } from "./levelKeeper";
+import { type PageClockHost, PlayClock } from "./playClock";
+
+// CAT along row 0 and COW down column 0, on a 4 × 4 board laid out 140 px wide.
+const fixtureRows = ["CATx", "Oxxx", "Wxxx", "xxxx"];
+const side = 140;
+const cell = side / 4;
+const centre = (index: number) => ({
+  x: ((index % 4) + 0.5) * cell,
+  y: (Math.floor(index / 4) + 0.5) * cell,
+});
+const levels = [{ route: "/game_screen/easy", boardSize: 4 }];
+
+/** A store in memory that counts its writes; `failing` answers every call as storage that refuses. */
+function memoryStore({ failing = false } = {}) {
+  const kept = new Map<string, unknown>();
+  const writes: unknown[] = [];
+  const store: DeviceStore = {
+    read: async (key) => structuredClone(kept.get(key)),
+    write: async (key, value) => {
+      writes.push(value);
+      if (failing) return false;
+      kept.set(key, structuredClone(value));
+      return true;
+    },
+    update: async (key, change) => {
+      if (failing) return false;
+      const next = change(kept.get(key));
+      if (next === undefined) kept.delete(key);
+      else kept.set(key, next);
+      return true;
+    },
+    remove: async (key) => kept.delete(key),
+  };
+  return { store, kept, writes };
+}
+
+class FakePage implements Pick<PageClockHost, "hidden" | "onVisibilityChange"> {
+  hiddenNow = false;
+  readonly listeners = new Set<() => void>();
+  hidden = () => this.hiddenNow;
+  onVisibilityChange = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  setHidden(hidden: boolean) {
+    this.hiddenNow = hidden;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function keptScreen({ failing = false } = {}) {
+  let reports: RewardedAdReports | undefined;
+  const state = new GameScreenState({
+    boardSize: 4,
+    wordList: [],
+    showVictoryDialog: () => {},
+    openNextLevel: () => {},
+    startRewardedAd: (given) => {
+      reports = given;
+      return { onHintPressed: () => {}, dispose: () => {} };
+    },
+    createBoard: () => boardFromRows(fixtureRows, ["CAT", "COW"], () => 0.5),
+    schedule: () => () => {},
+  });
+  state.setUp();
+  state.onGridResized(side);
+  let now = 0;
+  const clock = new PlayClock(0, {
+    now: () => now,
+    hidden: () => false,
+    onVisibilityChange: () => () => {},
+  });
+  clock.show();
+  const page = new FakePage();
+  const levelWon = vi.fn();
+  const memory = memoryStore({ failing });
+  const stop = keepLevel({
+    state,
+    clock,
+    store: memory.store,
+    route: "/game_screen/easy",
+    page,
+    levelWon,
+  });
+  const drag = (cells: number[]) => {
+    for (const index of cells) state.onDragPoint(centre(index), index);
+    state.onDragRelease();
+  };
+  const advance = (ms: number) => {
+    now += ms;
+  };
+  const hint = () => reports?.hintEarned();
+  const level = () => parseSavedLevel(memory.kept.get(savedLevelKey), levels);
+  return { state, page, levelWon, stop, drag, advance, hint, level, ...memory };
+}
+
+/** Lets the store's promises settle. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("keeping the level on screen", () => {
+  test("saves it as it opens, whole: the record lays the same board again", async () => {
+    const { state, level: kept } = keptScreen();
+    await settled();
+    const level = kept();
+    expect(level).toMatchObject({ route: "/game_screen/easy", foundLines: [], playedMs: 0 });
+    expect(snapshotOf(boardFromSnapshot(level?.board ?? snapshotOf(state.board)))).toEqual(
+      snapshotOf(state.board),
+    );
+  });
+
+  test("saves at a find, with its line in cell sides, and at a hint; not at moves that change neither", async () => {
+    const { writes, drag, hint, advance, level: kept, state } = keptScreen();
+    state.onDragPoint(centre(0), 0);
+    state.onDragPoint(centre(1), 1);
+    state.onDragRelease();
+    expect(writes).toHaveLength(1);
+
+    advance(4_000);
+    drag([0, 1, 2]);
+    expect(writes).toHaveLength(2);
+    await settled();
+    expect(kept()?.board.words.map((word) => word.found)).toEqual([true, false]);
+    expect(kept()?.foundLines).toEqual([
+      { start: { x: 0.5, y: 0.5 }, end: { x: 2.5 + 15 / cell, y: 0.5 } },
+    ]);
+    expect(kept()?.playedMs).toBe(4_000);
+
+    hint();
+    expect(writes).toHaveLength(3);
+    await settled();
+    expect(kept()?.board.hintedCells).toHaveLength(1);
+  });
+
+  test("saves when the page is hidden, the last moment a phone may give", async () => {
+    const { page, writes, advance, level: kept } = keptScreen();
+    advance(9_000);
+    page.setHidden(true);
+    expect(writes).toHaveLength(2);
+    page.setHidden(false);
+    expect(writes).toHaveLength(2);
+    await settled();
+    expect(kept()?.playedMs).toBe(9_000);
+  });
+
+  test("a won level's record is dropped and persistent storage asked for, once; nothing is saved after", async () => {
+    const { drag, levelWon, level: kept, writes, page, stop } = keptScreen();
+    drag([0, 1, 2]);
+    drag([0, 4, 8]);
+    await settled();
+    expect(kept()).toBeNull();
+    expect(levelWon).toHaveBeenCalledTimes(1);
+    page.setHidden(true);
+    stop();
+    expect(writes).toHaveLength(2);
+    expect(levelWon).toHaveBeenCalledTimes(1);
+  });
+
+  test("a level left unfinished is dropped, but not another tab's level saved since", async () => {
+    const first = keptScreen();
+    await settled();
+    first.stop();
+    await settled();
+    expect(first.kept.has(savedLevelKey)).toBe(false);
+
+    const second = keptScreen();
+    await settled();
+    const otherTabs = {
+      ...(second.kept.get(savedLevelKey) as object),
+      board: { letters: "Q".repeat(16) },
+    };
+    second.kept.set(savedLevelKey, otherTabs);
+    second.stop();
+    await settled();
+    expect(second.kept.get(savedLevelKey)).toBe(otherTabs);
+  });
+
+  test("storage that refuses every call changes nothing in play", async () => {
+    const { drag, state, hint, stop } = keptScreen({ failing: true });
+    drag([0, 1, 2]);
+    hint();
+    await settled();
+    expect(state.board.words.map((word) => word.found)).toEqual([true, false]);
+    expect(state.foundLines).toHaveLength(1);
+    expect(() => stop()).not.toThrow();
+  });
+});
+
+describe("a resumed level's state", () => {
+  test("draws its kept lines at the grid's size once laid out, and announces only new finds", () => {
+    const board = boardFromRows(fixtureRows, ["CAT", "COW"]);
+    board.extendSelection(0);
+    board.extendSelection(2);
+    board.checkSelection();
+    board.clearSelection();
+    const line = { start: { x: 0.5, y: 0.5 }, end: { x: 2.9, y: 0.5 } };
+    const state = new GameScreenState({
+      boardSize: 4,
+      wordList: [],
+      showVictoryDialog: () => {},
+      openNextLevel: () => {},
+      startRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
+      createBoard: () => boardFromSnapshot(snapshotOf(board)),
+      foundLinesInCells: [line],
+    });
+    const renders = vi.fn();
+    state.subscribe(renders);
+    expect(state.foundLines).toEqual([]);
+    state.onGridResized(200);
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(state.foundLines).toEqual([{ start: { x: 25, y: 25 }, end: { x: 145, y: 25 } }]);
+    state.onGridResized(100);
+    expect(state.foundLines).toEqual([{ start: { x: 12.5, y: 12.5 }, end: { x: 72.5, y: 12.5 } }]);
+
+    const cow = [0, 4, 8];
+    for (const index of cow) state.onDragPoint(centre(index), index);
+    expect(state.announcement.text).not.toContain("CAT");
+    expect(state.announcement.text).toContain("COW");
+  });
+});

@@ -1,0 +1,76 @@
+// Keeps the level on screen in the device store, so that a closed tab, an app the system killed
+// or a reload finds it again. It saves whenever the player would miss what changed: the level
+// opened, a word found, a hint lit, and the page hidden (the last moment a phone may give before
+// it ends the app). A won level, or one the player left, is no longer the level in progress.
+import { isRecordOfBoard, makeSavedLevel, type SavedLevel, savedLevelKey } from "../progress";
+import { snapshotOf } from "../puzzle";
+import { askForPersistentStorage, type DeviceStore } from "../ui";
+import type { GameScreenState } from "./gameScreenState";
+import { scaleLine } from "./lines";
+import { documentClockHost, type PageClockHost, type PlayClock } from "./playClock";
+
+/** What the keeper saves, where, and what it watches. */
+export interface LevelKeeping {
+  state: GameScreenState;
+  clock: PlayClock;
+  store: DeviceStore;
+  /** The route the level was opened by, e.g. "/game_screen/easy". */
+  route: string;
+  /** The page's visibility; the document's unless a test gives its own. */
+  page?: Pick<PageClockHost, "hidden" | "onVisibilityChange">;
+  /** Called once the level is won; the browser's question for persistent storage unless told. */
+  levelWon?: () => void;
+}
+
+const hintedCount = (state: GameScreenState) =>
+  state.board.cells.reduce((count, cell) => (cell.hinted ? count + 1 : count), 0);
+
+/** The level as the device keeps it, its lines in cell sides. */
+function levelOf({ state, clock, route }: LevelKeeping): SavedLevel {
+  const { cellSide } = state;
+  return {
+    route,
+    board: snapshotOf(state.board),
+    foundLines:
+      cellSide === null ? [] : state.foundLines.map((line) => scaleLine(line, 1 / cellSide)),
+    playedMs: clock.playedMs(),
+  };
+}
+
+/** Saves the level now and at each change that matters; the answer stops, for when the screen goes. */
+export function keepLevel(keeping: LevelKeeping): () => void {
+  const { state, store, page = documentClockHost, levelWon = askForPersistentStorage } = keeping;
+  const letters = snapshotOf(state.board).letters;
+  let savedWords = state.board.words;
+  let savedHints = hintedCount(state);
+  let won = false;
+  const save = () => void store.write(savedLevelKey, makeSavedLevel(levelOf(keeping)));
+  // Another tab may have saved its own level since: only this level's record is dropped.
+  const drop = () =>
+    void store.update(savedLevelKey, (kept) => (isRecordOfBoard(kept, letters) ? undefined : kept));
+
+  save();
+  const stopFollowing = state.subscribe(() => {
+    if (won) return;
+    if (state.board.completed) {
+      won = true;
+      drop();
+      levelWon();
+      return;
+    }
+    // A find hands out a new list of words; a hint lights one more cell.
+    const hints = hintedCount(state);
+    if (state.board.words === savedWords && hints === savedHints) return;
+    savedWords = state.board.words;
+    savedHints = hints;
+    save();
+  });
+  const stopWatching = page.onVisibilityChange(() => {
+    if (page.hidden() && !won) save();
+  });
+  return () => {
+    stopFollowing();
+    stopWatching();
+    if (!won) drop();
+  };
+}
