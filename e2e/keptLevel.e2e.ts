@@ -6,6 +6,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { vi } from "vitest";
 import { chromiumPath, offlineChromiumFlags } from "../scripts/builtApp.mjs";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
@@ -161,11 +162,17 @@ describe("a browser killed the way a phone ends a game", () => {
       await dragWord(page, board, word);
       let lit: number[] = [];
       if (withHint) {
-        // Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
-        await new Promise((resolve) => setTimeout(resolve, 1000));
         await adReady(page);
-        await page.getByRole("button", { name: "Dica" }).tap();
         const overlay = page.getByRole("dialog", { name: "Publicidade" });
+        // Chromium may drop a tap that comes soon after a touch drag: tap until the ad opens.
+        await vi.waitFor(
+          async () => {
+            if (await overlay.isVisible()) return;
+            await page.getByRole("button", { name: "Dica" }).tap();
+            await overlay.waitFor({ timeout: 1000 });
+          },
+          { timeout: 15_000, interval: 100 },
+        );
         await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
           timeout: 15_000,
         });

@@ -45,9 +45,9 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
     const overlay = openHouseAdOverlay(page);
     let secondsLeft = seconds;
     let tickTimer: ReturnType<typeof setTimeout> | undefined;
-    /** When the running second began, and how much of it was left when the player paused. */
-    let secondStartedAt = 0;
-    let secondMs = 1000;
+    /** While the countdown runs, the moment it ends; while the player is asked, the time it had left. */
+    let endsAt = 0;
+    let msLeftWhenAsked = seconds * 1000;
     let confirming = false;
     let ended = false;
 
@@ -62,17 +62,24 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
         onConfirmClose: close,
       });
 
-    function runSecond(ms: number) {
-      secondStartedAt = performance.now();
-      secondMs = ms;
-      tickTimer = setTimeout(tick, ms);
+    // Every second is timed from the countdown's one end, so late timers never add up and the
+    // text keeps pace with the bar, which is one animation over the whole countdown.
+    function run(msLeft: number) {
+      endsAt = performance.now() + msLeft;
+      scheduleTick();
+    }
+
+    function scheduleTick() {
+      const msLeft = endsAt - performance.now();
+      tickTimer = setTimeout(tick, msLeft - (secondsLeft - 1) * 1000);
     }
 
     function tick() {
-      secondsLeft -= 1;
-      draw();
+      const shown = secondsLeft;
+      secondsLeft = Math.max(0, Math.ceil((endsAt - performance.now()) / 1000));
+      if (secondsLeft !== shown) draw();
       if (secondsLeft > 0) {
-        runSecond(1000);
+        scheduleTick();
         return;
       }
       tickTimer = undefined;
@@ -90,7 +97,7 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
       }
       if (confirming) return;
       clearTimeout(tickTimer);
-      secondMs = Math.max(0, secondMs - (performance.now() - secondStartedAt));
+      msLeftWhenAsked = Math.max(0, endsAt - performance.now());
       confirming = true;
       draw();
     }
@@ -99,7 +106,7 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
       if (ended || !confirming) return;
       confirming = false;
       draw();
-      runSecond(secondMs);
+      run(msLeftWhenAsked);
     }
 
     function close() {
@@ -115,7 +122,7 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
     draw();
     emit("opened");
     emit("started");
-    runSecond(1000);
+    run(msLeftWhenAsked);
   }
 
   return {

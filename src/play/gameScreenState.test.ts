@@ -408,6 +408,18 @@ describe("the rewarded advertisement", () => {
     expect(state.board.cells.filter((cell) => cell.hinted)).toHaveLength(1);
   });
 
+  test("counts each hint earned, and a board kept from before starts from its lit letters", () => {
+    const kept = fixtureBoard();
+    kept.revealHint();
+    const { state, startRewardedAd } = makeState({ createBoard: () => kept });
+    state.setUp();
+    expect(state.hintsUsed).toBe(1);
+    const reports = startRewardedAd.mock.calls[0][0];
+    reports.hintEarned();
+    reports.hintEarned();
+    expect(state.hintsUsed).toBe(3);
+  });
+
   test("passes taps on to the session until the board is completed, and lets it go with the screen", () => {
     const { state, adSession, renders } = makeState();
     state.setUp();

@@ -51,8 +51,8 @@ export class GameScreenState extends ChangeStore {
   foundLines: readonly FoundLine[] = [];
   /** Identifies this state's grid view, e.g. "grid-3". */
   readonly gridKey = `grid-${++gridKeys}`;
-  /** Hints revealed on this board so far, e.g. 2. */
-  hintsUsed = 0;
+  /** Hints earned on this board so far, e.g. 2; a board kept from before counts its lit letters. */
+  hintsUsed: number;
 
   readonly #services: ScreenServices;
   readonly #announcer = new Announcer();
@@ -68,6 +68,7 @@ export class GameScreenState extends ChangeStore {
     this.#services = new ScreenServices(options);
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
+    this.hintsUsed = this.board.cells.reduce((count, cell) => (cell.hinted ? count + 1 : count), 0);
     this.#linesInCells = options.foundLinesInCells ?? [];
   }
 

@@ -191,11 +191,17 @@ describe("kept record", () => {
       "a daily win",
       recordDailyWin({ date: "2027-01-01", timeMs: 200_000, wordsFound: 9, hintsUsed: 0 }),
     ],
-  ])("recording %s over a corrupt record starts the statistics afresh with it", (_, record) => {
-    const kept = parseStatistics(record({ version: 1, levels: "broken" }));
-    expect(kept.wordsFound).toBe(9);
-    expect(kept).not.toEqual(emptyStatistics);
-    const onPlayed = parseStatistics(record(makeStatistics(played)));
-    expect(onPlayed.wordsFound).toBe(played.wordsFound + 9);
-  });
+  ])(
+    "recording %s over a corrupt record starts the statistics afresh; a newer version's record stays",
+    (_, record) => {
+      const kept = parseStatistics(record({ version: 1, levels: "broken" }));
+      expect(kept.wordsFound).toBe(9);
+      expect(kept).not.toEqual(emptyStatistics);
+      const onPlayed = parseStatistics(record(makeStatistics(played)));
+      expect(onPlayed.wordsFound).toBe(played.wordsFound + 9);
+      // A newer version's record, which this version cannot read, is left as it stands.
+      const newer = { ...(makeStatistics(played) as object), version: 2, streakFreezes: 1 };
+      expect(record(newer)).toBe(newer);
+    },
+  );
 });

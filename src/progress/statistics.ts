@@ -182,12 +182,19 @@ function parseCompletion(value: unknown): DailyCompletion | undefined {
   return { date, timeMs, wordsFound, hintsUsed };
 }
 
+// A tab still running an older version after an update must not write its empty reading of a
+// newer record over it: that record stays as it is, and the win goes uncounted in this tab.
+const isFromNewerVersion = (kept: unknown): boolean =>
+  isFields(kept) && typeof kept.version === "number" && kept.version > statisticsVersion;
+
 /** The change that `DeviceStore.update` applies to the kept record for a won level. */
 export function recordLevelWin(win: LevelWin): (kept: unknown) => unknown {
-  return (kept) => makeStatistics(withLevelWin(parseStatistics(kept), win));
+  return (kept) =>
+    isFromNewerVersion(kept) ? kept : makeStatistics(withLevelWin(parseStatistics(kept), win));
 }
 
 /** The change that `DeviceStore.update` applies to the kept record for a won daily. */
 export function recordDailyWin(win: DailyWin): (kept: unknown) => unknown {
-  return (kept) => makeStatistics(withDailyWin(parseStatistics(kept), win));
+  return (kept) =>
+    isFromNewerVersion(kept) ? kept : makeStatistics(withDailyWin(parseStatistics(kept), win));
 }
