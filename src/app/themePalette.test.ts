@@ -40,8 +40,18 @@ describe.each([
     expect(contrastRatio(colours["focus-ring"], background)).toBeGreaterThanOrEqual(3);
   });
 
-  test("a found word's grey keeps 4.5:1 on the card", () => {
-    expect(contrastRatio(colours["found-word"], colours.card)).toBeGreaterThanOrEqual(4.5);
+  test.each([
+    ["a found word's grey", "found-word", "card", 4.5],
+    ["a secondary text", "muted-text", "card", 4.5],
+    ["a done state", "done-text", "card", 4.5],
+    ["an action's label", "action-text", "action", 4.5],
+    ["a chart's bars", "chart-bar", "card", 3],
+    ["an icon", "icon", "surface", 3],
+  ])("%s: --%s on the %s keeps %s:1", (_, colour, under, ratio) => {
+    const background = colours[under];
+    expect(contrastRatio(opaque(colours[colour], background), background)).toBeGreaterThanOrEqual(
+      ratio,
+    );
   });
 });
 
