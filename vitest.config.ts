@@ -5,5 +5,6 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts", "build/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["src/testing/testingLibrary.ts"],
   },
 });

@@ -2,7 +2,7 @@
 // to the part it shows, every handler changes the state inside one `change`, each change renders
 // once, only the views whose part it changed, and what goes outside the state (a vibration, the
 // victory's timers) runs after it.
-import { type Board, generateBoard } from "../puzzle";
+import { type Board, generateBoard, wordsPerBoard } from "../puzzle";
 import { hintAnnouncement, startAnnouncement, startClearedAnnouncement } from "./announcements";
 import { Announcer } from "./announcer";
 import { ChangeStore } from "./changeStore";
@@ -23,9 +23,6 @@ import {
   type TapStep,
   tapCell,
 } from "./tapSelection";
-
-/** How many words a board hides at most. */
-const wordsPerBoard = 9;
 
 /** What a play screen's state is made from, and the services it calls. */
 export interface GameScreenStateOptions extends ScreenServiceOptions {

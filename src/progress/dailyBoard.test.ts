@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { expect, test } from "vitest";
 import type { Board } from "../puzzle";
-import { dailyBoardSize, dailySeed, dailyWordCount, generateDailyBoard } from "./dailyBoard";
+import { wordsPerBoard } from "../puzzle";
+import { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
 import { addDays } from "./localDate";
 
 const readShippedWords = (): string[] =>
@@ -20,7 +21,7 @@ test("a date gives the hard size with nine words, the same on two runs and two d
   const first = generateDailyBoard("2026-12-31", shippedWords);
   const second = generateDailyBoard("2026-12-31", readShippedWords());
   expect(first.size).toBe(dailyBoardSize);
-  expect(first.words).toHaveLength(dailyWordCount);
+  expect(first.words).toHaveLength(wordsPerBoard);
   expect(picture(second)).toEqual(picture(first));
 });
 

@@ -1,12 +1,9 @@
 // The daily challenge's board: the same for every player on the same date, another the next day.
-import { type Board, generateBoard, seededRandom } from "../puzzle";
+import { type Board, generateBoard, seededRandom, wordsPerBoard } from "../puzzle";
 import { dayNumber, type LocalDate } from "./localDate";
 
 /** The daily's board size: the hard level's. */
 export const dailyBoardSize = 14;
-
-/** How many words the daily hides. */
-export const dailyWordCount = 9;
 
 /** The seed of a date's board: its day number, its bits spread so that neighbouring days share no pattern. */
 export function dailySeed(date: LocalDate): number {
@@ -21,10 +18,5 @@ export function dailySeed(date: LocalDate): number {
 export function generateDailyBoard(date: LocalDate, wordList: readonly string[]): Board {
   // The generator reorders the list it draws from: a copy keeps the order, and so the board, the
   // same whatever was drawn from the caller's list before.
-  return generateBoard(
-    dailyBoardSize,
-    dailyWordCount,
-    [...wordList],
-    seededRandom(dailySeed(date)),
-  );
+  return generateBoard(dailyBoardSize, wordsPerBoard, [...wordList], seededRandom(dailySeed(date)));
 }

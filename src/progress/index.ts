@@ -1,5 +1,5 @@
 // What the game keeps between runs: the saved level, and the records read back from the device. No DOM here.
-export { dailyBoardSize, dailySeed, dailyWordCount, generateDailyBoard } from "./dailyBoard";
+export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
 export { dayAndMonthText, numericDateText } from "./dateText";
 export { addDays, type LocalDate, makeLocalDate, parseLocalDate } from "./localDate";
 export {

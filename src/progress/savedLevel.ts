@@ -1,11 +1,17 @@
 // The level in progress as the device keeps it, and the checks a record read back must pass
 // before its board is laid again: anything corrupt, cut short, from a newer version or
 // inconsistent is refused, so a bad record costs the player a saved level, never a broken one.
-import { type BoardSnapshot, directions, placementCells, type SnapshotWord } from "../puzzle";
+import {
+  type BoardSnapshot,
+  directions,
+  isCellIndex,
+  isOnBoard,
+  neighbourSteps,
+  placementCells,
+  type SnapshotWord,
+  wordsPerBoard,
+} from "../puzzle";
 import { type StoredRecord, savedLevelUpgrades, upgradeRecord } from "./recordUpgrades";
-
-/** How many words a board hides at most. */
-const maxWords = 9;
 
 /** A point in cells: x and y count cell sides from the grid's top-left corner, e.g. { x: 0.5, y: 2.5 }. */
 export interface CellPoint {
@@ -77,14 +83,12 @@ const isObject = (value: unknown): value is StoredRecord =>
 const isCount = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value) && value >= 0;
 
-const isCellIndex = (value: unknown, size: number): value is number =>
-  Number.isInteger(value) && (value as number) >= 0 && (value as number) < size * size;
-
 // A list of distinct cell indices in increasing order, as the board writes them.
 function parseCells(value: unknown, size: number): number[] | null {
   if (!Array.isArray(value)) return null;
   const increasing = value.every(
-    (index, k) => isCellIndex(index, size) && (k === 0 || index > value[k - 1]),
+    (index, k) =>
+      typeof index === "number" && isCellIndex(index, size) && (k === 0 || index > value[k - 1]),
   );
   return increasing ? value : null;
 }
@@ -98,7 +102,7 @@ function parseBoard(value: unknown, size: number): BoardSnapshot | null {
     return null;
   }
   const { words: wordValues } = value;
-  if (!Array.isArray(wordValues) || wordValues.length === 0 || wordValues.length > maxWords) {
+  if (!Array.isArray(wordValues) || wordValues.length === 0 || wordValues.length > wordsPerBoard) {
     return null;
   }
   const words: SnapshotWord[] = [];
@@ -153,13 +157,6 @@ function parseLines(value: unknown, board: BoardSnapshot): CellLine[] | null {
   return lines;
 }
 
-/** The eight ways a line may run over a word, as [row step, column step]: a drag reads a word backwards too. */
-const lineSteps = [-1, 0, 1].flatMap((rowStep) =>
-  [-1, 0, 1].flatMap((columnStep) =>
-    rowStep === 0 && columnStep === 0 ? [] : [[rowStep, columnStep] as const],
-  ),
-);
-
 /**
  * Whether `line` lies over a found word as the game draws one: from inside the cell of one of its
  * ends, along the word, to inside the other end's cell or at most half a cell past it. The cells
@@ -169,15 +166,16 @@ function liesOverFoundWord(line: CellLine, board: BoardSnapshot): boolean {
   const { size } = board;
   const row = Math.floor(line.start.y);
   const column = Math.floor(line.start.x);
-  if (row < 0 || row >= size || column < 0 || column >= size) return false;
+  if (!isOnBoard(row, column, size)) return false;
   const letters = Array.from(board.letters);
   const found = new Set(board.words.filter((word) => word.found).map((word) => word.text));
   for (const text of found) {
     const last = Array.from(text).length - 1;
-    for (const [rowStep, columnStep] of lineSteps) {
+    // Any of the eight ways: a drag reads a word backwards too.
+    for (const { rowStep, columnStep } of neighbourSteps) {
       const lastRow = row + last * rowStep;
       const lastColumn = column + last * columnStep;
-      if (lastRow < 0 || lastRow >= size || lastColumn < 0 || lastColumn >= size) continue;
+      if (!isOnBoard(lastRow, lastColumn, size)) continue;
       const cells = Array.from({ length: last + 1 }, (_, k) => {
         return (row + k * rowStep) * size + column + k * columnStep;
       });

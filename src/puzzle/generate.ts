@@ -4,6 +4,9 @@ import type { Cell, PlacedWord, WordPlacement } from "./cell";
 import { directions } from "./directions";
 import { defaultRandom, type RandomSource } from "./random";
 
+/** How many words a board hides at most. */
+export const wordsPerBoard = 9;
+
 /** How many colliding tries a word gets before it is left out. */
 export const maxCollidingTries = 200;
 

@@ -9,9 +9,9 @@ export {
   snapshotOf,
 } from "./boardSnapshot";
 export type { Cell, WordEntry, WordPlacement } from "./cell";
-export { columnOf, isOnBoard, rowOf } from "./cellIndex";
+export { columnOf, isCellIndex, isOnBoard, rowOf } from "./cellIndex";
 export { type Direction, directions } from "./directions";
-export { generateBoard } from "./generate";
-export { type CellStep, cellSteps } from "./neighbours";
+export { generateBoard, wordsPerBoard } from "./generate";
+export { type CellStep, cellSteps, neighbourSteps } from "./neighbours";
 export { placementCells } from "./placement";
 export { defaultRandom, type RandomSource, seededRandom } from "./random";
