@@ -69,9 +69,11 @@ export class GameScreenState extends ChangeStore {
     this.#linesInCells = options.foundLinesInCells ?? [];
   }
 
-  /** A cell's side in the pixels of the points and lines, e.g. 35; null until the grid is laid out. */
-  get cellSide(): number | null {
-    return this.#gridSide === null ? null : this.#gridSide / this.board.size;
+  /** The found lines in cell sides, as the device keeps them; until the grid is laid out, those it was given. */
+  get foundLinesInCells(): readonly FoundLine[] {
+    if (this.#gridSide === null) return this.#linesInCells;
+    const cellSide = this.#gridSide / this.board.size;
+    return this.foundLines.map((line) => scaleLine(line, 1 / cellSide));
   }
 
   /** The live region's latest text: a find, a start marked, a hint. */

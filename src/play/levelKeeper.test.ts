@@ -213,11 +213,14 @@ describe("a resumed level's state", () => {
     const renders = vi.fn();
     state.subscribe(renders);
     expect(state.foundLines).toEqual([]);
+    // Kept again before the grid is laid out (a save as the page hides), its lines stay.
+    expect(state.foundLinesInCells).toEqual([line]);
     state.onGridResized(200);
     expect(renders).toHaveBeenCalledTimes(1);
     expect(state.foundLines).toEqual([{ start: { x: 25, y: 25 }, end: { x: 145, y: 25 } }]);
     state.onGridResized(100);
     expect(state.foundLines).toEqual([{ start: { x: 12.5, y: 12.5 }, end: { x: 72.5, y: 12.5 } }]);
+    expect(state.foundLinesInCells).toEqual([line]);
 
     const cow = [0, 4, 8];
     for (const index of cow) state.onDragPoint(centre(index), index);

@@ -6,7 +6,6 @@ import { isRecordOfBoard, makeSavedLevel, type SavedLevel, savedLevelKey } from 
 import { snapshotOf } from "../puzzle";
 import { askForPersistentStorage, type DeviceStore } from "../ui";
 import type { GameScreenState } from "./gameScreenState";
-import { scaleLine } from "./lines";
 import { documentClockHost, type PageClockHost, type PlayClock } from "./playClock";
 
 /** What the keeper saves, where, and what it watches. */
@@ -27,12 +26,10 @@ const hintedCount = (state: GameScreenState) =>
 
 /** The level as the device keeps it, its lines in cell sides. */
 function levelOf({ state, clock, route }: LevelKeeping): SavedLevel {
-  const { cellSide } = state;
   return {
     route,
     board: snapshotOf(state.board),
-    foundLines:
-      cellSide === null ? [] : state.foundLines.map((line) => scaleLine(line, 1 / cellSide)),
+    foundLines: state.foundLinesInCells,
     playedMs: clock.playedMs(),
   };
 }
