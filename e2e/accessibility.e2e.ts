@@ -10,6 +10,7 @@ import {
   dragWord,
   finishLevel,
   openLevel,
+  openLevelWithAdServed,
   readBoard,
   readWords,
   tapLevelCard,
@@ -144,7 +145,7 @@ describe.for(["light", "dark"] as const)(
 
     test("in the house ad's overlay", async ({ openPhone }) => {
       const { page } = await openAuditedPhone(openPhone, { colorScheme });
-      await openLevel(page, "Fácil");
+      await openLevelWithAdServed(page, "Fácil");
       await page.getByRole("button", { name: "Dica" }).tap();
       const overlay = page.getByRole("dialog", { name: "Publicidade" });
       await overlay.getByText(/Sua dica chega em \d s/).waitFor();
@@ -154,7 +155,7 @@ describe.for(["light", "dark"] as const)(
 
     test("in the house ad's question before an early close", async ({ openPhone }) => {
       const { page } = await openAuditedPhone(openPhone, { colorScheme });
-      await openLevel(page, "Fácil");
+      await openLevelWithAdServed(page, "Fácil");
       await page.getByRole("button", { name: "Dica" }).tap();
       const overlay = page.getByRole("dialog", { name: "Publicidade" });
       await overlay.getByRole("button", { name: "Fechar" }).tap();
