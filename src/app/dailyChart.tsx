@@ -1,5 +1,6 @@
 // The daily's last fourteen days as bars, one a day, oldest first; a day without a completed
-// daily is a gap. Drawn for the eye only: a list beside it says the same in words.
+// daily is a gap, and a fortnight of gaps says so. Drawn for the eye only: a list beside it says
+// the same in words.
 import { type ChartDay, dayAndMonthText, playTimeText } from "../progress";
 
 const slot = 20;
@@ -58,6 +59,9 @@ export function DailyChart({ days }: DailyChartProps) {
           );
         })}
       </svg>
+      {days.every(({ timeMs }) => timeMs === null) && (
+        <p class="daily-chart__none">Nenhum desafio concluído nestes dias.</p>
+      )}
       <ul class="visually-hidden">
         {days.map(({ date, timeMs }) => (
           <li key={date}>

@@ -95,6 +95,7 @@ describe("StatisticsScreen", () => {
     const { container } = showStatistics(memoryStore({ statistics: makeStatistics(played()) }));
     const chart = await screen.findByRole("figure", { name: "Últimos 14 dias" });
     expect(container.querySelectorAll("svg.daily-chart__drawing rect")).toHaveLength(3);
+    expect(within(chart).queryByText("Nenhum desafio concluído nestes dias.")).toBeNull();
     const days = within(chart)
       .getAllByRole("listitem")
       .map((item) => item.textContent);
@@ -106,6 +107,18 @@ describe("StatisticsScreen", () => {
       "30 de dezembro: 2:31",
       "31 de dezembro: 1:32",
     ]);
+  });
+
+  test("a fortnight without a completed daily says so over its empty chart", async () => {
+    const levelsOnly = withLevelWin(emptyStatistics, {
+      difficulty: "hard",
+      timeMs: 10_000,
+      wordsFound: 9,
+      hintsUsed: 0,
+    });
+    showStatistics(memoryStore({ statistics: makeStatistics(levelsOnly) }));
+    const chart = await screen.findByRole("figure", { name: "Últimos 14 dias" });
+    expect(within(chart).getByText("Nenhum desafio concluído nestes dias.")).toBeTruthy();
   });
 
   test("the back control is the system back", async () => {
