@@ -1,5 +1,5 @@
 // The home screen's way to the statistics: an icon button at the greeting's top right.
-import { useRoute } from "../ui";
+import { IconButton, useRoute } from "../ui";
 import { statisticsRoute } from "./screenRoutes";
 
 /** The filled "bar_chart" icon of @material-design-icons/svg, inlined. */
@@ -9,15 +9,11 @@ const barChartPath = "M4 9h4v11H4zm12 4h4v7h-4zm-6-9h4v16h-4z";
 export function StatisticsButton() {
   const { navigator } = useRoute();
   return (
-    <button
-      type="button"
+    <IconButton
+      label="Estatísticas"
+      path={barChartPath}
       class="home-screen__statistics"
-      aria-label="Estatísticas"
       onClick={() => navigator.pushNamed(statisticsRoute)}
-    >
-      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d={barChartPath} />
-      </svg>
-    </button>
+    />
   );
 }

@@ -33,7 +33,7 @@ test("with no hint to be had the button says so to assistive technology", () => 
 });
 
 test.each([
-  ...themeSwatches.map(({ hue, shades }) => ({ fill: hue, colour: shades[500] })),
+  ...themeSwatches.map(({ hue, primary }) => ({ fill: hue, colour: primary })),
   { fill: "grey", colour: waitingFill },
 ])("the label keeps 4.5:1 on the $fill fill", ({ colour }) => {
   expect(contrastRatio(labelColour, colour)).toBeGreaterThanOrEqual(4.5);

@@ -24,7 +24,7 @@ function mix(colour: string, share: number, base: string): string {
 
 // The ring lies inside the cell, so it meets the cell's own background (white, a hint's theme
 // colour or a marked start's disc) and, at its outer edge, the neighbours' same backgrounds.
-test.each(themeSwatches.map(({ hue, shades }) => ({ hue, primary: shades[500] })))(
+test.each(themeSwatches.map(({ hue, primary }) => ({ hue, primary })))(
   "the focus ring keeps 3:1 beside every cell background on the $hue theme",
   ({ primary }) => {
     expect(ringColour).toBeDefined();
@@ -50,7 +50,7 @@ const darkMix = /color-mix\(in srgb, var\(--theme-primary\) (\d+)%, (#[0-9a-f]{6
   darkGrid,
 );
 
-test.each(themeSwatches.map(({ hue, shades }) => ({ hue, primary: shades[500] })))(
+test.each(themeSwatches.map(({ hue, primary }) => ({ hue, primary })))(
   "dark: letters keep 4.5:1 and the ring 3:1 on every cell background of the $hue theme",
   ({ primary }) => {
     const card = darkMix?.[2] ?? "";

@@ -7,7 +7,7 @@ import { themeSwatches } from "../ui";
 const gridStyles = readFileSync(new URL("./grid.module.css", import.meta.url), "utf8");
 const letterColour = /\.cell \{[^}]*?\n\s*color: (#[0-9a-f]{6});/i.exec(gridStyles)?.[1];
 
-test.each(themeSwatches.map(({ hue, shades }) => ({ hue, background: shades[500] })))(
+test.each(themeSwatches.map(({ hue, primary }) => ({ hue, background: primary })))(
   "a hinted letter keeps 4.5:1 on the $hue theme colour",
   ({ background }) => {
     expect(letterColour).toBeDefined();

@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { expect, test } from "vitest";
 import type { Board } from "../puzzle";
 import { wordsPerBoard } from "../puzzle";
+import { addDays } from "./calendarDays";
 import { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
-import { addDays } from "./localDate";
 
 const readShippedWords = (): string[] =>
   JSON.parse(readFileSync(new URL("../../public/assets/words.json", import.meta.url), "utf8"));

@@ -1,6 +1,7 @@
 // The daily challenge's board: the same for every player on the same date, another the next day.
 import { type Board, generateBoard, seededRandom, wordsPerBoard } from "../puzzle";
-import { dayNumber, type LocalDate } from "./localDate";
+import { dayNumber } from "./calendarDays";
+import type { LocalDate } from "./localDate";
 
 /** The daily's board size: the hard level's. */
 export const dailyBoardSize = 14;

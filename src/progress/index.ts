@@ -1,7 +1,9 @@
 // What the game keeps between runs: the saved level, and the records read back from the device. No DOM here.
+
+export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
 export { dayAndMonthText, numericDateText } from "./dateText";
-export { addDays, type LocalDate, makeLocalDate, parseLocalDate } from "./localDate";
+export { type LocalDate, makeLocalDate } from "./localDate";
 export {
   type CellLine,
   type CellPoint,
@@ -28,10 +30,10 @@ export {
   recordDailyWin,
   recordLevelWin,
   type Statistics,
-  statisticsKey,
   withDailyWin,
   withLevelWin,
 } from "./statistics";
+export { statisticsKey } from "./statisticsKey";
 export {
   type ChartDay,
   chartDays,

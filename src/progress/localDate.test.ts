@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { addDays, dayNumber, makeLocalDate, parseLocalDate } from "./localDate";
+import { makeLocalDate } from "./localDate";
 
 const zoneAtStart = process.env.TZ;
 
@@ -32,31 +32,4 @@ describe("makeLocalDate", () => {
     vi.setSystemTime(new Date(2027, 0, 1, 0, 0));
     expect(makeLocalDate(new Date())).toBe("2027-01-01");
   });
-});
-
-test.each([
-  ["2026-12-31", "2026-12-31"],
-  ["2028-02-29", "2028-02-29"],
-  ["2026-02-29", undefined],
-  ["2026-04-31", undefined],
-  ["2026-13-01", undefined],
-  ["2026-00-10", undefined],
-  ["2026-1-5", undefined],
-  [" 2026-12-31", undefined],
-  [20261231, undefined],
-  [null, undefined],
-])("parseLocalDate(%j) is %j", (value, parsed) => {
-  expect(parseLocalDate(value)).toBe(parsed);
-});
-
-test.each([
-  ["a month end", "2026-04-30", "2026-05-01"],
-  ["a year end", "2026-12-31", "2027-01-01"],
-  ["a leap day", "2028-02-28", "2028-02-29"],
-  ["after a leap day", "2028-02-29", "2028-03-01"],
-  ["a summer time change in Brazil's past", "2018-11-03", "2018-11-04"],
-])("over %s the next date is one day on", (_, date, next) => {
-  expect(addDays(date, 1)).toBe(next);
-  expect(addDays(next, -1)).toBe(date);
-  expect(dayNumber(next) - dayNumber(date)).toBe(1);
 });

@@ -1,5 +1,6 @@
 // What the statistics screen shows, worked out from the kept record on a given day.
-import { addDays, type LocalDate } from "./localDate";
+import { addDays } from "./calendarDays";
+import type { LocalDate } from "./localDate";
 import { type DifficultyKey, difficultyKeys, type Statistics } from "./statistics";
 import { streaksOf } from "./streak";
 

@@ -1,5 +1,6 @@
 // Streaks: runs of consecutive local dates with a completed daily.
-import { dayNumber, type LocalDate } from "./localDate";
+import { dayNumber } from "./calendarDays";
+import type { LocalDate } from "./localDate";
 
 /** The current and the longest run of consecutive completed dates. */
 export interface Streaks {

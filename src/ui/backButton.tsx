@@ -1,14 +1,11 @@
 // The on-screen back control: the system back action for a player without a back button or
 // gesture (an installed web app on iOS).
-
 import type { HTMLAttributes } from "preact";
 import styles from "./backButton.module.css";
-import { backButtonLayout } from "./backButtonLayout";
+import { IconButton } from "./iconButton";
 
 /** The filled "arrow_back" icon of @material-design-icons/svg, inlined. */
 const arrowBackPath = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z";
-
-const side = `${backButtonLayout.size}px`;
 
 /** Touch handlers a screen may give the control, e.g. to take a lift as a tap. */
 export type BackButtonTouch = Pick<
@@ -18,27 +15,21 @@ export type BackButtonTouch = Pick<
 
 interface BackButtonProps {
   onBack: () => void;
-  /** Drawn over a dialog's dark barrier: a white disc keeps the arrow visible. */
+  /** Drawn over a dialog's dark barrier: a disc keeps the arrow visible. */
   overBarrier?: boolean;
   /** Touch handlers of the screen that hosts the control, e.g. to take a lift as a tap. */
-  touch?: Pick<HTMLAttributes<HTMLButtonElement>, "onTouchStart" | "onTouchEnd" | "onTouchCancel">;
+  touch?: BackButtonTouch;
 }
 
 /** The standard back-arrow icon button, named "Voltar ao início". */
 export function BackButton({ onBack, overBarrier = false, touch }: BackButtonProps) {
   return (
-    <button
-      type="button"
-      class={styles.back}
-      data-over-barrier={overBarrier ? "true" : undefined}
-      style={{ width: side, height: side }}
-      aria-label="Voltar ao início"
+    <IconButton
+      label="Voltar ao início"
+      path={arrowBackPath}
+      class={overBarrier ? styles.overBarrier : undefined}
       onClick={onBack}
       {...touch}
-    >
-      <svg class={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d={arrowBackPath} />
-      </svg>
-    </button>
+    />
   );
 }

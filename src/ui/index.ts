@@ -1,4 +1,4 @@
-// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the back control, orientation, native shell bridge, theme, the device store.
+// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the icon button and the back control, orientation, native shell bridge, theme, the device store.
 
 export { BackButton, type BackButtonTouch } from "./backButton";
 export { backButtonLayout } from "./backButtonLayout";
@@ -7,6 +7,7 @@ export type { Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
+export { IconButton } from "./iconButton";
 export { deviceStore, keepNothingStore, openIndexedDbStore } from "./indexedDbStore";
 export { LargestBoardContext } from "./largestBoard";
 export { isNativeShell, startNativeShellInside } from "./nativeBridge";

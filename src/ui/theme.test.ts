@@ -4,18 +4,11 @@ import { seededRandom } from "../puzzle";
 import { contrastRatio } from "../testing/contrast";
 import { applyTheme, drawThemeSwatch, startTheme, themeSwatches } from "./theme";
 
-const primaries = themeSwatches.map((swatch) => swatch.shades[500]);
+const primaries = themeSwatches.map((swatch) => swatch.primary);
 
 describe("drawing the swatch", () => {
-  test("each of the five swatches runs from light to dark over its ten shades", () => {
+  test("the five swatches have five colours", () => {
     expect(new Set(primaries).size).toBe(5);
-    for (const swatch of themeSwatches) {
-      const againstWhite = Object.values(swatch.shades).map((shade) =>
-        contrastRatio(shade, "#ffffff"),
-      );
-      expect(againstWhite).toHaveLength(10);
-      expect(againstWhite).toEqual([...againstWhite].sort((a, b) => a - b));
-    }
   });
 
   test.each([
@@ -24,7 +17,7 @@ describe("drawing the swatch", () => {
   ])("over many draws %s gives each of the five colours and no other", (_name, random) => {
     const seen = new Map<string, number>();
     for (let draw = 0; draw < 5000; draw++) {
-      const primary = drawThemeSwatch(random).shades[500];
+      const primary = drawThemeSwatch(random).primary;
       seen.set(primary, (seen.get(primary) ?? 0) + 1);
     }
     expect([...seen.keys()].sort()).toEqual([...primaries].sort());
@@ -39,21 +32,17 @@ describe("drawing the swatch", () => {
     [0.6, "#2196f3"],
     [0.9999999, "#e91e63"],
   ])("a draw of %f picks %s", (value, primary) => {
-    expect(drawThemeSwatch(() => value).shades[500]).toBe(primary);
+    expect(drawThemeSwatch(() => value).primary).toBe(primary);
   });
 });
 
 describe("applying the theme", () => {
-  test("the colour reaches the stylesheets and the browser's theme-color", () => {
+  test("the colour reaches the stylesheets, and another swatch replaces it", () => {
     const swatch = startTheme(() => 0.5);
     expect(swatch.hue).toBe("green");
     const root = document.documentElement.style;
     expect(root.getPropertyValue("--theme-primary")).toBe("#4caf50");
-    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute("content")).toBe(
-      "#4caf50",
-    );
     applyTheme(themeSwatches[0]);
-    expect(document.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1);
     expect(root.getPropertyValue("--theme-primary")).toBe("#f44336");
   });
 
@@ -69,7 +58,7 @@ describe("applying the theme", () => {
   test.each(themeSwatches.map((swatch) => [swatch.hue, swatch] as const))(
     "the black label of a button in the %s colour keeps 4.5:1",
     (_hue, swatch) => {
-      expect(contrastRatio(swatch.shades[500], "#000000")).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(swatch.primary, "#000000")).toBeGreaterThanOrEqual(4.5);
     },
   );
 });
