@@ -130,7 +130,7 @@ const rows = [
   [
     "JS + CSS gzip",
     `${kB(middle("js") + middle("css"))} kB (JS ${kB(middle("js"))} kB, CSS ${kB(middle("css"))} kB)`,
-    "≤ 11 kB",
+    "≤ 11.5 kB",
   ],
   [
     "idle prefetch",

@@ -1,5 +1,4 @@
 // What the game keeps between runs: the saved level, and the records read back from the device. No DOM here.
-
 export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
 export { dayAndMonthText, numericDateText } from "./dateText";
