@@ -1,5 +1,6 @@
 import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { openTimeoutMs } from "./deviceDatabase";
 import type { DeviceStore } from "./deviceStore";
 import { keepNothingStore, openIndexedDbStore } from "./indexedDbStore";
 import { persistentStorageRequest } from "./persistentStorage";
@@ -151,6 +152,20 @@ describe("without usable storage every call settles, keeping nothing", () => {
     expect(await store.update("level", () => 2)).toBe(false);
     expect(await store.remove("level")).toBe(false);
     expect(await store.read("level")).toBeUndefined();
+  });
+
+  test("an open that never answers gives up after a while, and plays on keeping nothing", async () => {
+    vi.useFakeTimers();
+    try {
+      const store = openIndexedDbStore(refusingFactory(() => {}));
+      const reading = store.read("level");
+      const writing = store.write("level", 1);
+      await vi.advanceTimersByTimeAsync(openTimeoutMs);
+      expect(await reading).toBeUndefined();
+      expect(await writing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

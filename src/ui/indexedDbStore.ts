@@ -29,10 +29,17 @@ function inTransaction<T>(
   });
 }
 
+// An opaque origin's page (a sandboxed frame) throws at the very reading of `indexedDB`.
+function pageIndexedDb(): IDBFactory | undefined {
+  try {
+    return globalThis.indexedDB;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The device store in this origin's IndexedDB; `keepNothingStore`'s answers when there is none. */
-export function openIndexedDbStore(
-  factory: IDBFactory | undefined = globalThis.indexedDB,
-): DeviceStore {
+export function openIndexedDbStore(factory: IDBFactory | undefined = pageIndexedDb()): DeviceStore {
   let database: Promise<IDBDatabase | null> | null = null;
   const connect = () => {
     if (database === null) {
