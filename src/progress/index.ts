@@ -1,5 +1,6 @@
 // What the game keeps between runs: the saved level, and the records read back from the device. No DOM here.
 export { dailyBoardSize, dailySeed, dailyWordCount, generateDailyBoard } from "./dailyBoard";
+export { glanceDailyOpenedOn, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
 export { addDays, type LocalDate, makeLocalDate, parseLocalDate } from "./localDate";
 export {
@@ -11,7 +12,7 @@ export {
   parseSavedLevel,
   type SavedLevel,
 } from "./savedLevel";
-export { savedLevelKey } from "./savedLevelKey";
+export { dailyLevelKey, savedLevelKey } from "./savedLevelKey";
 export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,
@@ -28,10 +29,10 @@ export {
   recordDailyWin,
   recordLevelWin,
   type Statistics,
-  statisticsKey,
   withDailyWin,
   withLevelWin,
 } from "./statistics";
+export { statisticsKey } from "./statisticsKey";
 export {
   type ChartDay,
   chartDays,

@@ -1,6 +1,7 @@
 // The player's statistics: wins and times per difficulty, words and hints in all, and every
 // completed daily. Kept on the device as one record under `statisticsKey`.
 import { type LocalDate, parseLocalDate } from "./localDate";
+import { statisticsVersion } from "./statisticsKey";
 
 /** The difficulties whose levels are counted, easiest first. */
 export const difficultyKeys = ["easy", "medium", "hard"] as const;
@@ -52,12 +53,6 @@ export interface LevelWin extends LevelResult {
 export interface DailyWin extends LevelResult {
   date: LocalDate;
 }
-
-/** The device store's key of the statistics record. */
-export const statisticsKey = "statistics";
-
-/** The kept record's layout; a record of another version reads as none. */
-export const statisticsVersion = 1;
 
 const noLevels: LevelRecord = { won: 0, bestMs: null, totalMs: 0 };
 
