@@ -134,7 +134,7 @@ describe("the daily row and the statistics button", () => {
     ["a corrupt record", { statistics: { version: 1, daily: "broken" } }, "Não iniciado"],
     [
       "a record of another version",
-      { statistics: { ...kept("2026-12-31", 9), version: 2 } },
+      { statistics: { ...(kept("2026-12-31", 9) as object), version: 2 } },
       "Não iniciado",
     ],
     ["today's daily opened", { dailyLevel: opened("2026-12-31") }, "Em andamento"],
