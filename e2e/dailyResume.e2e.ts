@@ -14,7 +14,6 @@ import {
   dragWord,
   finishLevel,
   locateWord,
-  openLevel,
   readBoard,
   readWords,
   struckWords,
@@ -151,7 +150,8 @@ describe("today's daily in progress", () => {
     expect(playedAtLeave).toBeGreaterThan(0);
 
     // The ordinary level is now the level in progress: a reload goes on with it, not the daily.
-    await openLevel(page, "Fácil");
+    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("gridcell").first().waitFor();
     const easy = await findFirstWord(page, "savedLevel");
     await page.reload();
     await page.getByRole("heading", { name: "Fácil" }).waitFor();
@@ -180,7 +180,8 @@ describe("today's daily in progress", () => {
     await page.getByRole("button", { name: "Voltar ao início" }).last().click();
     await expect(rowState(page)).resolves.toBe(`Concluído em ${time}`);
 
-    await dailyRow(page).tap();
+    // A click: Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
+    await dailyRow(page).click();
     await page.getByText(`Concluído em ${time}`).waitFor();
     await expect(page.getByRole("gridcell").count()).resolves.toBe(0);
     // Nor does a start bring its board back.

@@ -199,7 +199,9 @@ describe("statistics kept on the device", () => {
     await tapDailyRow(page);
     const dailyWord = await findFirstWord(page, "dailyLevel");
     await page.goBack();
-    await openLevel(page, "Médio");
+    // A click: Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
+    await page.getByRole("button", { name: "Médio" }).click();
+    await page.getByRole("gridcell").first().waitFor();
     const mediumWord = await findFirstWord(page, "savedLevel");
     await keepRecord(page, "statistics", '{"version":1,"levels":{"easy":{"won":2,"be');
 
