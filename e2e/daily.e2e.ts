@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { finishLevel, openLevel, readBoard, readWords } from "./support/player";
+import { finishLevel, readBoard, readWords } from "./support/player";
 
 async function openDaily(page: Page) {
   await page.goto(appUrl());
@@ -35,8 +35,11 @@ describe("daily challenge", () => {
     expect((await readBoard(second)).letters).toEqual(board.letters);
     await expect(readWords(second)).resolves.toEqual(words);
 
-    // A hard level is another board, as is every ordinary level.
-    await openLevel(second, "Difícil");
+    // A hard level is another board, as is every ordinary level. Home is the back control away: a
+    // new start would go on with the daily, the level in progress.
+    await second.goBack();
+    await second.getByRole("button", { name: "Difícil" }).tap();
+    await second.getByRole("gridcell").first().waitFor();
     expect((await readBoard(second)).letters).not.toEqual(board.letters);
   });
 

@@ -1,15 +1,14 @@
 // The level in progress survives what a phone does to a game: a reload, a closed tab, an app the
 // system killed. It comes back above home with its finds, lines and hints; a won level does not,
 // the level the victory opened does, and a record that cannot be trusted leads home.
-import { readdirSync, readFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { vi } from "vitest";
-import { chromiumPath, offlineChromiumFlags } from "../scripts/builtApp.mjs";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
+import { killBrowserOn, launchOn } from "./support/killedBrowser";
 import { lineOverCells, linesOnPage } from "./support/lines";
 import {
   type BoardOnPage,
@@ -116,38 +115,6 @@ async function findFirstWord(page: Page): Promise<{ board: BoardOnPage; word: st
 }
 
 describe("a browser killed the way a phone ends a game", () => {
-  /** A Chromium on its own profile folder, as the phone's app keeps its data. */
-  function launchOn(profile: string): Promise<BrowserContext> {
-    return chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      args: [...offlineChromiumFlags],
-      viewport: { width: 360, height: 640 },
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-      locale: "pt-BR",
-      serviceWorkers: "block",
-    });
-  }
-
-  /** SIGKILL to every process of the browser on `profile`, and to no other. */
-  function killBrowserOn(profile: string): void {
-    for (const pid of readdirSync("/proc").filter((name) => /^\d+$/.test(name))) {
-      let commandLine = "";
-      try {
-        commandLine = readFileSync(`/proc/${pid}/cmdline`, "utf8");
-      } catch {
-        continue;
-      }
-      if (!commandLine.includes(profile)) continue;
-      try {
-        process.kill(Number(pid), "SIGKILL");
-      } catch {
-        // Gone already: a child ends with its parent.
-      }
-    }
-  }
-
   test.each([
     ["a find", false],
     ["a hint letter lit", true],

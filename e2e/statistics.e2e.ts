@@ -1,10 +1,21 @@
 // The statistics screen in a phone-sized Chromium, over the records kept in the device's store:
 // the way there from the home screen and back, what it shows, and the home's daily row.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { finishLevel, openLevel } from "./support/player";
-import { keepRecord, pageDate } from "./support/records";
+import { killBrowserOn, launchOn } from "./support/killedBrowser";
+import {
+  dragWord,
+  finishLevel,
+  openLevel,
+  readBoard,
+  readWords,
+  struckWords,
+} from "./support/player";
+import { keepRecord, pageDate, readRecord } from "./support/records";
 
 const noWins = { won: 0, bestMs: null, totalMs: 0 };
 
@@ -110,5 +121,111 @@ describe("statistics", () => {
     const figure = (name: string) => page.locator("dt", { hasText: name }).locator("+ dd");
     await expect(figure("Palavras encontradas").textContent()).resolves.not.toBe("0");
     await expect(figure("Dias concluídos").textContent()).resolves.toBe("0");
+  });
+});
+
+describe("statistics kept on the device", () => {
+  // biome-ignore lint/suspicious/noExplicitAny: a record as the page's store holds it.
+  type KeptRecord = any;
+
+  const figure = (page: Page, name: string) =>
+    page.locator("dt", { hasText: name }).locator("+ dd").textContent();
+
+  /** Waits until the record under `key` holds what `holds` asks for. */
+  async function recordHolds(page: Page, key: string, holds: (record: KeptRecord) => boolean) {
+    await expect.poll(async () => holds(await readRecord(page, key))).toBe(true);
+  }
+
+  /** Opens the daily from its row and waits for its board. */
+  async function tapDailyRow(page: Page) {
+    await page.getByRole("button", { name: /^Desafio do dia/ }).tap();
+    await page.getByRole("gridcell").first().waitFor();
+  }
+
+  /** Finds the first listed word and waits until `key` keeps the find; answers the word. */
+  async function findFirstWord(page: Page, key: string): Promise<string> {
+    const [word] = await readWords(page);
+    await dragWord(page, await readBoard(page), word);
+    await recordHolds(page, key, (record) =>
+      record?.board.words.some((kept: { found: boolean }) => kept.found),
+    );
+    return word;
+  }
+
+  test("a win survives the browser killed 0.5 s after it, the way a phone ends a game", async () => {
+    const profile = await mkdtemp(join(tmpdir(), "lexirama-profile-"));
+    try {
+      const first = await launchOn(profile);
+      const page = first.pages()[0] ?? (await first.newPage());
+      await page.goto(appUrl());
+      // The daily's victory stays on screen: nothing opens after it to race the kill.
+      await tapDailyRow(page);
+      await finishLevel(page);
+      const time = (
+        await page
+          .getByRole("dialog")
+          .getByText(/^Tempo: /)
+          .textContent()
+      )?.slice(7);
+      await recordHolds(page, "statistics", (record) => record?.daily.length === 1);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      killBrowserOn(profile);
+      await first.close().catch(() => {});
+
+      const second = await launchOn(profile);
+      try {
+        const again = second.pages()[0] ?? (await second.newPage());
+        await again.goto(appUrl());
+        await expect(dailyState(again).filter({ hasText: /\S/ }).textContent()).resolves.toBe(
+          `Concluído em ${time}`,
+        );
+        await again.getByRole("button", { name: "Estatísticas" }).tap();
+        await statisticsHeading(again).waitFor();
+        await expect(figure(again, "Dias concluídos")).resolves.toBe("1");
+        await expect(figure(again, "Sequência atual")).resolves.toBe("1");
+      } finally {
+        await second.close();
+      }
+    } finally {
+      await rm(profile, { recursive: true, force: true });
+    }
+  });
+
+  test("a corrupt record resets the statistics alone: the level in progress and the daily stay", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await page.goto(appUrl());
+    await tapDailyRow(page);
+    const dailyWord = await findFirstWord(page, "dailyLevel");
+    await page.goBack();
+    // A click: Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
+    await page.getByRole("button", { name: "Médio" }).click();
+    await page.getByRole("gridcell").first().waitFor();
+    const mediumWord = await findFirstWord(page, "savedLevel");
+    await keepRecord(page, "statistics", '{"version":1,"levels":{"easy":{"won":2,"be');
+
+    await page.reload();
+    await page.getByRole("heading", { name: "Médio" }).waitFor();
+    await expect(struckWords(page)).resolves.toEqual([mediumWord]);
+    await page.goBack();
+    await expect(dailyState(page).filter({ hasText: /\S/ }).textContent()).resolves.toBe(
+      "Em andamento",
+    );
+    await page.getByRole("button", { name: "Estatísticas" }).tap();
+    await page.getByText("Nenhuma partida ainda").waitFor();
+    await page.goBack();
+
+    await tapDailyRow(page);
+    await expect(struckWords(page)).resolves.toEqual([dailyWord]);
+    // The next win writes a good record in the bad one's place.
+    await finishLevel(page);
+    await recordHolds(page, "statistics", (record) => record?.daily?.length === 1);
+    await page.getByRole("button", { name: "Voltar ao início" }).last().click();
+    await dailyState(page)
+      .filter({ hasText: /^Concluído em / })
+      .waitFor();
+    await page.getByRole("button", { name: "Estatísticas" }).click();
+    await expect(figure(page, "Dias concluídos")).resolves.toBe("1");
   });
 });

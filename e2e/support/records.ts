@@ -27,6 +27,28 @@ export function keepRecord(page: Page, key: string, value: unknown): Promise<voi
   );
 }
 
+/** The value kept under `key` in the page's device store; undefined when there is none. */
+export function readRecord(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open("lexirama", 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore("records");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const get = database.transaction("records").objectStore("records").get(key);
+          get.onsuccess = () => {
+            database.close();
+            resolve(get.result);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
 /** The device's local date in the page, e.g. "2026-12-31", counted `days` from today. */
 export function pageDate(page: Page, days = 0): Promise<string> {
   return page.evaluate((days) => {

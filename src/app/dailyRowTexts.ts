@@ -1,10 +1,12 @@
-// What the home screen's daily row says: today's date and how far its daily has got.
+// What the home screen's daily row says: today's date and how far its daily has got. It runs at
+// every start, so it glances at the two records for the fields it shows and no more.
 import {
   completedInText,
-  dailyCompletionOn,
+  dailyLevelKey,
   dayAndMonthText,
+  glanceDailyOpenedOn,
+  glanceDailyTime,
   makeLocalDate,
-  parseStatistics,
   statisticsKey,
 } from "../progress";
 import type { DeviceStore } from "../ui";
@@ -21,17 +23,23 @@ export interface DailyRowTexts {
 
 const unfinishedTexts = { notStarted: "Não iniciado", inProgress: "Em andamento" } as const;
 
-/** The texts for the daily of the date at `moment`, from the kept statistics; without a store nothing is kept. */
+/**
+ * The texts for the daily of the date at `moment`: finished by the kept statistics, else in
+ * progress by the daily's own record; without a store nothing is kept.
+ */
 export async function readDailyRowTexts(
   store: DeviceStore | null,
   moment: Date,
 ): Promise<DailyRowTexts> {
   const today = makeLocalDate(moment);
-  const kept = store ? await store.read(statisticsKey) : undefined;
-  const completion = dailyCompletionOn(parseStatistics(kept), today);
+  const [statistics, daily] = store
+    ? await Promise.all([store.read(statisticsKey), store.read(dailyLevelKey)])
+    : [undefined, undefined];
   const date = dayAndMonthText(today);
-  if (completion) {
-    return { date, state: completedInText(completion.timeMs), progress: "completed" };
+  const timeMs = glanceDailyTime(statistics, today);
+  if (timeMs !== undefined) {
+    return { date, state: completedInText(timeMs), progress: "completed" };
   }
-  return { date, state: unfinishedTexts.notStarted, progress: "notStarted" };
+  const progress = glanceDailyOpenedOn(daily, today) ? "inProgress" : "notStarted";
+  return { date, state: unfinishedTexts[progress], progress };
 }

@@ -4,7 +4,14 @@ import type { ComponentType } from "preact";
 import { useCallback, useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
-import { type DifficultyKey, type LevelResult, recordLevelWin, statisticsKey } from "../progress";
+import {
+  type DifficultyKey,
+  type LevelResult,
+  type LocalDate,
+  recordLevelWin,
+  type SavedLevel,
+  statisticsKey,
+} from "../progress";
 import type { RouteName } from "../ui";
 import {
   clearUpdateReload,
@@ -59,6 +66,10 @@ export interface GameLauncherProps {
   onWin?: GameScreenProps["onWin"];
   /** Where an ordinary level's win counts in the statistics; a win of neither kind is not kept. */
   difficulty?: DifficultyKey;
+  /** The level to go on with, kept whole: no word list is fetched for it. */
+  saved?: SavedLevel;
+  /** The daily's date, for a daily: its progress is kept apart. */
+  dailyDate?: LocalDate;
   /** Loads the words; aborting the signal cancels the request. */
   loadWords?: (signal: AbortSignal) => Promise<string[]>;
   loadPlayCode?: () => Promise<PlayCode>;
@@ -101,6 +112,8 @@ function startLoad(
   };
 }
 
+const noWords = () => Promise.resolve([]);
+
 /** One opening of a difficulty route: its own load, its own list, its own play screen. */
 export function GameLauncher({
   boardSize,
@@ -110,10 +123,13 @@ export function GameLauncher({
   createBoard,
   onWin,
   difficulty,
-  loadWords = (signal) => loadWordList(undefined, signal),
+  saved,
+  dailyDate,
+  loadWords: loadListedWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
   reloadForUpdate = reloadOnceForUpdate,
 }: GameLauncherProps) {
+  const loadWords = saved ? noWords : loadListedWords;
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords, loadPlayCode));
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
@@ -175,6 +191,8 @@ export function GameLauncher({
       startRewardedAd={startRewardedAd}
       createBoard={createBoard}
       onWin={onWin ?? keepLevelWin}
+      saved={saved}
+      dailyDate={dailyDate}
     />
   );
 }

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { emptyStatistics, makeStatistics, withDailyWin } from "../progress";
+import { emptyStatistics, makeSavedLevel, makeStatistics, withDailyWin } from "../progress";
+import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
 import {
   allowAllOrientations,
   type DeviceStore,
@@ -116,6 +117,14 @@ describe("the daily row and the statistics button", () => {
     );
   }
 
+  const opened = (date: string) =>
+    makeSavedLevel({
+      route: "/game_screen/daily",
+      board: snapshotOf(generateBoard(14, 9, ["sol", "gato", "casa"], seededRandom(1))),
+      foundLines: [],
+      playedMs: 20_000,
+      date,
+    });
   const dailyRow = () => screen.getByRole("button", { name: /^Desafio do dia/ });
 
   test.each([
@@ -123,6 +132,23 @@ describe("the daily row and the statistics button", () => {
     ["today's daily done", { statistics: kept("2026-12-31", 151_000) }, "Concluído em 2:31"],
     ["only yesterday's done", { statistics: kept("2026-12-30", 151_000) }, "Não iniciado"],
     ["a corrupt record", { statistics: { version: 1, daily: "broken" } }, "Não iniciado"],
+    [
+      "a record of another version",
+      { statistics: { ...(kept("2026-12-31", 9) as object), version: 2 } },
+      "Não iniciado",
+    ],
+    ["today's daily opened", { dailyLevel: opened("2026-12-31") }, "Em andamento"],
+    ["yesterday's daily opened", { dailyLevel: opened("2026-12-30") }, "Não iniciado"],
+    [
+      "today's daily opened and done",
+      { dailyLevel: opened("2026-12-31"), statistics: kept("2026-12-31", 151_000) },
+      "Concluído em 2:31",
+    ],
+    [
+      "today's daily kept by a newer version",
+      { dailyLevel: { ...opened("2026-12-31"), version: 99 } },
+      "Não iniciado",
+    ],
   ])("with %s the row reads its name, today's date and %s", async (_, records, state) => {
     showHomeWith(memoryStore(records));
     await vi.waitFor(() => expect(dailyRow().textContent).toContain(state));

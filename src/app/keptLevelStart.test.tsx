@@ -3,7 +3,16 @@ import { cleanup, render, screen } from "@testing-library/preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { GameScreenProps } from "../play";
-import { makeSavedLevel, savedLevelKey } from "../progress";
+import {
+  dailyLevelKey,
+  emptyStatistics,
+  makeSavedLevel,
+  makeStatistics,
+  parseStatistics,
+  savedLevelKey,
+  statisticsKey,
+  withDailyWin,
+} from "../progress";
 import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
 import {
   type DeviceStore,
@@ -12,9 +21,11 @@ import {
   NavigatorView,
   RouteStack,
 } from "../ui";
+import { DeviceStoreContext } from "./deviceStoreContext";
 import { largestBoardSize, routeNames } from "./difficulties";
 import { resumeKeptLevel } from "./keptLevelStart";
 import { routeTable } from "./routeTable";
+import { memoryStore } from "./storeFixture";
 
 const built = vi.hoisted(() => [] as GameScreenProps[]);
 
@@ -53,12 +64,14 @@ const readHolding = (value: unknown, ready?: Promise<void>): DeviceStore => ({
   },
 });
 
-function startApp() {
+function startApp(store: DeviceStore | null = null) {
   const navigator = new RouteStack(routeNames);
   render(
-    <LargestBoardContext.Provider value={largestBoardSize}>
-      <NavigatorView navigator={navigator} home={() => <p>início</p>} routeTable={routeTable} />
-    </LargestBoardContext.Provider>,
+    <DeviceStoreContext.Provider value={store}>
+      <LargestBoardContext.Provider value={largestBoardSize}>
+        <NavigatorView navigator={navigator} home={() => <p>início</p>} routeTable={routeTable} />
+      </LargestBoardContext.Provider>
+    </DeviceStoreContext.Provider>,
   );
   return navigator;
 }
@@ -101,5 +114,100 @@ describe("at start", () => {
     await act(() => resuming);
     expect(built).toHaveLength(0);
     expect(screen.queryByText("tela Médio")).toBeNull();
+  });
+});
+
+describe("today's daily", () => {
+  const today = "2026-12-31";
+  const yesterday = "2026-12-30";
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 31, 21, 5));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const keptDaily = (date: string) =>
+    makeSavedLevel({
+      route: "/game_screen/daily",
+      board: snapshotOf(generateBoard(14, 9, ["sol", "gato", "casa", "janela"], seededRandom(5))),
+      foundLines: [],
+      playedMs: 42_000,
+      date,
+    });
+
+  const doneOn = (date: string) =>
+    makeStatistics(
+      withDailyWin(emptyStatistics, { date, timeMs: 151_000, wordsFound: 9, hintsUsed: 0 }),
+    );
+
+  /** Opens the daily as the start does when it is the level in progress, or by its row. */
+  async function openDaily(way: "at start" | "from its row", store: DeviceStore) {
+    const navigator = startApp(store);
+    if (way === "at start") await act(() => resumeKeptLevel(navigator, store));
+    else act(() => navigator.pushNamed("/game_screen/daily"));
+    return navigator;
+  }
+
+  test.each([
+    ["at start", { [savedLevelKey]: keptDaily(today), [dailyLevelKey]: keptDaily(today) }],
+    ["from its row", { [savedLevelKey]: keptMedium(), [dailyLevelKey]: keptDaily(today) }],
+  ] as const)(
+    "opens %s where it was left, without the word list, and once won is done for the day",
+    async (way, records) => {
+      const store = memoryStore(records);
+      const navigator = await openDaily(way, store);
+      await screen.findByText("tela Desafio do dia");
+      expect(built).toHaveLength(1);
+      expect(built[0]).toMatchObject({
+        boardSize: 14,
+        wordList: [],
+        message: "31 de dezembro",
+        dailyDate: today,
+        saved: { route: "/game_screen/daily", playedMs: 42_000, date: today },
+      });
+
+      const victory = built[0].onWin?.({ timeMs: 151_000, wordsFound: 9, hintsUsed: 1 });
+      await expect(victory?.streak).resolves.toBe(1);
+      const { daily } = parseStatistics(await store.read(statisticsKey));
+      expect(daily).toEqual([{ date: today, timeMs: 151_000, wordsFound: 9, hintsUsed: 1 }]);
+
+      act(() => navigator.popUntilFirst());
+      act(() => navigator.pushNamed("/game_screen/daily"));
+      await screen.findByText("Concluído em 2:31");
+      expect(built).toHaveLength(1);
+    },
+  );
+
+  test("at start it shows in the render that opens it, with no empty page before", async () => {
+    const navigator = await openDaily(
+      "at start",
+      memoryStore({ [savedLevelKey]: keptDaily(today) }),
+    );
+    expect(screen.getByText("tela Desafio do dia")).toBeTruthy();
+    expect(navigator.visibleLayers().map((layer) => layer.kind)).toEqual(["route"]);
+  });
+
+  test.each([
+    ["yesterday's daily", { [savedLevelKey]: keptDaily(yesterday) }],
+    [
+      "today's daily already won in another tab",
+      { [savedLevelKey]: keptDaily(today), [statisticsKey]: doneOn(today) },
+    ],
+    ["a daily with no date", { [savedLevelKey]: { ...keptDaily(today), date: undefined } }],
+  ])("at start, %s leaves home as it is", async (_name, records) => {
+    const store = memoryStore(records);
+    await openDaily("at start", store);
+    expect(screen.getByText("início")).toBeTruthy();
+    expect(built).toHaveLength(0);
+  });
+
+  test("from its row, yesterday's daily is not today's: a new board waits for the word list", async () => {
+    await openDaily("from its row", memoryStore({ [dailyLevelKey]: keptDaily(yesterday) }));
+    await screen.findByRole("status");
+    expect(built).toHaveLength(0);
   });
 });

@@ -10,7 +10,7 @@ export async function resumeKeptLevel(navigator: RouteStack, store: DeviceStore)
   if (kept === undefined) return;
   // When the checks' code does not come (offline with no cache, or a newer deploy), home it is.
   await import("./keptLevelOpening").then(
-    ({ openKeptLevel }) => openKeptLevel(kept, navigator),
+    ({ openKeptLevel }) => openKeptLevel(kept, navigator, store),
     () => {},
   );
 }

@@ -33,7 +33,8 @@ export const routeTable: Record<string, () => ComponentChildren> = {
       return [route, () => takeKeptLevel(route) ?? open()];
     }),
   ),
-  [dailyRoute]: () => <LazyScreen load={loadDailyLauncher} props={{}} />,
+  [dailyRoute]: () =>
+    takeKeptLevel(dailyRoute) ?? <LazyScreen load={loadDailyLauncher} props={{}} />,
   [statisticsRoute]: () => (
     <LazyScreen<StatisticsScreenProps> load={loadStatisticsScreen} props={{}} />
   ),

@@ -1,7 +1,7 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { HintBar, type StartRewardedAd } from "../hints";
-import type { LevelResult, SavedLevel } from "../progress";
+import type { LevelResult, LocalDate, SavedLevel } from "../progress";
 import { boardFromSnapshot } from "../puzzle";
 import {
   type DeviceStore,
@@ -54,6 +54,8 @@ export interface GameScreenProps {
   onWin?: (result: LevelResult) => WinAnswer;
   /** The level to go on with, as the device kept it; a new board when absent. */
   saved?: SavedLevel;
+  /** The date of the daily on screen, whose progress is kept apart from the saved level's; absent for an ordinary level. */
+  dailyDate?: LocalDate;
   /** Where the level is kept between runs; the device's own store unless told. */
   store?: DeviceStore;
 }
@@ -101,6 +103,7 @@ export function GameScreen({
   createBoard,
   onWin,
   saved,
+  dailyDate,
   store = deviceStore(),
 }: GameScreenProps) {
   const route = useRoute();
@@ -143,8 +146,8 @@ export function GameScreen({
   }, []);
   useWinReport(state, clock, onWin, keepDailyVictory);
   useEffect(
-    () => keepLevel({ state, clock, store, route: route.name }),
-    [state, clock, store, route],
+    () => keepLevel({ state, clock, store, route: route.name, dailyDate }),
+    [state, clock, store, route, dailyDate],
   );
 
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.

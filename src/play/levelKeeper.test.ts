@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import type { RewardedAdReports } from "../hints";
-import { parseSavedLevel, savedLevelKey } from "../progress";
+import { dailyLevelKey, parseSavedLevel, savedLevelKey } from "../progress";
 import { boardFromSnapshot, snapshotOf } from "../puzzle";
 import { boardFromRows } from "../testing/boardFixture";
 import type { DeviceStore } from "../ui";
@@ -56,7 +56,13 @@ class FakePage implements Pick<PageClockHost, "hidden" | "onVisibilityChange"> {
   }
 }
 
-function keptScreen({ failing = false } = {}) {
+function keptScreen({
+  failing = false,
+  dailyDate,
+}: {
+  failing?: boolean;
+  dailyDate?: string;
+} = {}) {
   let reports: RewardedAdReports | undefined;
   const state = new GameScreenState({
     boardSize: 4,
@@ -86,7 +92,8 @@ function keptScreen({ failing = false } = {}) {
     state,
     clock,
     store: memory.store,
-    route: "/game_screen/easy",
+    route: dailyDate === undefined ? "/game_screen/easy" : "/game_screen/daily",
+    dailyDate,
     page,
     levelWon,
   });
@@ -99,7 +106,11 @@ function keptScreen({ failing = false } = {}) {
   };
   const hint = () => reports?.hintEarned();
   const level = () => parseSavedLevel(memory.kept.get(savedLevelKey), levels);
-  return { state, page, levelWon, stop, drag, advance, hint, level, ...memory };
+  const daily = (key = dailyLevelKey) =>
+    parseSavedLevel(memory.kept.get(key), [
+      { route: "/game_screen/daily", boardSize: 4, date: dailyDate },
+    ]);
+  return { state, page, levelWon, stop, drag, advance, hint, level, daily, ...memory };
 }
 
 /** Lets the store's promises settle. */
@@ -190,6 +201,51 @@ describe("keeping the level on screen", () => {
     expect(state.board.words.map((word) => word.found)).toEqual([true, false]);
     expect(state.foundLines).toHaveLength(1);
     expect(() => stop()).not.toThrow();
+  });
+});
+
+describe("keeping the daily", () => {
+  const dailyDate = "2026-12-31";
+
+  test("keeps it under its own key too, with its date, as it opens and at each find", async () => {
+    const { drag, advance, daily } = keptScreen({ dailyDate });
+    advance(3_000);
+    drag([0, 1, 2]);
+    await settled();
+    for (const key of [savedLevelKey, dailyLevelKey]) {
+      expect(daily(key)).toMatchObject({ date: dailyDate, playedMs: 3_000 });
+      expect(daily(key)?.board.words.map((word) => word.found)).toEqual([true, false]);
+    }
+  });
+
+  test("a daily left unfinished drops the saved level but keeps its own, with the time up to the leave", async () => {
+    const { drag, advance, stop, kept, daily } = keptScreen({ dailyDate });
+    drag([0, 1, 2]);
+    advance(7_500);
+    stop();
+    await settled();
+    expect(kept.has(savedLevelKey)).toBe(false);
+    expect(daily()).toMatchObject({ date: dailyDate, playedMs: 7_500 });
+    expect(daily()?.foundLines).toHaveLength(1);
+  });
+
+  test("a won daily drops both records", async () => {
+    const { drag, stop, kept } = keptScreen({ dailyDate });
+    drag([0, 1, 2]);
+    drag([0, 4, 8]);
+    stop();
+    await settled();
+    expect([...kept.keys()]).toEqual([]);
+  });
+
+  test("an ordinary level leaves the daily's record as it was", async () => {
+    const { drag, stop, kept } = keptScreen();
+    const dailysOwn = { version: 1, route: "/game_screen/daily", date: dailyDate };
+    kept.set(dailyLevelKey, dailysOwn);
+    drag([0, 1, 2]);
+    stop();
+    await settled();
+    expect(kept.get(dailyLevelKey)).toBe(dailysOwn);
   });
 });
 

@@ -1,8 +1,17 @@
 // Keeps the level on screen in the device store, so that a closed tab, an app the system killed
 // or a reload finds it again. It saves whenever the player would miss what changed: the level
 // opened, a word found, a hint lit, and the page hidden (the last moment a phone may give before
-// it ends the app). A won level, or one the player left, is no longer the level in progress.
-import { isRecordOfBoard, makeSavedLevel, type SavedLevel, savedLevelKey } from "../progress";
+// it ends the app). A won level, or one the player left, is no longer the level in progress. The
+// daily is kept under its own key too, which only its win drops: left for home or for another
+// level, it goes on from there when its row is tapped again that day.
+import {
+  dailyLevelKey,
+  isRecordOfBoard,
+  type LocalDate,
+  makeSavedLevel,
+  type SavedLevel,
+  savedLevelKey,
+} from "../progress";
 import { snapshotOf } from "../puzzle";
 import { askForPersistentStorage, type DeviceStore } from "../ui";
 import type { GameScreenState } from "./gameScreenState";
@@ -15,6 +24,8 @@ export interface LevelKeeping {
   store: DeviceStore;
   /** The route the level was opened by, e.g. "/game_screen/easy". */
   route: string;
+  /** The date the daily on screen belongs to; absent for an ordinary level. */
+  dailyDate?: LocalDate;
   /** The page's visibility; the document's unless a test gives its own. */
   page?: Pick<PageClockHost, "hidden" | "onVisibilityChange">;
   /** Called once the level is won; the browser's question for persistent storage unless told. */
@@ -25,33 +36,43 @@ const hintedCount = (state: GameScreenState) =>
   state.board.cells.reduce((count, cell) => (cell.hinted ? count + 1 : count), 0);
 
 /** The level as the device keeps it, its lines in cell sides. */
-function levelOf({ state, clock, route }: LevelKeeping): SavedLevel {
+function levelOf({ state, clock, route, dailyDate }: LevelKeeping): SavedLevel {
   return {
     route,
     board: snapshotOf(state.board),
     foundLines: state.foundLinesInCells,
     playedMs: clock.playedMs(),
+    ...(dailyDate === undefined ? {} : { date: dailyDate }),
   };
 }
 
 /** Saves the level now and at each change that matters; the answer stops, for when the screen goes. */
 export function keepLevel(keeping: LevelKeeping): () => void {
   const { state, store, page = documentClockHost, levelWon = askForPersistentStorage } = keeping;
+  const daily = keeping.dailyDate !== undefined;
   const letters = snapshotOf(state.board).letters;
   let savedWords = state.board.words;
   let savedHints = hintedCount(state);
   let won = false;
-  const save = () => void store.write(savedLevelKey, makeSavedLevel(levelOf(keeping)));
+  const saveDaily = (record: unknown) => {
+    if (daily) void store.write(dailyLevelKey, record);
+  };
+  const save = () => {
+    const record = makeSavedLevel(levelOf(keeping));
+    void store.write(savedLevelKey, record);
+    saveDaily(record);
+  };
   // Another tab may have saved its own level since: only this level's record is dropped.
-  const drop = () =>
-    void store.update(savedLevelKey, (kept) => (isRecordOfBoard(kept, letters) ? undefined : kept));
+  const dropFrom = (key: string) =>
+    void store.update(key, (kept) => (isRecordOfBoard(kept, letters) ? undefined : kept));
 
   save();
   const stopFollowing = state.subscribe(() => {
     if (won) return;
     if (state.board.completed) {
       won = true;
-      drop();
+      dropFrom(savedLevelKey);
+      if (daily) dropFrom(dailyLevelKey);
       levelWon();
       return;
     }
@@ -68,6 +89,9 @@ export function keepLevel(keeping: LevelKeeping): () => void {
   return () => {
     stopFollowing();
     stopWatching();
-    if (!won) drop();
+    if (won) return;
+    dropFrom(savedLevelKey);
+    // The daily left goes on later with the time played up to now.
+    saveDaily(makeSavedLevel(levelOf(keeping)));
   };
 }

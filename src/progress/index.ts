@@ -1,6 +1,7 @@
 // What the game keeps between runs: the saved level, and the records read back from the device. No DOM here.
 export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
+export { glanceDailyOpenedOn, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
 export { type LocalDate, makeLocalDate } from "./localDate";
 export {
@@ -12,7 +13,7 @@ export {
   parseSavedLevel,
   type SavedLevel,
 } from "./savedLevel";
-export { savedLevelKey } from "./savedLevelKey";
+export { dailyLevelKey, savedLevelKey } from "./savedLevelKey";
 export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,

@@ -318,6 +318,34 @@ describe("the saved level's record", () => {
   });
 });
 
+describe("a daily's record", () => {
+  const daily = (date: string) => ({ route: "/game_screen/daily", boardSize: 12, date });
+  const dailyOn = (date?: string): SavedLevel => ({
+    ...levelInPlay(),
+    route: "/game_screen/daily",
+    ...(date === undefined ? {} : { date }),
+  });
+
+  test("reads back with the date it belongs to, for that date's daily", () => {
+    const level = dailyOn("2026-12-31");
+    expect(parseSavedLevel(structuredClone(makeSavedLevel(level)), [daily("2026-12-31")])).toEqual(
+      level,
+    );
+  });
+
+  test.each([
+    ["another date's", dailyOn("2026-12-30"), [daily("2026-12-31")]],
+    ["a daily with no date", dailyOn(), [daily("2026-12-31")]],
+    [
+      "an ordinary level's with a date",
+      { ...levelInPlay(), date: "2026-12-31" },
+      [...levels, daily("2026-12-31")],
+    ],
+  ])("%s is refused", (_name, level, shapes) => {
+    expect(parseSavedLevel(makeSavedLevel(level), shapes)).toBeNull();
+  });
+});
+
 /** A cell that no word of the record takes. */
 function fillerCell(record: Spoilable): number {
   const taken = new Set(

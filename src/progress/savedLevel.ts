@@ -11,6 +11,7 @@ import {
   type SnapshotWord,
   wordsPerBoard,
 } from "../puzzle";
+import type { LocalDate } from "./localDate";
 import { type StoredRecord, savedLevelUpgrades, upgradeRecord } from "./recordUpgrades";
 
 /** A point in cells: x and y count cell sides from the grid's top-left corner, e.g. { x: 0.5, y: 2.5 }. */
@@ -34,16 +35,26 @@ export interface SavedLevel {
   readonly foundLines: readonly CellLine[];
   /** Milliseconds played so far, e.g. 61250. */
   readonly playedMs: number;
+  /** The date a daily belongs to, e.g. "2026-12-31"; absent for an ordinary level. */
+  readonly date?: LocalDate;
 }
 
-/** A level the game can open: its route and the board size it is played on. */
+/** A level the game can open: its route, the board size it is played on and, for a daily, its date. */
 export interface LevelShape {
   readonly route: string;
   readonly boardSize: number;
+  /** Only a record of this date opens it: another date's daily is another board. */
+  readonly date?: LocalDate;
 }
 
 /** The record kept for `level`: plain data, with the version it is written in. */
-export function makeSavedLevel({ route, board, foundLines, playedMs }: SavedLevel): StoredRecord {
+export function makeSavedLevel({
+  route,
+  board,
+  foundLines,
+  playedMs,
+  date,
+}: SavedLevel): StoredRecord {
   const { size, ...cells } = board;
   return {
     version: savedLevelUpgrades.length + 1,
@@ -52,6 +63,7 @@ export function makeSavedLevel({ route, board, foundLines, playedMs }: SavedLeve
     board: cells,
     foundLines,
     playedMs,
+    ...(date === undefined ? {} : { date }),
   };
 }
 
@@ -69,12 +81,21 @@ export function parseSavedLevel(value: unknown, levels: readonly LevelShape[]): 
   if (record === null) return null;
   const { route, boardSize, playedMs } = record;
   const level = levels.find((shape) => shape.route === route);
-  if (level === undefined || level.boardSize !== boardSize) return null;
+  if (level === undefined || level.boardSize !== boardSize || level.date !== record.date) {
+    return null;
+  }
   const board = parseBoard(record.board, level.boardSize);
   if (board === null || board.words.every((word) => word.found)) return null;
   const foundLines = parseLines(record.foundLines, board);
   if (foundLines === null || !isCount(playedMs)) return null;
-  return { route: level.route, board, foundLines, playedMs };
+  const { date } = level;
+  return {
+    route: level.route,
+    board,
+    foundLines,
+    playedMs,
+    ...(date === undefined ? {} : { date }),
+  };
 }
 
 const isObject = (value: unknown): value is StoredRecord =>

@@ -2,6 +2,7 @@
 // completed daily. Kept on the device as one record under `statisticsKey`.
 import { parseLocalDate } from "./calendarDays";
 import type { LocalDate } from "./localDate";
+import { statisticsVersion } from "./statisticsKey";
 
 /** The difficulties whose levels are counted, easiest first. */
 export const difficultyKeys = ["easy", "medium", "hard"] as const;
@@ -53,9 +54,6 @@ export interface LevelWin extends LevelResult {
 export interface DailyWin extends LevelResult {
   date: LocalDate;
 }
-
-/** The kept record's layout; a record of another version reads as none. */
-export const statisticsVersion = 1;
 
 const noLevels: LevelRecord = { won: 0, bestMs: null, totalMs: 0 };
 
