@@ -18,6 +18,7 @@ import {
 import {
   AppNavigator,
   type DeviceStore,
+  keepNothingStore,
   LargestBoardContext,
   NavigatorView,
   RouteContext,
@@ -303,6 +304,8 @@ describe("the difficulty routes", () => {
         startRewardedAd: expect.any(Function),
         createBoard: undefined,
         onWin: expect.any(Function),
+        // Without a store handed down, the level is kept nowhere.
+        store: keepNothingStore,
       });
       navigator.dispose();
     },

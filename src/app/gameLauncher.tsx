@@ -1,18 +1,11 @@
 // Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play
 // screen; a load done within a blink goes straight to the play screen.
 import type { ComponentType } from "preact";
-import { useCallback, useLayoutEffect, useState } from "preact/hooks";
+import { useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
-import {
-  type DifficultyKey,
-  type LevelResult,
-  type LocalDate,
-  recordLevelWin,
-  type SavedLevel,
-  statisticsKey,
-} from "../progress";
-import type { RouteName } from "../ui";
+import type { DifficultyKey, LocalDate, SavedLevel } from "../progress";
+import { keepNothingStore, type RouteName } from "../ui";
 import {
   clearUpdateReload,
   codeFailure,
@@ -21,6 +14,7 @@ import {
   retryOnceOnline,
 } from "./codeUpdate";
 import { useDeviceStore } from "./deviceStoreContext";
+import { useLevelWin } from "./levelWin";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { PendingLoadPage } from "./loadingPlaceholder";
 import { loadWordList, prefetchWordList, wordListTimeoutMs } from "./wordList";
@@ -134,16 +128,7 @@ export function GameLauncher({
   const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords, loadPlayCode));
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
   const store = useDeviceStore();
-  // A win is kept in one transaction over the kept record, so two tabs never lose each other's.
-  const keepLevelWin = useCallback(
-    (result: LevelResult) => {
-      if (store && difficulty) {
-        void store.update(statisticsKey, recordLevelWin({ difficulty, ...result }));
-      }
-      return undefined;
-    },
-    [store, difficulty],
-  );
+  const keepLevelWin = useLevelWin(difficulty);
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
   useLayoutEffect(() => {
@@ -191,6 +176,7 @@ export function GameLauncher({
       startRewardedAd={startRewardedAd}
       createBoard={createBoard}
       onWin={onWin ?? keepLevelWin}
+      store={store ?? keepNothingStore}
       saved={saved}
       dailyDate={dailyDate}
     />

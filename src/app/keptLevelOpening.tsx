@@ -3,23 +3,15 @@
 // board being kept whole. Today's daily opens so too, unless it is done already (in another tab);
 // another date's daily is another board and is not opened.
 import type { ComponentType } from "preact";
-import { useCallback } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
 import type { GameScreenProps } from "../play";
-import {
-  type LevelResult,
-  type LocalDate,
-  makeLocalDate,
-  parseSavedLevel,
-  recordLevelWin,
-  type SavedLevel,
-  statisticsKey,
-} from "../progress";
-import type { DeviceStore, RouteStack } from "../ui";
+import { type LocalDate, makeLocalDate, parseSavedLevel, type SavedLevel } from "../progress";
+import { type DeviceStore, keepNothingStore, type RouteStack } from "../ui";
 import { dailyScreenProps, dailyShape, readDailyState, useDailyWin } from "./dailyLevel";
 import { useDeviceStore } from "./deviceStoreContext";
 import { difficulties } from "./difficulties";
 import { offerKeptLevel } from "./keptLevelSlot";
+import { useLevelWin } from "./levelWin";
 
 /** Opens `kept` above home when it is a level to go on with and the player is still at home. */
 export async function openKeptLevel(
@@ -66,19 +58,16 @@ type ResumedLevelProps = ResumedCode &
 
 // A resumed level's win counts in the statistics as a level opened from its card does.
 function ResumedLevel({ GameScreen, difficulty, ...props }: ResumedLevelProps) {
-  const store = useDeviceStore();
-  const keepLevelWin = useCallback(
-    (result: LevelResult) => {
-      void store?.update(statisticsKey, recordLevelWin({ difficulty, ...result }));
-      return undefined;
-    },
-    [store, difficulty],
-  );
-  return <GameScreen {...props} wordList={[]} onWin={keepLevelWin} />;
+  const store = useDeviceStore() ?? keepNothingStore;
+  const onWin = useLevelWin(difficulty);
+  return <GameScreen {...props} wordList={[]} onWin={onWin} store={store} />;
 }
 
 // A resumed daily's win is its date's, with its streak and its result to share.
 function ResumedDaily({ GameScreen, date, ...props }: ResumedCode & { date: LocalDate }) {
+  const store = useDeviceStore() ?? keepNothingStore;
   const onWin = useDailyWin(date);
-  return <GameScreen {...props} {...dailyScreenProps(date)} wordList={[]} onWin={onWin} />;
+  return (
+    <GameScreen {...props} {...dailyScreenProps(date)} wordList={[]} onWin={onWin} store={store} />
+  );
 }

@@ -5,7 +5,6 @@ import type { LevelResult, LocalDate, SavedLevel } from "../progress";
 import { boardFromSnapshot } from "../puzzle";
 import {
   type DeviceStore,
-  deviceStore,
   diagonalGradient,
   lockPortrait,
   Page,
@@ -56,8 +55,8 @@ export interface GameScreenProps {
   saved?: SavedLevel;
   /** The date of the daily on screen, whose progress is kept apart from the saved level's; absent for an ordinary level. */
   dailyDate?: LocalDate;
-  /** Where the level is kept between runs; the device's own store unless told. */
-  store?: DeviceStore;
+  /** Where the level is kept between runs. */
+  store: DeviceStore;
 }
 
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
@@ -104,7 +103,7 @@ export function GameScreen({
   onWin,
   saved,
   dailyDate,
-  store = deviceStore(),
+  store,
 }: GameScreenProps) {
   const route = useRoute();
   const column = useColumn();
