@@ -155,6 +155,24 @@ describe("the daily row and the statistics button", () => {
     expect(dailyRow().textContent).toBe(`Desafio do dia31 de dezembro${state}`);
   });
 
+  test("a page seen again after midnight reads the new day's row", async () => {
+    let moment = new Date(2026, 11, 31, 23, 59);
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    render(
+      <DeviceStoreContext.Provider value={memoryStore({ statistics: kept("2026-12-31", 151_000) })}>
+        <RouteContext.Provider value={homeRoute()}>
+          <HomeScreen now={() => moment} />
+        </RouteContext.Provider>
+      </DeviceStoreContext.Provider>,
+    );
+    await vi.waitFor(() => expect(dailyRow().textContent).toContain("Concluído em 2:31"));
+    moment = new Date(2027, 0, 1, 7, 30);
+    document.dispatchEvent(new Event("visibilitychange"));
+    await vi.waitFor(() =>
+      expect(dailyRow().textContent).toBe("Desafio do dia1 de janeiroNão iniciado"),
+    );
+  });
+
   test("the row opens the daily and the icon button the statistics", () => {
     showHomeWith(memoryStore());
     fireEvent.click(dailyRow());

@@ -22,16 +22,22 @@ export interface HomeScreenProps {
 
 const everyGreeting = [...new Set(greetingsByHour.map(({ greeting }) => greeting))];
 
-// Read each time the home screen comes into view, so a daily just finished shows as finished.
+// Read each time the home screen comes into view, so a daily just finished shows as finished, and
+// each time the page is seen again, so a phone left on home overnight shows the new day's daily.
 function useDailyRowTexts(now: (() => Date) | null): DailyRowTexts | null {
   const store = useDeviceStore();
   const [texts, setTexts] = useState<DailyRowTexts | null>(null);
   useEffect(() => {
     if (!now) return;
     let shown = true;
-    void readDailyRowTexts(store, now()).then((read) => shown && setTexts(read));
+    const read = () =>
+      void readDailyRowTexts(store, now()).then((fresh) => shown && setTexts(fresh));
+    const readWhenSeen = () => document.visibilityState === "visible" && read();
+    read();
+    document.addEventListener("visibilitychange", readWhenSeen);
     return () => {
       shown = false;
+      document.removeEventListener("visibilitychange", readWhenSeen);
     };
   }, [store]);
   return texts;
