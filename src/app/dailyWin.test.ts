@@ -6,8 +6,8 @@ import {
   statisticsKey,
   withDailyWin,
 } from "../progress";
+import { memoryStore } from "../testing/memoryStore";
 import { keepDailyWin } from "./dailyWin";
-import { memoryStore } from "./storeFixture";
 
 const win = { date: "2027-01-01", timeMs: 151_000, wordsFound: 9, hintsUsed: 0 };
 

@@ -15,6 +15,7 @@ import {
   statisticsKey,
   withDailyWin,
 } from "../progress";
+import { memoryStore } from "../testing/memoryStore";
 import {
   AppNavigator,
   type DeviceStore,
@@ -29,7 +30,6 @@ import { difficulties, largestBoardSize, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
 import { placeholderDelayMs } from "./loadingPlaceholder";
 import { routeTable } from "./routeTable";
-import { memoryStore } from "./storeFixture";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
 const playScreens = vi.hoisted(() => ({ built: [] as GameScreenProps[], mounted: 0 }));

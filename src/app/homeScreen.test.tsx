@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { emptyStatistics, makeSavedLevel, makeStatistics, withDailyWin } from "../progress";
 import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
+import { memoryStore } from "../testing/memoryStore";
 import {
   allowAllOrientations,
   type DeviceStore,
@@ -13,7 +14,6 @@ import {
 } from "../ui";
 import { DeviceStoreContext } from "./deviceStoreContext";
 import { HomeScreen } from "./homeScreen";
-import { memoryStore } from "./storeFixture";
 
 vi.mock("../ui", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../ui")>()),

@@ -14,6 +14,7 @@ import {
   withDailyWin,
 } from "../progress";
 import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
+import { memoryStore } from "../testing/memoryStore";
 import {
   type DeviceStore,
   keepNothingStore,
@@ -25,7 +26,6 @@ import { DeviceStoreContext } from "./deviceStoreContext";
 import { largestBoardSize, routeNames } from "./difficulties";
 import { resumeKeptLevel } from "./keptLevelStart";
 import { routeTable } from "./routeTable";
-import { memoryStore } from "./storeFixture";
 
 const built = vi.hoisted(() => [] as GameScreenProps[]);
 

@@ -8,10 +8,10 @@ import {
   withDailyWin,
   withLevelWin,
 } from "../progress";
+import { memoryStore } from "../testing/memoryStore";
 import { type DeviceStore, type Navigator, RouteContext } from "../ui";
 import { DeviceStoreContext } from "./deviceStoreContext";
 import { StatisticsScreen } from "./statisticsScreen";
-import { memoryStore } from "./storeFixture";
 
 afterEach(cleanup);
 
