@@ -8,7 +8,7 @@ import {
   shareText,
   streakText,
 } from "../progress";
-import { BackButton, diagonalGradient, Page, useRoute, useWindowSize } from "../ui";
+import { BackButton, diagonalGradient, Page, ShareButton, useRoute, useWindowSize } from "../ui";
 import "./dailyDone.css";
 
 /** Props of the result: the date, how it was won, the streak it stands in, and how to share. */
@@ -39,9 +39,7 @@ export function DailyDone({ date, completion, streak, share }: DailyDoneProps) {
         <p class="daily-done__line daily-done__hints">{hintsText(hintsUsed)}</p>
         <p class="daily-done__line daily-done__streak">{streakText(streak)}</p>
         <p class="daily-done__line">Volte amanhã para um novo desafio!</p>
-        <button type="button" class="daily-done__share" onClick={() => share(text)}>
-          Compartilhar
-        </button>
+        <ShareButton class="daily-done__share" onShare={() => share(text)} />
       </section>
     </Page>
   );

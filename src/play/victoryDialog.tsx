@@ -2,7 +2,7 @@
 // back control above its barrier.
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { hintsText, streakText, victoryTimeText } from "../progress";
-import { BackButton, headerContentHeight, headerLayout, Page, useColumn } from "../ui";
+import { BackButton, headerContentHeight, headerLayout, Page, ShareButton, useColumn } from "../ui";
 import { victoryTexts } from "./announcements";
 
 import { ConfettiLayer } from "./confettiLayer";
@@ -48,9 +48,7 @@ function DailyResult({ daily, describedBy }: { daily: DailyVictory; describedBy:
         <br />
         <span class={styles.streak}>{streak === null ? "" : streakText(streak)}</span>
       </p>
-      <button type="button" class={styles.share} onClick={() => daily.share()}>
-        Compartilhar
-      </button>
+      <ShareButton onShare={() => daily.share()} />
     </div>
   );
 }

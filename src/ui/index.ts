@@ -28,4 +28,5 @@ export {
 } from "./playLayout";
 export { type Navigator, type RouteHandle, type RouteName, RouteStack } from "./routeStack";
 export { useColumn, useWindowSize } from "./screenSize";
+export { ShareButton } from "./shareButton";
 export { startTheme, type ThemeSwatch, themeSwatches } from "./theme";
