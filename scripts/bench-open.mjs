@@ -77,10 +77,15 @@ const floorPage = `<!doctype html>
 // Runs in the page before its scripts. The tap's time is its click's (the finger's lift); the
 // cells are in the page when a mutation brings the last of them, and on screen once the main
 // thread is through the first frame that holds them, read in a task queued from that frame's
-// animation callback. A placeholder counts as shown
-// when it is still in the page at the frame after it came.
+// animation callback. A placeholder counts as shown when it is still in the page at the frame
+// after it came. The benchmark waits on `openBenchShown` rather than polling the page, so no
+// script of its own runs on the page's main thread while the level opens.
 function instrument(cellCount) {
   const marks = { tap: null, placeholder: null, cells: null, board: null };
+  let boardShown;
+  const shown = new Promise((resolve) => {
+    boardShown = resolve;
+  });
   const afterFrame = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -112,11 +117,12 @@ function instrument(cellCount) {
       observer.disconnect();
       afterFrame((at) => {
         marks.board = at;
+        boardShown();
       });
     }
   });
   observer.observe(document, { childList: true, subtree: true });
-  Object.assign(window, { openBench: marks });
+  Object.assign(window, { openBench: marks, openBenchShown: shown });
 }
 
 /** A phone page with its throttling, in `context`. */
@@ -132,16 +138,48 @@ async function throttledPage(context, network) {
   return { page, session };
 }
 
+// A level still on screen at the next load is kept and reopens above the home screen: the back
+// control leaves it, as a player does, and the next visit starts from the cards once its record is
+// gone. The floor page keeps nothing.
+async function leaveLevel(page) {
+  const back = page.getByRole("button", { name: "Voltar ao início" });
+  if ((await back.count()) === 0) return;
+  await back.tap();
+  await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const opening = indexedDB.open("lexirama", 1);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const read = database.transaction("records").objectStore("records").count("savedLevel");
+          read.onsuccess = () => {
+            database.close();
+            resolve(read.result === 0);
+          };
+        };
+      }),
+    null,
+    { polling: 100, timeout: 10_000 },
+  );
+}
+
 /** Loads `url`, waits until the page has been quiet on the network for 500 ms, taps, measures. */
 async function openOnce(page, url) {
   await page.goto(url);
   await page.waitForLoadState("networkidle");
+  // The driver's helper script enters the page with its first evaluation: before the tap, not
+  // in the middle of the opening.
+  await page.evaluate(() => undefined);
   await page.getByRole("button", { name: "Difícil", exact: true }).tap();
-  await page.waitForFunction(() => typeof window.openBench.board === "number", null, {
-    polling: 50,
-    timeout: 30_000,
-  });
+  await page.evaluate(() =>
+    Promise.race([
+      window.openBenchShown,
+      new Promise((_, reject) => setTimeout(() => reject(new Error("no board in 30 s")), 30_000)),
+    ]),
+  );
   const { tap, placeholder, cells, board } = await page.evaluate(() => window.openBench);
+  await leaveLevel(page);
   return {
     open: board - tap,
     cells: cells - tap,

@@ -4,6 +4,7 @@ import { HintBar, type StartRewardedAd } from "../hints";
 import type { LevelResult, LocalDate, SavedLevel } from "../progress";
 import { boardFromSnapshot } from "../puzzle";
 import {
+  type Column,
   type DeviceStore,
   diagonalGradient,
   lockPortrait,
@@ -67,8 +68,9 @@ const wordCardBox = {
 
 // Each part of the screen that shows the state reads its own slice of it, so a change renders only
 // the parts it touched: a finger move, the drag line alone.
-function BoardWords({ state }: { state: GameScreenState }) {
-  const { arrangement, panelWidth, height } = useColumn();
+// The column comes from the screen, which reads it already: one reading of the screen's size.
+function BoardWords({ state, column }: { state: GameScreenState; column: Column }) {
+  const { arrangement, panelWidth, height } = column;
   // The board hands out a new list when a word is found.
   const words = useStateSlice(state, ({ board }) => board.words);
   const groups = Math.ceil(words.length / wordListLayout.wordsPerColumn);
@@ -200,7 +202,7 @@ export function GameScreen({
           <GridArea state={state} />
         </div>
         <div class={styles.wordCard} style={wordCardBox}>
-          <BoardWords state={state} />
+          <BoardWords state={state} column={column} />
         </div>
         <div class={styles.hintSlot}>
           <AdHintBar state={state} />

@@ -5,7 +5,7 @@ import type { Ref, TargetedFocusEvent, TargetedKeyboardEvent, TargetedMouseEvent
 import { type Cell, columnOf, rowOf } from "../puzzle";
 import { cellName } from "./announcements";
 import styles from "./grid.module.css";
-import { type CellLook, GridCell } from "./gridCell";
+import { type CellLook, gridCell } from "./gridCell";
 import { memoWhen } from "./memo";
 
 /** Which cells are drawn marked (a tap's start and the run it would choose), one character per cell. */
@@ -50,16 +50,16 @@ const GridRow = memoWhen(
     const first = row * size;
     return (
       <div role="row" class={styles.row}>
-        {cells.slice(first, first + size).map((cell, column) => (
-          <GridCell
-            key={column}
-            letter={cell.letter}
-            look={looks[column] as CellLook}
-            name={cellName(cell.letter, first + column, size)}
-            marked={marks[column] === "m"}
-            focusable={column === focusColumn}
-          />
-        ))}
+        {cells.slice(first, first + size).map((cell, column) =>
+          gridCell({
+            column,
+            letter: cell.letter,
+            look: looks[column] as CellLook,
+            name: cellName(cell.letter, first + column, size),
+            marked: marks[column] === "m",
+            focusable: column === focusColumn,
+          }),
+        )}
       </div>
     );
   },

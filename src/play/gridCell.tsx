@@ -31,6 +31,8 @@ export function cellLooks(cells: readonly Cell[]): string {
 }
 
 interface GridCellProps {
+  /** The cell's place in its row, which keys it there. */
+  column: number;
   letter: string;
   look: CellLook;
   /** What a screen reader calls the cell, e.g. "C, linha 3, coluna 5". */
@@ -39,10 +41,15 @@ interface GridCellProps {
   focusable: boolean;
 }
 
-/** A cell of the grid: its letter, its look and whether it is marked or the tab stop. */
-export function GridCell({ letter, look, name, marked, focusable }: GridCellProps) {
+/**
+ * A cell of the grid: its letter, its look and whether it is marked or the tab stop. Called by its
+ * row, not rendered as a component: the row renders its cells together, and 196 components
+ * would cost the board's first render their instances for nothing.
+ */
+export function gridCell({ column, letter, look, name, marked, focusable }: GridCellProps) {
   return (
     <div
+      key={column}
       role="gridcell"
       class={styles.cell}
       aria-label={name}

@@ -3,7 +3,7 @@
 export { BackButton, type BackButtonTouch } from "./backButton";
 export { backButtonLayout } from "./backButtonLayout";
 export { AppNavigator } from "./browserHistory";
-export type { Size } from "./column";
+export type { Column, Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
