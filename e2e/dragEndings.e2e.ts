@@ -176,6 +176,11 @@ const endings: Record<string, (drag: Drag) => Promise<BoardOnPage>> = {
     await turnScreen(page, phone);
     // Back upright, the screen is laid out as before the turn.
     await expect.poll(async () => (await readBoard(page)).grid).toEqual(board.grid);
+    // Reading the box laid the page out before its frame: the grid hears of its new size in that
+    // frame, and no finger touches a layout before it is on screen.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     return board;
   },
 };
