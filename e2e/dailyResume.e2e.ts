@@ -1,13 +1,10 @@
 // Today's daily goes on where the player left it, as any level does: after a reload, after the
 // browser was killed, and from its row after another level was played in between; yesterday's
 // daily is another board and does not come back, and a daily won after a resume is done for the day.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { appUrl, type Point } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { killBrowserOn, launchOn } from "./support/killedBrowser";
+import { acrossAKill } from "./support/killedBrowser";
 import { cellBox, inside, linesOnPage } from "./support/lines";
 import {
   type BoardOnPage,
@@ -108,32 +105,19 @@ describe("today's daily in progress", () => {
   });
 
   test("0.5 s after a find, a browser killed the way a phone does resumes it at the next launch", async () => {
-    const profile = await mkdtemp(join(tmpdir(), "lexirama-profile-"));
-    try {
-      const first = await launchOn(profile);
-      const page = first.pages()[0] ?? (await first.newPage());
-      await page.goto(appUrl());
-      await tapDailyRow(page);
-      const find = await findFirstWord(page, "dailyLevel");
-      // The moment a phone may take to end a game sent to the background.
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      killBrowserOn(profile);
-      await first.close().catch(() => {});
-
-      const second = await launchOn(profile);
-      try {
-        const again = second.pages()[0] ?? (await second.newPage());
-        await again.goto(appUrl());
+    await acrossAKill(
+      async (page) => {
+        await page.goto(appUrl());
+        await tapDailyRow(page);
+        return findFirstWord(page, "dailyLevel");
+      },
+      async (again, find) => {
         await expectDailyResumed(again, find);
         await again.goBack();
         await tapDailyRow(again);
         await expectDailyResumed(again, find);
-      } finally {
-        await second.close();
-      }
-    } finally {
-      await rm(profile, { recursive: true, force: true });
-    }
+      },
+    );
   });
 
   test("its row resumes it, with its time, after an ordinary level was played and kept in between", async ({

@@ -1,14 +1,10 @@
 // The level in progress survives what a phone does to a game: a reload, a closed tab, an app the
 // system killed. It comes back above home with its finds, lines and hints; a won level does not,
 // the level the victory opened does, and a record that cannot be trusted leads home.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { vi } from "vitest";
-import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { killBrowserOn, launchOn } from "./support/killedBrowser";
+import { acrossAKill } from "./support/killedBrowser";
 import { lineOverCells, linesOnPage } from "./support/lines";
 import {
   type BoardOnPage,
@@ -114,67 +110,49 @@ async function findFirstWord(page: Page): Promise<{ board: BoardOnPage; word: st
   return { board, word };
 }
 
+const litCells = (page: Page) =>
+  page
+    .getByRole("gridcell")
+    .evaluateAll((cells) => cells.flatMap((cell, k) => (cell.dataset.lit === "true" ? [k] : [])));
+
 describe("a browser killed the way a phone ends a game", () => {
   test.each([
     ["a find", false],
     ["a hint letter lit", true],
   ])("0.5 s after %s, the next launch finds the same board", async (_name, withHint) => {
-    const profile = await mkdtemp(join(tmpdir(), "lexirama-profile-"));
-    try {
-      const first = await launchOn(profile);
-      const page = first.pages()[0] ?? (await first.newPage());
-      await (withHint ? openLevelWithAdServed(page, "Fácil") : openLevel(page, "Fácil"));
-      const board = await readBoard(page);
-      const [word] = await readWords(page);
-      await dragWord(page, board, word);
-      let lit: number[] = [];
-      if (withHint) {
-        await adReady(page);
-        const overlay = page.getByRole("dialog", { name: "Publicidade" });
-        // Chromium may drop a tap that comes soon after a touch drag: tap until the ad opens.
-        await vi.waitFor(
-          async () => {
-            if (await overlay.isVisible()) return;
-            await page.getByRole("button", { name: "Dica" }).tap();
-            await overlay.waitFor({ timeout: 1000 });
-          },
-          { timeout: 15_000, interval: 100 },
-        );
-        await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
-          timeout: 15_000,
-        });
-        await overlay.getByRole("button", { name: "Fechar" }).tap();
-        await page.locator('[role="gridcell"][data-lit="true"]').first().waitFor();
-        lit = await page
-          .getByRole("gridcell")
-          .evaluateAll((cells) =>
-            cells.flatMap((cell, k) => (cell.dataset.lit === "true" ? [k] : [])),
-          );
-      }
-      // The moment a phone may take to end a game sent to the background.
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      killBrowserOn(profile);
-      await first.close().catch(() => {});
-
-      const second = await launchOn(profile);
-      try {
-        const again = second.pages()[0] ?? (await second.newPage());
-        await again.goto(appUrl());
-        await expectResumed(again, board, word);
+    await acrossAKill(
+      async (page) => {
+        await (withHint ? openLevelWithAdServed(page, "Fácil") : openLevel(page, "Fácil"));
+        const board = await readBoard(page);
+        const [word] = await readWords(page);
+        await dragWord(page, board, word);
+        let lit: number[] = [];
         if (withHint) {
-          const litAgain = await again
-            .getByRole("gridcell")
-            .evaluateAll((cells) =>
-              cells.flatMap((cell, k) => (cell.dataset.lit === "true" ? [k] : [])),
-            );
-          expect(litAgain).toEqual(lit);
+          await adReady(page);
+          const overlay = page.getByRole("dialog", { name: "Publicidade" });
+          // Chromium may drop a tap that comes soon after a touch drag: tap until the ad opens.
+          await vi.waitFor(
+            async () => {
+              if (await overlay.isVisible()) return;
+              await page.getByRole("button", { name: "Dica" }).tap();
+              await overlay.waitFor({ timeout: 1000 });
+            },
+            { timeout: 15_000, interval: 100 },
+          );
+          await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
+            timeout: 15_000,
+          });
+          await overlay.getByRole("button", { name: "Fechar" }).tap();
+          await page.locator('[role="gridcell"][data-lit="true"]').first().waitFor();
+          lit = await litCells(page);
         }
-      } finally {
-        await second.close();
-      }
-    } finally {
-      await rm(profile, { recursive: true, force: true });
-    }
+        return { board, word, lit };
+      },
+      async (again, { board, word, lit }) => {
+        await expectResumed(again, board, word);
+        if (withHint) expect(await litCells(again)).toEqual(lit);
+      },
+    );
   });
 });
 

@@ -1,12 +1,9 @@
 // The statistics screen in a phone-sized Chromium, over the records kept in the device's store:
 // the way there from the home screen and back, what it shows, and the home's daily row.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { killBrowserOn, launchOn } from "./support/killedBrowser";
+import { acrossAKill } from "./support/killedBrowser";
 import {
   dragWord,
   finishLevel,
@@ -153,29 +150,22 @@ describe("statistics kept on the device", () => {
   }
 
   test("a win survives the browser killed 0.5 s after it, the way a phone ends a game", async () => {
-    const profile = await mkdtemp(join(tmpdir(), "lexirama-profile-"));
-    try {
-      const first = await launchOn(profile);
-      const page = first.pages()[0] ?? (await first.newPage());
-      await page.goto(appUrl());
-      // The daily's victory stays on screen: nothing opens after it to race the kill.
-      await tapDailyRow(page);
-      await finishLevel(page);
-      const time = (
-        await page
-          .getByRole("dialog")
-          .getByText(/^Tempo: /)
-          .textContent()
-      )?.slice(7);
-      await recordHolds(page, "statistics", (record) => record?.daily.length === 1);
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      killBrowserOn(profile);
-      await first.close().catch(() => {});
-
-      const second = await launchOn(profile);
-      try {
-        const again = second.pages()[0] ?? (await second.newPage());
-        await again.goto(appUrl());
+    await acrossAKill(
+      async (page) => {
+        await page.goto(appUrl());
+        // The daily's victory stays on screen: nothing opens after it to race the kill.
+        await tapDailyRow(page);
+        await finishLevel(page);
+        const time = (
+          await page
+            .getByRole("dialog")
+            .getByText(/^Tempo: /)
+            .textContent()
+        )?.slice(7);
+        await recordHolds(page, "statistics", (record) => record?.daily.length === 1);
+        return time;
+      },
+      async (again, time) => {
         await expect(dailyState(again).filter({ hasText: /\S/ }).textContent()).resolves.toBe(
           `Concluído em ${time}`,
         );
@@ -183,12 +173,8 @@ describe("statistics kept on the device", () => {
         await statisticsHeading(again).waitFor();
         await expect(figure(again, "Dias concluídos")).resolves.toBe("1");
         await expect(figure(again, "Sequência atual")).resolves.toBe("1");
-      } finally {
-        await second.close();
-      }
-    } finally {
-      await rm(profile, { recursive: true, force: true });
-    }
+      },
+    );
   });
 
   test("a corrupt record resets the statistics alone: the level in progress and the daily stay", async ({

@@ -2,8 +2,12 @@
 // as the phone's app keeps its data, killed with SIGKILL and no unload event, then launched again
 // on the same folder to see what the device kept.
 import { readdirSync, readFileSync } from "node:fs";
-import { type BrowserContext, chromium } from "playwright-core";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { chromiumPath, offlineChromiumFlags } from "../../scripts/builtApp.mjs";
+import { appUrl } from "./browser";
 
 /** A phone-sized Chromium on the profile folder `profile`. */
 export function launchOn(profile: string): Promise<BrowserContext> {
@@ -34,5 +38,34 @@ export function killBrowserOn(profile: string): void {
     } catch {
       // Gone already: a child ends with its parent.
     }
+  }
+}
+
+/**
+ * Plays with `before` on a browser of a fresh profile, kills it 0.5 s later (the moment a phone
+ * may take to end a game sent to the background), then opens the game again on the same profile
+ * and hands that page to `after`, with what `before` answered.
+ */
+export async function acrossAKill<T>(
+  before: (page: Page) => Promise<T>,
+  after: (page: Page, played: T) => Promise<void>,
+): Promise<void> {
+  const profile = await mkdtemp(join(tmpdir(), "lexirama-profile-"));
+  try {
+    const first = await launchOn(profile);
+    const played = await before(first.pages()[0] ?? (await first.newPage()));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    killBrowserOn(profile);
+    await first.close().catch(() => {});
+    const second = await launchOn(profile);
+    try {
+      const again = second.pages()[0] ?? (await second.newPage());
+      await again.goto(appUrl());
+      await after(again, played);
+    } finally {
+      await second.close();
+    }
+  } finally {
+    await rm(profile, { recursive: true, force: true });
   }
 }
