@@ -4,6 +4,9 @@
 // static page that on a tap fetches assets/words.json, picks nine words and appends 196 cells,
 // about the least a browser can do for that tap. Prints p50 and p95 per case with the goal
 // beside them (--runs N, 10 unless told). Not a test: it never fails on the figures.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildApp, chromiumPath, offlineChromiumFlags } from "./builtApp.mjs";
 import { percentile } from "./frameTrace.mjs";
@@ -76,8 +79,11 @@ const floorPage = `<!doctype html>
 
 // Runs in the page before its scripts. The tap's time is its click's (the finger's lift); the
 // cells are in the page when a mutation brings the last of them, and on screen once the main
-// thread is through the first frame that holds them, read in a task queued from that frame's
-// animation callback. A placeholder counts as shown when it is still in the page at the frame
+// thread is through the first frame that holds them, read in a task posted from that frame's
+// animation callback. The task is user-blocking, so it runs first once the frame is committed:
+// at normal priority it waited behind the page's own tasks queued in that frame (the app's
+// passive effects), which run after the frame is on screen. In a trace it lands 1 to 4 ms before
+// the frame's display. A placeholder counts as shown when it is still in the page at the frame
 // after it came. The benchmark waits on `openBenchShown` rather than polling the page, so no
 // script of its own runs on the page's main thread while the level opens.
 function instrument(cellCount) {
@@ -88,9 +94,7 @@ function instrument(cellCount) {
   });
   const afterFrame = (done) =>
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(null);
+      scheduler.postTask(() => done(performance.now()), { priority: "user-blocking" });
     });
   addEventListener(
     "click",
@@ -187,8 +191,14 @@ async function openOnce(page, url) {
   };
 }
 
-const newPhoneContext = (browser, serviceWorkers) =>
-  browser.newContext({
+// A browser on a profile of its own, as a player's is: an incognito-like context has no favicon
+// database, so at every change of the page's address (the tap's route) Chromium downloads the
+// icon again and decodes it on the page's main thread, 19 ms at 4× in the middle of the opening.
+async function newPhoneContext(serviceWorkers) {
+  const profile = mkdtempSync(join(tmpdir(), "bench-open-"));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: offlineChromiumFlags,
     viewport,
     hasTouch: true,
     isMobile: true,
@@ -196,12 +206,20 @@ const newPhoneContext = (browser, serviceWorkers) =>
     locale: "pt-BR",
     serviceWorkers,
   });
+  return {
+    context,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
 
 /** `runs` openings of `url` for one case; the app's repeat visits run under its installed worker. */
-async function measure(browser, url, { network, repeat }, serviceWorkers) {
+async function measure(url, { network, repeat }, serviceWorkers) {
   const results = [];
   if (repeat) {
-    const context = await newPhoneContext(browser, serviceWorkers);
+    const { context, close } = await newPhoneContext(serviceWorkers);
     if (serviceWorkers === "allow") {
       const first = await context.newPage();
       await first.goto(url);
@@ -213,15 +231,15 @@ async function measure(browser, url, { network, repeat }, serviceWorkers) {
     await openOnce(page, url);
     for (let run = 0; run < runs; run++) results.push(await openOnce(page, url));
     await session.detach();
-    await context.close();
+    await close();
     return results;
   }
   for (let run = 0; run < runs; run++) {
-    const context = await newPhoneContext(browser, serviceWorkers);
+    const { context, close } = await newPhoneContext(serviceWorkers);
     const { page, session } = await throttledPage(context, network);
     results.push(await openOnce(page, url));
     await session.detach();
-    await context.close();
+    await close();
   }
   return results;
 }
@@ -250,18 +268,14 @@ async function main() {
   buildApp();
   const host = await serveLikeHost("dist", { [floorPath]: floorPage });
   const floorUrl = new URL(floorPath.slice(1), host.url).href;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: offlineChromiumFlags,
-  });
   try {
     console.log(
       `opening benchmark: tap on "Difícil" → ${cellCount} cells on screen, ${viewport.width}×${viewport.height}, ` +
         `CPU throttling ${throttling}×, ${runs} runs a case`,
     );
     for (const testCase of cases) {
-      const app = summary(await measure(browser, host.url, testCase, "allow"));
-      const floor = summary(await measure(browser, floorUrl, testCase, "block"));
+      const app = summary(await measure(host.url, testCase, "allow"));
+      const floor = summary(await measure(floorUrl, testCase, "block"));
       console.log(`\n${testCase.name}`);
       console.log(
         `  app    p50 ${ms(app.p50)}  p95 ${ms(app.p95)}  (in the page p50 ${ms(app.cellsP50)})   ` +
@@ -272,7 +286,6 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
     await host.stop();
   }
 }
