@@ -17,8 +17,10 @@ test("the next opening after leaving a hung load is not held up by it", async ({
   let server: StaticServer | undefined;
   try {
     server = await serveFolder("dist", (path, response) => {
-      if (path !== wordsPath || !tapped || held.length > 0) return false;
-      held.push(response); // the first one of the level is never answered
+      if (path !== wordsPath || held.length > 0) return false;
+      // The home screen's prefetch gets nothing, or the level would open on the list it kept.
+      if (!tapped) response.writeHead(503).end();
+      else held.push(response); // the first one of the level is never answered
       return true;
     });
     const { page } = await openPhone();

@@ -25,13 +25,19 @@ export interface PlayCode {
   startRewardedAd: StartRewardedAd;
 }
 
+// Kept once it has come: an import() of a module already here still waits for tasks of the
+// browser's, a frame or two, while a kept one is handed over within the tap's own task.
+let playCode: PlayCode | null = null;
+
 // The play screen's code is fetched with the words, under the same placeholder, so the home
 // screen opens with none of it.
 const importPlayCode = (): Promise<PlayCode> =>
-  Promise.all([import("../play"), import("../hints")]).then(([play, hints]) => ({
-    GameScreen: play.GameScreen,
-    startRewardedAd: hints.startSharedRewardedAd,
-  }));
+  playCode
+    ? Promise.resolve(playCode)
+    : Promise.all([import("../play"), import("../hints")]).then(([play, hints]) => {
+        playCode = { GameScreen: play.GameScreen, startRewardedAd: hints.startSharedRewardedAd };
+        return playCode;
+      });
 
 /**
  * Fetches what an opening needs ahead of the tap: the play screen's and the ads' code, and the
@@ -43,7 +49,7 @@ export function prefetchLevel(): void {
     (hints) => hints.prefetchSharedAdProvider(),
     () => {},
   );
-  import("../play").catch(() => {});
+  importPlayCode().catch(() => {});
   prefetchWordList().catch(() => {});
 }
 

@@ -71,22 +71,38 @@ describe("prefetchWordList", () => {
     expect(requests.map((init) => init.signal?.aborted)).toEqual([true, false]);
   });
 
-  test("a load asks the server as usual until a prefetch of this page has had the list, then takes the cache's copy", async () => {
+  test("once a prefetch of this page has had the list, every load reads it without a request", async () => {
     vi.resetModules();
     const wordList = await import("./wordList");
-    const modes: (RequestCache | undefined)[] = [];
     const answering =
-      (status: number): FetchResource =>
-      async (_url, init) => {
-        modes.push(init?.cache);
-        return new Response('["sol"]', { status });
-      };
-    await wordList.loadWordList(answering(200));
-    // A prefetch that did not get the list leaves the loads as they were.
+      (status: number, body = '["sol"]'): FetchResource =>
+      async () =>
+        new Response(body, { status });
+    // A prefetch that did not get the list leaves the loads asking as they did.
     await wordList.prefetchWordList(answering(503));
-    await wordList.loadWordList(answering(200));
-    await wordList.prefetchWordList(answering(200));
-    await wordList.loadWordList(answering(200));
-    expect(modes).toEqual(["default", undefined, "default", undefined, "force-cache"]);
+    const { fetchResource, requested } = serving('["mar"]');
+    await expect(wordList.loadWordList(fetchResource)).resolves.toEqual(["mar"]);
+    expect(requested).toHaveLength(1);
+
+    await wordList.prefetchWordList(answering(200, '["sol", "lua"]'));
+    const first = await wordList.loadWordList(fetchResource);
+    const second = await wordList.loadWordList(fetchResource);
+    expect(first).toEqual(["sol", "lua"]);
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(requested).toHaveLength(1);
+  });
+
+  test.each([
+    ["not JSON", "[sol"],
+    ["an object", '{"sol": 1}'],
+    ["an array with a number", '["sol", 1]'],
+  ])("a prefetched text that is %s is not kept: the load fetches its own", async (_name, body) => {
+    vi.resetModules();
+    const wordList = await import("./wordList");
+    await expect(wordList.prefetchWordList(async () => new Response(body))).rejects.toThrow();
+    const { fetchResource, requested } = serving('["mar"]');
+    await expect(wordList.loadWordList(fetchResource)).resolves.toEqual(["mar"]);
+    expect(requested).toHaveLength(1);
   });
 });

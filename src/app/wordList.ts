@@ -13,15 +13,27 @@ export type FetchResource = (url: string, init?: RequestInit) => Promise<Respons
 // prefetch still under way when a load starts is cancelled, so even one that hangs holds up nothing.
 let prefetchUnderWay: AbortController | null = null;
 
-// Once a prefetch of this page has had the list, a load takes the HTTP cache's copy as it stands
-// instead of asking the server again: that copy is no older than this page's own code, so it is
-// the list of the version running. (Under the offline worker the precache answers either way.)
-let prefetchedHere = false;
+// Once a prefetch of this page has had the list, a load copies the one it kept instead of asking
+// again: that list is no older than this page's own code, so it is the list of the version
+// running, and an opening then waits for no request, not even one the offline worker answers.
+let prefetchedList: readonly string[] | null = null;
+
+/** The list an asset's text holds, in its order with its repeats; throws unless it is an array of texts. */
+function parseWordList(text: string): string[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new Error(`${wordListAsset}: not an array`);
+  const words: string[] = [];
+  for (const [index, element] of value.entries()) {
+    if (typeof element !== "string")
+      throw new Error(`${wordListAsset}: element ${index} is not a text`);
+    words.push(element);
+  }
+  return words;
+}
 
 /**
- * Fetches the list ahead of an opening, at low priority, into the cache that `loadWordList` reads
- * through: the offline worker's precache once it controls the page (the fetch then wakes the
- * worker), else the browser's HTTP cache, which keeps it with its validator.
+ * Fetches and reads the list ahead of an opening, at low priority (through the offline worker once
+ * it controls the page, else the browser's HTTP cache), and keeps it for `loadWordList`.
  */
 export async function prefetchWordList(
   fetchResource: FetchResource = (url, init) => fetch(url, init),
@@ -34,9 +46,8 @@ export async function prefetchWordList(
       priority: "low",
       signal: request.signal,
     });
-    // The body read to its end, or the cache may not keep it.
-    await response.arrayBuffer();
-    if (response.ok) prefetchedHere = true;
+    const text = await response.text();
+    if (response.ok) prefetchedList = parseWordList(text);
   } finally {
     if (prefetchUnderWay === request) prefetchUnderWay = null;
   }
@@ -51,16 +62,8 @@ export async function loadWordList(
   signal?: AbortSignal,
 ): Promise<string[]> {
   prefetchUnderWay?.abort();
-  const cache = prefetchedHere ? "force-cache" : "default";
-  const response = await fetchResource(wordListAsset, { signal, cache });
+  if (prefetchedList !== null) return [...prefetchedList];
+  const response = await fetchResource(wordListAsset, { signal });
   if (!response.ok) throw new Error(`${wordListAsset}: HTTP ${response.status}`);
-  const value: unknown = JSON.parse(await response.text());
-  if (!Array.isArray(value)) throw new Error(`${wordListAsset}: not an array`);
-  const words: string[] = [];
-  for (const [index, element] of value.entries()) {
-    if (typeof element !== "string")
-      throw new Error(`${wordListAsset}: element ${index} is not a text`);
-    words.push(element);
-  }
-  return words;
+  return parseWordList(await response.text());
 }
