@@ -10,19 +10,16 @@ import styles from "./wordListPanel.module.css";
 
 const { columnInset, wordsPerColumn, wordSize, wordLineHeight } = wordListLayout;
 
-interface FittedWordProps {
+interface ListedWordProps {
   text: string;
   found: boolean;
-  /** Width the word may take; it is scaled down when its text is wider. */
-  availableWidth: number;
 }
 
 /** A found word's grey, of the theme: the light one the lightest that keeps 4.5:1 on the white card. */
 const foundWordColour = "var(--found-word)";
 
 // Entries are marked found in place, so the word takes the text and the flag, never the record.
-const FittedWord = memoWhen(function FittedWord({ text, found, availableWidth }: FittedWordProps) {
-  const textRef = useFitToWidth<HTMLSpanElement>(text, availableWidth);
+const ListedWord = memoWhen(function ListedWord({ text, found }: ListedWordProps) {
   return (
     <div
       role="listitem"
@@ -30,16 +27,15 @@ const FittedWord = memoWhen(function FittedWord({ text, found, availableWidth }:
       data-found={found ? "true" : undefined}
       style={found ? { color: foundWordColour } : undefined}
     >
-      <span
-        ref={textRef}
-        class={styles.text}
-        style={{ fontSize: `${wordSize}px`, lineHeight: wordLineHeight }}
-      >
+      <span class={styles.text} style={{ fontSize: `${wordSize}px`, lineHeight: wordLineHeight }}>
         {found ? <del>{text}</del> : text}
       </span>
     </div>
   );
 });
+
+// The words are fitted together, once the panel is in the page: one layout for all of them.
+const wordLines = `.${styles.text}`;
 
 interface WordListPanelProps {
   words: readonly WordEntry[];
@@ -52,9 +48,16 @@ export const WordListPanel = memoWhen(function WordListPanel({
   words,
   columns: { perRow, columnWidth },
 }: WordListPanelProps) {
+  // Each word is scaled down when its text is wider than its column leaves it.
   const wordWidth = Math.max(0, columnWidth - 2 * columnInset);
+  const panelRef = useFitToWidth<HTMLDivElement>(
+    words.map((entry) => entry.written).join("\n"),
+    wordWidth,
+    wordLines,
+  );
   return (
     <div
+      ref={panelRef}
       role="list"
       aria-label="Palavras escondidas"
       class={styles.panel}
@@ -67,12 +70,7 @@ export const WordListPanel = memoWhen(function WordListPanel({
           style={{ width: `${columnWidth}px`, padding: `${columnInset}px` }}
         >
           {group.map((entry, row) => (
-            <FittedWord
-              key={row}
-              text={entry.written}
-              found={entry.found}
-              availableWidth={wordWidth}
-            />
+            <ListedWord key={row} text={entry.written} found={entry.found} />
           ))}
         </div>
       ))}
