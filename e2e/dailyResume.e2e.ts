@@ -134,7 +134,8 @@ describe("today's daily in progress", () => {
     expect(playedAtLeave).toBeGreaterThan(0);
 
     // The ordinary level is now the level in progress: a reload goes on with it, not the daily.
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    // A click: Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
+    await page.getByRole("button", { name: "Fácil" }).click();
     await page.getByRole("gridcell").first().waitFor();
     const easy = await findFirstWord(page, "savedLevel");
     await page.reload();
