@@ -8,8 +8,9 @@ import {
   shareText,
   streakText,
 } from "../progress";
-import { BackButton, diagonalGradient, Page, ShareButton, useRoute, useWindowSize } from "../ui";
+import { diagonalGradient, Page, ShareButton, useWindowSize } from "../ui";
 import "./dailyDone.css";
+import { ScreenHeader } from "./screenHeader";
 
 /** Props of the result: the date, how it was won, the streak it stands in, and how to share. */
 export interface DailyDoneProps {
@@ -21,16 +22,12 @@ export interface DailyDoneProps {
 
 /** "Desafio do dia" with its date, time, hints and streak, a "Compartilhar" button and the back control. */
 export function DailyDone({ date, completion, streak, share }: DailyDoneProps) {
-  const route = useRoute();
   const windowSize = useWindowSize();
   const { timeMs, wordsFound, hintsUsed } = completion;
   const text = shareText({ date, wordCount: wordsFound, timeMs, hintsUsed, streak });
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
-      <header class="daily-done__header">
-        <BackButton onBack={() => route.navigator.back()} />
-        <h1 class="daily-done__title">Desafio do dia</h1>
-      </header>
+      <ScreenHeader title="Desafio do dia" />
       <section class="daily-done__card" aria-labelledby="daily-done-result">
         <p class="daily-done__date">{dayAndMonthText(date)}</p>
         <p id="daily-done-result" class="daily-done__result">

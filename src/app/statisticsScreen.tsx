@@ -9,10 +9,11 @@ import {
   statisticsKey,
   summarizeStatistics,
 } from "../progress";
-import { BackButton, diagonalGradient, Page, useRoute, useWindowSize } from "../ui";
+import { diagonalGradient, Page, useWindowSize } from "../ui";
 import { DailyChart } from "./dailyChart";
 import { useDeviceStore } from "./deviceStoreContext";
 import { difficulties } from "./difficulties";
+import { ScreenHeader } from "./screenHeader";
 import "./statisticsScreen.css";
 
 /** Props of the screen: the clock that says which day it is (the real one unless a test passes another). */
@@ -111,7 +112,6 @@ function EmptyState() {
 
 /** The statistics as kept on the device; back leads home. */
 export function StatisticsScreen({ now = deviceClock }: StatisticsScreenProps) {
-  const route = useRoute();
   const store = useDeviceStore();
   const windowSize = useWindowSize();
   const [summary, setSummary] = useState<StatisticsSummary | null>(null);
@@ -127,10 +127,7 @@ export function StatisticsScreen({ now = deviceClock }: StatisticsScreenProps) {
   }, [store, now]);
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
-      <header class="statistics-screen__header">
-        <BackButton onBack={() => route.navigator.back()} />
-        <h1 class="statistics-screen__title">Estatísticas</h1>
-      </header>
+      <ScreenHeader title="Estatísticas" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls on a short screen, and the keyboard must reach it to scroll it. */}
       <div class="statistics-screen__body" tabIndex={0}>
         {summary && (summary.empty ? <EmptyState /> : <Summary summary={summary} />)}
