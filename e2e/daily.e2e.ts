@@ -3,13 +3,12 @@
 import type { Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { finishLevel, readBoard, readWords } from "./support/player";
+import { dailyRow, finishLevel, readBoard, readWords, tapDailyRow } from "./support/player";
 
+/** Opens the app's home and the daily from its row. */
 async function openDaily(page: Page) {
   await page.goto(appUrl());
-  await page.getByRole("button", { name: /^Desafio do dia/ }).tap();
-  await page.waitForURL(/#\/game_screen\/daily$/);
-  await page.getByRole("gridcell").first().waitFor();
+  await tapDailyRow(page);
 }
 
 const dateLine = (page: Page) =>
@@ -82,7 +81,7 @@ describe("daily challenge", () => {
     ).resolves.toBe(`Concluído em ${time}`);
 
     // Done for the day: the row shows the result again instead of a board to replay.
-    await page.getByRole("button", { name: /^Desafio do dia/ }).tap();
+    await dailyRow(page).tap();
     await page.getByText(`Concluído em ${time}`).waitFor();
     await page.getByText("1 dia seguido").waitFor();
     await expect(page.getByRole("gridcell").count()).resolves.toBe(0);

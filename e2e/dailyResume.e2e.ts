@@ -8,38 +8,26 @@ import { acrossAKill } from "./support/killedBrowser";
 import { cellBox, inside, linesOnPage } from "./support/lines";
 import {
   type BoardOnPage,
-  dragWord,
+  dailyRow,
+  expectHome,
   finishLevel,
   locateWord,
   readBoard,
-  readWords,
   struckWords,
+  tapDailyRow,
 } from "./support/player";
-import { keepRecord, pageDate, readRecord } from "./support/records";
-
-// biome-ignore lint/suspicious/noExplicitAny: a record as the page's store holds it.
-type KeptRecord = any;
-
-const dailyRow = (page: Page) => page.getByRole("button", { name: /^Desafio do dia/ });
-
-/** Taps the daily's row on the home screen and waits for its board. */
-async function tapDailyRow(page: Page): Promise<void> {
-  await dailyRow(page).tap();
-  await page.waitForURL(/#\/game_screen\/daily$/);
-  await page.getByRole("gridcell").first().waitFor();
-}
+import {
+  findFirstWord,
+  type KeptRecord,
+  keepRecord,
+  pageDate,
+  readRecord,
+  recordHolds,
+} from "./support/records";
 
 /** The row's state once it has been read, e.g. "Em andamento". */
 function rowState(page: Page): Promise<string | null> {
   return page.locator(".daily-row__state").filter({ hasText: /\S/ }).textContent();
-}
-
-const foundWordCount = (record: KeptRecord) =>
-  record?.board.words.filter((word: { found: boolean }) => word.found).length ?? 0;
-
-/** Waits until the record under `key` holds what `holds` asks for. */
-async function recordHolds(page: Page, key: string, holds: (record: KeptRecord) => boolean) {
-  await expect.poll(async () => holds(await readRecord(page, key))).toBe(true);
 }
 
 /** A board on screen with one word found, and the line drawn over it. */
@@ -49,14 +37,11 @@ interface OneFind {
   line: [Point, Point];
 }
 
-/** Finds the first listed word and waits until the find is kept under `key`. */
-async function findFirstWord(page: Page, key: string): Promise<OneFind> {
-  const board = await readBoard(page);
-  const [word] = await readWords(page);
-  await dragWord(page, board, word);
-  await recordHolds(page, key, (record) => foundWordCount(record) === 1);
+/** Finds the first listed word, waits until the find is kept under `key`, and reads its line. */
+async function findFirstWordAndLine(page: Page, key: string): Promise<OneFind> {
+  const find = await findFirstWord(page, key);
   const [line] = await linesOnPage(page, "found");
-  return { board, word, line };
+  return { ...find, line };
 }
 
 const samePoint = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y) < 0.5;
@@ -78,15 +63,6 @@ async function expectDailyResumed(page: Page, before: OneFind): Promise<void> {
   expect([samePoint(start, before.line[0]), samePoint(end, before.line[1])]).toEqual([true, true]);
 }
 
-/** Home shows its cards and no board, after the start has read the store and settled. */
-async function expectHome(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
-  await page.waitForLoadState("networkidle");
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  expect(await page.getByRole("grid").count()).toBe(0);
-  expect(new URL(page.url()).hash).toBe("");
-}
-
 describe("today's daily in progress", () => {
   test("a reload resumes it above home; back leads home, where its row says it is under way", async ({
     openPhone,
@@ -94,7 +70,7 @@ describe("today's daily in progress", () => {
     const { page } = await openPhone();
     await page.goto(appUrl());
     await tapDailyRow(page);
-    const find = await findFirstWord(page, "savedLevel");
+    const find = await findFirstWordAndLine(page, "savedLevel");
     await page.reload();
     await expectDailyResumed(page, find);
     expect(new URL(page.url()).hash).toBe("#/game_screen/daily");
@@ -109,7 +85,7 @@ describe("today's daily in progress", () => {
       async (page) => {
         await page.goto(appUrl());
         await tapDailyRow(page);
-        return findFirstWord(page, "dailyLevel");
+        return findFirstWordAndLine(page, "dailyLevel");
       },
       async (again, find) => {
         await expectDailyResumed(again, find);
@@ -126,7 +102,7 @@ describe("today's daily in progress", () => {
     const { page } = await openPhone();
     await page.goto(appUrl());
     await tapDailyRow(page);
-    const find = await findFirstWord(page, "dailyLevel");
+    const find = await findFirstWordAndLine(page, "dailyLevel");
     await page.goBack();
     await expectHome(page);
     await expect(rowState(page)).resolves.toBe("Em andamento");
@@ -155,7 +131,7 @@ describe("today's daily in progress", () => {
     const { page } = await openPhone();
     await page.goto(appUrl());
     await tapDailyRow(page);
-    const find = await findFirstWord(page, "savedLevel");
+    const find = await findFirstWordAndLine(page, "savedLevel");
     await page.reload();
     await expectDailyResumed(page, find);
     await finishLevel(page);

@@ -9,6 +9,7 @@ import { lineOverCells, linesOnPage } from "./support/lines";
 import {
   type BoardOnPage,
   dragWord,
+  expectHome,
   finishLevel,
   locateWord,
   openLevel,
@@ -17,55 +18,16 @@ import {
   readWords,
   struckWords,
 } from "./support/player";
+import {
+  findFirstWord,
+  type KeptRecord,
+  keepRecord,
+  readRecord,
+  recordHolds,
+} from "./support/records";
 
-// biome-ignore lint/suspicious/noExplicitAny: a record as storage may hold it, changed anywhere, to any type.
-type Spoilable = any;
-
-/** The record the game keeps, read straight from the page's IndexedDB; undefined when there is none. */
-function keptRecord(page: Page): Promise<Spoilable> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open("lexirama", 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction("records").objectStore("records").get("savedLevel");
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result);
-          };
-        };
-      }),
-  );
-}
-
-/** Puts `record` where the game keeps its level, as a damaged or tampered store would hold it. */
-function keepRecord(page: Page, record: unknown): Promise<void> {
-  return page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("lexirama", 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction("records", "readwrite");
-          transaction.objectStore("records").put(value, "savedLevel");
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-    record,
-  );
-}
-
-/** Waits until the level's record holds what `holds` asks for. */
-async function recordHolds(page: Page, holds: (record: Spoilable) => boolean): Promise<void> {
-  await expect.poll(async () => holds(await keptRecord(page))).toBe(true);
-}
-
-const foundWordCount = (record: Spoilable) =>
-  record?.board.words.filter((word: { found: boolean }) => word.found).length ?? 0;
+/** Where the game keeps its level in progress. */
+const savedLevel = "savedLevel";
 
 /** Waits for the resumed board and checks it is `before`, with `word` struck and its line drawn over it. */
 async function expectResumed(page: Page, before: BoardOnPage, word: string): Promise<void> {
@@ -79,15 +41,6 @@ async function expectResumed(page: Page, before: BoardOnPage, word: string): Pro
   expect(lineOverCells(board, lines[0], cells[0], cells[cells.length - 1])).toBe(true);
 }
 
-/** Home shows its cards and no board, after the start has read the store and settled. */
-async function expectHome(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
-  await page.waitForLoadState("networkidle");
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  expect(await page.getByRole("grid").count()).toBe(0);
-  expect(new URL(page.url()).hash).toBe("");
-}
-
 /** Waits until the hint button shows the theme colour: an ad is ready to play. */
 async function adReady(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -99,15 +52,6 @@ async function adReady(page: Page): Promise<void> {
     probe.remove();
     return button !== undefined && getComputedStyle(button).backgroundColor === theme;
   });
-}
-
-/** Finds the first listed word and waits until that find is kept. */
-async function findFirstWord(page: Page): Promise<{ board: BoardOnPage; word: string }> {
-  const board = await readBoard(page);
-  const [word] = await readWords(page);
-  await dragWord(page, board, word);
-  await recordHolds(page, (record) => foundWordCount(record) === 1);
-  return { board, word };
 }
 
 const litCells = (page: Page) =>
@@ -162,14 +106,14 @@ describe("a reload", () => {
   }) => {
     const { page } = await openPhone();
     await openLevel(page, "Médio");
-    const { board, word } = await findFirstWord(page);
-    const playedBefore = (await keptRecord(page)).playedMs;
+    const { board, word } = await findFirstWord(page, savedLevel);
+    const playedBefore = ((await readRecord(page, savedLevel)) as KeptRecord).playedMs;
     await page.reload();
     await expectResumed(page, board, word);
     expect(new URL(page.url()).hash).toBe("#/game_screen/medium");
     expect(await page.getByRole("heading", { name: "Médio" }).count()).toBe(1);
     // The time played goes on from where it was.
-    await recordHolds(page, (record) => record.playedMs >= playedBefore);
+    await recordHolds(page, savedLevel, (record) => record.playedMs >= playedBefore);
 
     await page.goBack();
     await expectHome(page);
@@ -183,7 +127,7 @@ describe("a reload", () => {
     // The phone of the other tests, with its offline worker allowed.
     const { context, page } = await openPhone({ serviceWorkers: "allow" });
     await openLevel(page, "Fácil");
-    const { board, word } = await findFirstWord(page);
+    const { board, word } = await findFirstWord(page, savedLevel);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     // Not even the worker's copy of the word list is left.
     await page.evaluate(async () => {
@@ -212,7 +156,7 @@ describe("a reload", () => {
     await openLevel(page, "Fácil");
     await finishLevel(page);
     await page.getByRole("dialog", { name: "Parabéns pela vitória!" }).waitFor();
-    await recordHolds(page, (record) => record === undefined);
+    await recordHolds(page, savedLevel, (record) => record === undefined);
     await page.reload();
     await expectHome(page);
 
@@ -220,7 +164,7 @@ describe("a reload", () => {
     await finishLevel(page);
     await expect.poll(() => page.getByRole("gridcell").count(), { timeout: 10_000 }).toBe(144);
     const next = await readBoard(page);
-    await recordHolds(page, (record) => record?.route === "/game_screen/medium");
+    await recordHolds(page, savedLevel, (record) => record?.route === "/game_screen/medium");
     await page.reload();
     await page.getByRole("gridcell").first().waitFor();
     expect((await readBoard(page)).letters).toEqual(next.letters);
@@ -230,18 +174,18 @@ describe("a reload", () => {
   test("after the player went back home opens home", async ({ openPhone }) => {
     const { page } = await openPhone();
     await openLevel(page, "Fácil");
-    await findFirstWord(page);
+    await findFirstWord(page, savedLevel);
     await page.goBack();
     await page.getByRole("button", { name: "Difícil" }).waitFor();
-    await recordHolds(page, (record) => record === undefined);
+    await recordHolds(page, savedLevel, (record) => record === undefined);
     await page.reload();
     await expectHome(page);
   });
 });
 
 describe("a kept record that cannot be trusted leads home, with no error", () => {
-  const words = (record: Spoilable) => record.board.words;
-  test.for<[string, (record: Spoilable) => unknown]>([
+  const words = (record: KeptRecord) => record.board.words;
+  test.for<[string, (record: KeptRecord) => unknown]>([
     ["corrupt", () => '{"version":1,"route":"/game_sc'],
     ["truncated", (record) => ({ version: record.version, route: record.route, boardSize: 10 })],
     ["from a newer version", (record) => ({ ...record, version: record.version + 1 })],
@@ -288,13 +232,13 @@ describe("a kept record that cannot be trusted leads home, with no error", () =>
     const errors: Error[] = [];
     page.on("pageerror", (error) => errors.push(error));
     await openLevel(page, "Fácil");
-    await recordHolds(page, (record) => record !== undefined);
-    const record = await keptRecord(page);
-    await keepRecord(page, spoil(structuredClone(record)));
+    await recordHolds(page, savedLevel, (record) => record !== undefined);
+    const record = await readRecord(page, savedLevel);
+    await keepRecord(page, savedLevel, spoil(structuredClone(record)));
     await page.reload();
     await expectHome(page);
     // The same record, unspoilt, would have resumed: the refusal is the record's, not the page's.
-    await keepRecord(page, record);
+    await keepRecord(page, savedLevel, record);
     await page.reload();
     await page.getByRole("gridcell").first().waitFor();
     expect(errors).toEqual([]);

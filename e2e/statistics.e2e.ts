@@ -4,15 +4,8 @@ import type { Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
 import { acrossAKill } from "./support/killedBrowser";
-import {
-  dragWord,
-  finishLevel,
-  openLevel,
-  readBoard,
-  readWords,
-  struckWords,
-} from "./support/player";
-import { keepRecord, pageDate, readRecord } from "./support/records";
+import { finishLevel, openLevel, struckWords, tapDailyRow } from "./support/player";
+import { findFirstWord, keepRecord, pageDate, recordHolds } from "./support/records";
 
 const noWins = { won: 0, bestMs: null, totalMs: 0 };
 
@@ -122,32 +115,8 @@ describe("statistics", () => {
 });
 
 describe("statistics kept on the device", () => {
-  // biome-ignore lint/suspicious/noExplicitAny: a record as the page's store holds it.
-  type KeptRecord = any;
-
   const figure = (page: Page, name: string) =>
     page.locator("dt", { hasText: name }).locator("+ dd").textContent();
-
-  /** Waits until the record under `key` holds what `holds` asks for. */
-  async function recordHolds(page: Page, key: string, holds: (record: KeptRecord) => boolean) {
-    await expect.poll(async () => holds(await readRecord(page, key))).toBe(true);
-  }
-
-  /** Opens the daily from its row and waits for its board. */
-  async function tapDailyRow(page: Page) {
-    await page.getByRole("button", { name: /^Desafio do dia/ }).tap();
-    await page.getByRole("gridcell").first().waitFor();
-  }
-
-  /** Finds the first listed word and waits until `key` keeps the find; answers the word. */
-  async function findFirstWord(page: Page, key: string): Promise<string> {
-    const [word] = await readWords(page);
-    await dragWord(page, await readBoard(page), word);
-    await recordHolds(page, key, (record) =>
-      record?.board.words.some((kept: { found: boolean }) => kept.found),
-    );
-    return word;
-  }
 
   test("a win survives the browser killed 0.5 s after it, the way a phone ends a game", async () => {
     await acrossAKill(
@@ -183,12 +152,12 @@ describe("statistics kept on the device", () => {
     const { page } = await openPhone();
     await page.goto(appUrl());
     await tapDailyRow(page);
-    const dailyWord = await findFirstWord(page, "dailyLevel");
+    const { word: dailyWord } = await findFirstWord(page, "dailyLevel");
     await page.goBack();
     // A click: Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
     await page.getByRole("button", { name: "Médio" }).click();
     await page.getByRole("gridcell").first().waitFor();
-    const mediumWord = await findFirstWord(page, "savedLevel");
+    const { word: mediumWord } = await findFirstWord(page, "savedLevel");
     await keepRecord(page, "statistics", '{"version":1,"levels":{"easy":{"won":2,"be');
 
     await page.reload();

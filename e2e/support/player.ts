@@ -1,6 +1,7 @@
 // Plays a level the way a person does: opens it from its card, reads the letters and the words
 // off the page, finds each word on the grid and drags a finger over it.
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { columnOf, directions, isOnBoard, rowOf } from "../../src/puzzle";
 import { appUrl, drag, type Point } from "./browser";
 
@@ -32,6 +33,25 @@ export async function tapLevelCard(page: Page, label: string, home = appUrl()): 
 export async function openLevel(page: Page, label: string, home = appUrl()): Promise<void> {
   await tapLevelCard(page, label, home);
   await page.getByRole("gridcell").first().waitFor();
+}
+
+/** The daily's row on the home screen. */
+export const dailyRow = (page: Page) => page.getByRole("button", { name: /^Desafio do dia/ });
+
+/** Taps the daily's row on the home screen and waits for its board. */
+export async function tapDailyRow(page: Page): Promise<void> {
+  await dailyRow(page).tap();
+  await page.waitForURL(/#\/game_screen\/daily$/);
+  await page.getByRole("gridcell").first().waitFor();
+}
+
+/** Home shows its cards and no board, after the start has read the store and settled. */
+export async function expectHome(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(await page.getByRole("grid").count()).toBe(0);
+  expect(new URL(page.url()).hash).toBe("");
 }
 
 /** Opens a difficulty as `openLevel` does, and waits until the ad it asks for at once has been served. */

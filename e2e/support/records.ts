@@ -1,6 +1,11 @@
 // What the game keeps on the device, written straight into the page's IndexedDB as the device
 // store lays it out, so a test can start from any record.
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { type BoardOnPage, dragWord, readBoard, readWords } from "./player";
+
+// biome-ignore lint/suspicious/noExplicitAny: a record as the page's store holds it, or as a damaged one may, of any type.
+export type KeptRecord = any;
 
 /** Keeps `value` under `key` in the page's device store, or drops the key when `value` is undefined. */
 export function keepRecord(page: Page, key: string, value: unknown): Promise<void> {
@@ -57,4 +62,29 @@ export function pageDate(page: Page, days = 0): Promise<string> {
     const pad = (value: number) => String(value).padStart(2, "0");
     return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
   }, days);
+}
+
+/** Waits until the record under `key` holds what `holds` asks for. */
+export async function recordHolds(
+  page: Page,
+  key: string,
+  holds: (record: KeptRecord) => boolean,
+): Promise<void> {
+  await expect.poll(async () => holds(await readRecord(page, key))).toBe(true);
+}
+
+/** How many words a kept level's record has found. */
+export const foundWordCount = (record: KeptRecord): number =>
+  record?.board.words.filter((word: { found: boolean }) => word.found).length ?? 0;
+
+/** Finds the first listed word and waits until the find is kept under `key`. */
+export async function findFirstWord(
+  page: Page,
+  key: string,
+): Promise<{ board: BoardOnPage; word: string }> {
+  const board = await readBoard(page);
+  const [word] = await readWords(page);
+  await dragWord(page, board, word);
+  await recordHolds(page, key, (record) => foundWordCount(record) === 1);
+  return { board, word };
 }
