@@ -4,7 +4,7 @@ import { hydrate } from "preact";
 import {
   RootApp,
   registerServiceWorker,
-  resumeKeptLevel,
+  resumeSavedLevel,
   routeNames,
   takeLevelAfterUpdate,
 } from "./app";
@@ -24,6 +24,6 @@ hydrate(
 const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);
 if (reopened) navigator.pushNamed(reopened);
-else void resumeKeptLevel(navigator, store);
+else void resumeSavedLevel(navigator, store);
 void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

@@ -2,36 +2,40 @@
 // midnight): its board comes from the date, or from where the player left it that day; its win is
 // kept for that date; and once it is done the route shows its result again instead of a board to
 // replay.
-import { useCallback, useEffect, useState } from "preact/hooks";
-import { generateDailyBoard, makeLocalDate } from "../progress";
+import { useCallback, useEffect, useMemo, useState } from "preact/hooks";
+import { generateDailyBoard, makeLocalDate, type SavedLevel } from "../progress";
+import { useDeviceStore } from "../ui";
 import { DailyDone } from "./dailyDone";
-import {
-  type DailyState,
-  dailyScreenProps,
-  readDailyState,
-  shareDailyResult,
-  useDailyWin,
-} from "./dailyLevel";
-import { useDeviceStore } from "./deviceStoreContext";
+import { type DailyState, dailyScreenProps, readDailyState, shareDailyResult } from "./dailyLevel";
 import { GameLauncher } from "./gameLauncher";
 
+/** Props of the daily's route: the saved daily it goes on with, checked already, or none. */
+export interface DailyLauncherProps {
+  saved?: SavedLevel;
+}
+
 /** The daily's route: its result once done, else its launcher. */
-export function DailyLauncher() {
+export function DailyLauncher({ saved }: DailyLauncherProps) {
   const store = useDeviceStore();
-  const [today] = useState(() => makeLocalDate(new Date()));
-  const [state, setState] = useState<DailyState | null>(null);
+  // A saved daily comes checked, with its date: it opens in its first render.
+  const [today] = useState(() => saved?.date ?? makeLocalDate(new Date()));
+  const [state, setState] = useState<DailyState | null>(() =>
+    saved ? { done: null, saved } : null,
+  );
+  const stateGiven = saved !== undefined;
   useEffect(() => {
+    if (stateGiven) return;
     let routeOpen = true;
     void readDailyState(store, today).then((read) => routeOpen && setState(read));
     return () => {
       routeOpen = false;
     };
-  }, [store, today]);
+  }, [store, today, stateGiven]);
   const createBoard = useCallback(
     (_size: number, _count: number, words: string[]) => generateDailyBoard(today, words),
     [today],
   );
-  const onWin = useDailyWin(today);
+  const screen = useMemo(() => dailyScreenProps(today), [today]);
   // The records come from the device in a moment; the page stays empty until then.
   if (!state) return null;
   if (state.done) {
@@ -44,12 +48,5 @@ export function DailyLauncher() {
       />
     );
   }
-  return (
-    <GameLauncher
-      {...dailyScreenProps(today)}
-      createBoard={createBoard}
-      onWin={onWin}
-      saved={state.saved ?? undefined}
-    />
-  );
+  return <GameLauncher {...screen} createBoard={createBoard} saved={state.saved ?? undefined} />;
 }

@@ -25,16 +25,14 @@ const unfinishedTexts = { notStarted: "Não iniciado", inProgress: "Em andamento
 
 /**
  * The texts for the daily of the date at `moment`: finished by the kept statistics, else in
- * progress by the daily's own record; without a store nothing is kept.
+ * progress by the daily's own record.
  */
-export async function readDailyRowTexts(
-  store: DeviceStore | null,
-  moment: Date,
-): Promise<DailyRowTexts> {
+export async function readDailyRowTexts(store: DeviceStore, moment: Date): Promise<DailyRowTexts> {
   const today = makeLocalDate(moment);
-  const [statistics, daily] = store
-    ? await Promise.all([store.read(statisticsKey), store.read(dailyLevelKey)])
-    : [undefined, undefined];
+  const [statistics, daily] = await Promise.all([
+    store.read(statisticsKey),
+    store.read(dailyLevelKey),
+  ]);
   const date = dayAndMonthText(today);
   const timeMs = glanceDailyTime(statistics, today);
   if (timeMs !== undefined) {

@@ -7,7 +7,7 @@ import {
   withDailyWin,
 } from "../progress";
 import { memoryStore } from "../testing/memoryStore";
-import { keepDailyWin } from "./dailyWin";
+import { dailyVictory, keepDailyWin } from "./dailyWin";
 
 const win = { date: "2027-01-01", timeMs: 151_000, wordsFound: 9, hintsUsed: 0 };
 
@@ -16,7 +16,7 @@ const keptDays = (...dates: string[]) =>
     dates.reduce((statistics, date) => withDailyWin(statistics, { ...win, date }), emptyStatistics),
   );
 
-describe("keepDailyWin", () => {
+describe("keepDailyWin and dailyVictory", () => {
   test.each([
     ["nothing kept", undefined, 1],
     ["yesterday and the day before, over the year end", keptDays("2026-12-30", "2026-12-31"), 3],
@@ -24,7 +24,8 @@ describe("keepDailyWin", () => {
     ["a corrupt record", { version: 1, daily: "broken" }, 1],
   ])("with %s it keeps the win and counts a streak of %i", async (_, kept, streak) => {
     const store = memoryStore(kept === undefined ? {} : { [statisticsKey]: kept });
-    const victory = keepDailyWin(store, win, () => {});
+    void keepDailyWin(store, win);
+    const victory = dailyVictory(store, win, () => {});
     await expect(victory.streak).resolves.toBe(streak);
     const daily = parseStatistics(await store.read(statisticsKey)).daily;
     expect(daily.at(-1)).toEqual({
@@ -38,7 +39,8 @@ describe("keepDailyWin", () => {
   test("a store that keeps nothing still counts today, and the share text says so", async () => {
     const share = vi.fn();
     const failing = { ...memoryStore(), update: async () => false, read: async () => undefined };
-    const victory = keepDailyWin(failing, { ...win, hintsUsed: 2 }, share);
+    void keepDailyWin(failing, { ...win, hintsUsed: 2 });
+    const victory = dailyVictory(failing, { ...win, hintsUsed: 2 }, share);
     await expect(victory.streak).resolves.toBe(1);
     expect(victory.hintsUsed).toBe(2);
     victory.share();

@@ -1,4 +1,5 @@
-// The daily's win: kept in the statistics, then the streak it makes and the result to share.
+// The daily's win: kept in the statistics, and the result its victory shows: the streak it makes
+// and the text to share.
 import type { DailyVictory } from "../play";
 import {
   type DailyWin,
@@ -11,22 +12,20 @@ import {
 } from "../progress";
 import type { DeviceStore } from "../ui";
 
-/** Shares a result's text; the hints folder's share sheet or clipboard in the app. */
+/** Shares a result's text; the share sheet or the clipboard in the app. */
 export type ShareText = (text: string) => unknown;
 
+/** Keeps `win` in the statistics, in one transaction over the kept record. */
+export function keepDailyWin(store: DeviceStore, win: DailyWin): Promise<boolean> {
+  return store.update(statisticsKey, recordDailyWin(win));
+}
+
 /**
- * Keeps `win` and answers the victory's streak and share. The streak is counted over the kept
- * record with this win in it, so a store that failed still counts today.
+ * The victory of `win`: its hints, its streak and its share. The streak is counted over the kept
+ * record with this win in it, so it counts today whether or not the store has kept the win.
  */
-export function keepDailyWin(
-  store: DeviceStore | null,
-  win: DailyWin,
-  share: ShareText,
-): DailyVictory {
-  const kept = store
-    ? store.update(statisticsKey, recordDailyWin(win)).then(() => store.read(statisticsKey))
-    : Promise.resolve(undefined);
-  const streak = kept.then((record) => {
+export function dailyVictory(store: DeviceStore, win: DailyWin, share: ShareText): DailyVictory {
+  const streak = store.read(statisticsKey).then((record) => {
     const statistics = withDailyWin(parseStatistics(record), win);
     return streaksOf(
       statistics.daily.map(({ date }) => date),

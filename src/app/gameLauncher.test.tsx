@@ -19,24 +19,31 @@ import { memoryStore } from "../testing/memoryStore";
 import {
   AppNavigator,
   type DeviceStore,
+  DeviceStoreContext,
   keepNothingStore,
   LargestBoardContext,
   NavigatorView,
   RouteContext,
   type RouteHandle,
+  useDeviceStore,
 } from "../ui";
-import { DeviceStoreContext } from "./deviceStoreContext";
 import { difficulties, largestBoardSize, routeNames } from "./difficulties";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
+import { levelEnding } from "./levelWin";
 import { placeholderDelayMs } from "./loadingPlaceholder";
 import { routeTable } from "./routeTable";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
-const playScreens = vi.hoisted(() => ({ built: [] as GameScreenProps[], mounted: 0 }));
+const playScreens = vi.hoisted(() => ({
+  built: [] as GameScreenProps[],
+  stores: [] as DeviceStore[],
+  mounted: 0,
+}));
 
-/** Stands in for the play screen: records what the launcher handed it. */
+/** Stands in for the play screen: records what the launcher handed it, and the store it stands under. */
 function PlayScreenProbe(props: GameScreenProps) {
   playScreens.built.push(props);
+  playScreens.stores.push(useDeviceStore());
   // Runs once per instance: counts play screens started, not renders.
   useState(() => playScreens.mounted++);
   return <p>{`tela ${props.label}`}</p>;
@@ -79,6 +86,7 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
   playScreens.built.length = 0;
+  playScreens.stores.length = 0;
   playScreens.mounted = 0;
 });
 
@@ -97,7 +105,7 @@ function Launcher(props: Pick<GameLauncherProps, "loadWords"> & Partial<GameLaun
         boardSize={10}
         label="Fácil"
         message="m"
-        nextLevel="/game_screen/medium"
+        ending={levelEnding("easy", "/game_screen/medium")}
         {...props}
       />
     </RouteContext.Provider>
@@ -183,7 +191,7 @@ describe("GameLauncher", () => {
         <GameLauncher
           boardSize={10}
           label={`Fácil ${count > 0 ? "de novo" : ""}`.trim()}
-          nextLevel="/game_screen/medium"
+          ending={levelEnding("easy", "/game_screen/medium")}
           message="m"
           loadWords={async () => {
             loads++;
@@ -299,14 +307,13 @@ describe("the difficulty routes", () => {
         boardSize,
         label,
         message,
-        nextLevel: next,
+        ending: { kind: "next", next, keepWin: expect.any(Function) },
         wordList: ["casa", "bola", "casa"],
         startRewardedAd: expect.any(Function),
         createBoard: undefined,
-        onWin: expect.any(Function),
-        // Without a store handed down, the level is kept nowhere.
-        store: keepNothingStore,
       });
+      // Without a store handed down, the level is kept nowhere.
+      expect(playScreens.stores.at(-1)).toBe(keepNothingStore);
       navigator.dispose();
     },
   );
@@ -344,7 +351,9 @@ describe("wins kept in the statistics", () => {
     const store = memoryStore();
     const navigator = await openRoute("/game_screen/medium", store);
     await screen.findByText("tela Médio");
-    playScreens.built.at(-1)?.onWin?.({ timeMs: 90_000, wordsFound: 4, hintsUsed: 1 });
+    playScreens.built
+      .at(-1)
+      ?.ending.keepWin(store, { timeMs: 90_000, wordsFound: 4, hintsUsed: 1 });
     await vi.waitFor(async () =>
       expect(parseStatistics(await store.read(statisticsKey)).levels.medium).toEqual({
         won: 1,
@@ -367,7 +376,7 @@ describe("wins kept in the statistics", () => {
     const board = props.createBoard?.(14, 9, props.wordList);
     expect(board?.rows).toEqual(generateDailyBoard(today, words).rows);
 
-    props.onWin?.({ timeMs: 151_000, wordsFound: 4, hintsUsed: 0 });
+    props.ending.keepWin(store, { timeMs: 151_000, wordsFound: 4, hintsUsed: 0 });
     await vi.waitFor(async () =>
       expect(parseStatistics(await store.read(statisticsKey)).daily).toEqual([
         { date: today, timeMs: 151_000, wordsFound: 4, hintsUsed: 0 },

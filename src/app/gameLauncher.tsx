@@ -3,9 +3,8 @@
 import type { ComponentType } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { StartRewardedAd } from "../hints";
-import type { GameScreenProps } from "../play";
-import type { DifficultyKey, LocalDate, SavedLevel } from "../progress";
-import { keepNothingStore, type RouteName } from "../ui";
+import type { GameScreenProps, LevelEnding } from "../play";
+import type { SavedLevel } from "../progress";
 import {
   clearUpdateReload,
   codeFailure,
@@ -13,8 +12,6 @@ import {
   reloadOnceForUpdate,
   retryOnceOnline,
 } from "./codeUpdate";
-import { useDeviceStore } from "./deviceStoreContext";
-import { useLevelWin } from "./levelWin";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { PendingLoadPage } from "./loadingPlaceholder";
 import { loadWordList, prefetchWordList, wordListTimeoutMs } from "./wordList";
@@ -31,7 +28,7 @@ let playCode: PlayCode | null = null;
 
 // The play screen's code is fetched with the words, under the same placeholder, so the home
 // screen opens with none of it.
-const importPlayCode = (): Promise<PlayCode> =>
+export const importPlayCode = (): Promise<PlayCode> =>
   playCode
     ? Promise.resolve(playCode)
     : Promise.all([import("../play"), import("../hints")]).then(([play, hints]) => {
@@ -58,18 +55,12 @@ export interface GameLauncherProps {
   boardSize: number;
   label: string;
   message: string;
-  /** The route a won level opens, e.g. "/game_screen/medium". */
-  nextLevel: RouteName;
+  /** How a won level ends: the next level, or the daily's result. */
+  ending: LevelEnding;
   /** Makes the board (the daily's from its date); a new random board without. */
   createBoard?: GameScreenProps["createBoard"];
-  /** Keeps a win (the daily's); without it, a win counts under `difficulty`. */
-  onWin?: GameScreenProps["onWin"];
-  /** Where an ordinary level's win counts in the statistics; a win of neither kind is not kept. */
-  difficulty?: DifficultyKey;
-  /** The level to go on with, kept whole: no word list is fetched for it. */
+  /** The saved level to go on with, kept whole: no word list is fetched for it. */
   saved?: SavedLevel;
-  /** The daily's date, for a daily: its progress is kept apart. */
-  dailyDate?: LocalDate;
   /** Loads the words; aborting the signal cancels the request. */
   loadWords?: (signal: AbortSignal) => Promise<string[]>;
   loadPlayCode?: () => Promise<PlayCode>;
@@ -119,25 +110,26 @@ export function GameLauncher({
   boardSize,
   label,
   message,
-  nextLevel,
+  ending,
   createBoard,
-  onWin,
-  difficulty,
   saved,
-  dailyDate,
   loadWords: loadListedWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
   reloadForUpdate = reloadOnceForUpdate,
 }: GameLauncherProps) {
   const loadWords = saved ? noWords : loadListedWords;
+  // A saved level needs no words: with the play code here already, it opens in its first render.
+  const [outcome, setOutcome] = useState<LoadOutcome | null>(() =>
+    saved && playCode ? { loaded: true, wordList: [], code: playCode } : null,
+  );
   // The load starts as the launcher is made, once; only a retry starts another.
-  const [pendingLoad, setPendingLoad] = useState(() => startLoad(loadWords, loadPlayCode));
-  const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
-  const store = useDeviceStore();
-  const keepLevelWin = useLevelWin(difficulty);
+  const [pendingLoad, setPendingLoad] = useState(() =>
+    outcome ? null : startLoad(loadWords, loadPlayCode),
+  );
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
   useLayoutEffect(() => {
+    if (!pendingLoad) return;
     let routeOpen = true;
     pendingLoad.outcome.then((settled) => {
       // A load that ends after the route was left is dropped.
@@ -178,13 +170,10 @@ export function GameLauncher({
       wordList={outcome.wordList}
       label={label}
       message={message}
-      nextLevel={nextLevel}
+      ending={ending}
       startRewardedAd={startRewardedAd}
       createBoard={createBoard}
-      onWin={onWin ?? keepLevelWin}
-      store={store ?? keepNothingStore}
       saved={saved}
-      dailyDate={dailyDate}
     />
   );
 }

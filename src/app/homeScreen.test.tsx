@@ -7,12 +7,12 @@ import { memoryStore } from "../testing/memoryStore";
 import {
   allowAllOrientations,
   type DeviceStore,
+  DeviceStoreContext,
   type Navigator,
   RouteContext,
   type RouteHandle,
   type RouteName,
 } from "../ui";
-import { DeviceStoreContext } from "./deviceStoreContext";
 import { HomeScreen } from "./homeScreen";
 
 vi.mock("../ui", async (importOriginal) => ({

@@ -3,10 +3,10 @@
 // script runs; only the greeting and the daily's date and state wait for the device, in boxes
 // already as large as they will be.
 import { useEffect, useState } from "preact/hooks";
-import { allowAllOrientations, Page } from "../ui";
+import { allowAllOrientations, Page, useDeviceStore } from "../ui";
 import { DailyRow } from "./dailyRow";
 import { type DailyRowTexts, readDailyRowTexts } from "./dailyRowTexts";
-import { useDeviceStore } from "./deviceStoreContext";
+
 import { difficulties } from "./difficulties";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";

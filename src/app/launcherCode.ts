@@ -1,17 +1,29 @@
-// The launcher's code: fetched at the first opening of a level, or ahead of it from the home
-// screen, and kept, so that every later opening builds its launcher in its very first render.
+// The code of the screens that open a level: fetched at the first opening, or ahead of it (from
+// the home screen; at start, for the saved level), and kept, so that every later opening builds
+// its screen in its very first render.
 
-type LauncherModule = typeof import("./gameLauncher");
-
-let loaded: LauncherModule | null = null;
-
-/** The launcher's module once it is here; null before. */
-export const loadedLauncherCode = (): LauncherModule | null => loaded;
-
-/** Fetches the launcher's module (at most once once it has come; a failed fetch may be retried). */
-export function importLauncherCode(): Promise<LauncherModule> {
-  return import("./gameLauncher").then((module) => {
-    loaded = module;
-    return module;
-  });
+/** A screen's module, fetched when asked for and at hand once it has come. */
+export interface ScreenCode<Module> {
+  /** Fetches the module (at once once it has come; a failed fetch may be retried). */
+  load(): Promise<Module>;
+  /** The module once it is here; null before. */
+  loaded(): Module | null;
 }
+
+function screenCode<Module>(fetchModule: () => Promise<Module>): ScreenCode<Module> {
+  let loaded: Module | null = null;
+  return {
+    load: () =>
+      fetchModule().then((module) => {
+        loaded = module;
+        return module;
+      }),
+    loaded: () => loaded,
+  };
+}
+
+/** The launcher of every level: its placeholder, its load, its play screen. */
+export const launcherCode = screenCode(() => import("./gameLauncher"));
+
+/** The daily's route: its result once done, else its launcher. */
+export const dailyLauncherCode = screenCode(() => import("./dailyLauncher"));

@@ -1,10 +1,10 @@
 // What opening a level needs, fetched while the player looks at the home screen: a tap on a
 // card then waits for no download.
-import { importLauncherCode } from "./launcherCode";
+import { launcherCode } from "./launcherCode";
 
 // Nothing here is needed yet: the opening meets any failure again, and handles it.
 const prefetchLevel = () =>
-  importLauncherCode().then(
+  launcherCode.load().then(
     (launcher) => launcher.prefetchLevel(),
     () => {},
   );

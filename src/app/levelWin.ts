@@ -1,21 +1,14 @@
-// A won level counts in the statistics under its difficulty, whether it was opened from its card
-// or resumed at start: one transaction over the kept record, so two tabs never lose each other's.
-import { useCallback } from "preact/hooks";
-import { type DifficultyKey, type LevelResult, recordLevelWin, statisticsKey } from "../progress";
-import { useDeviceStore } from "./deviceStoreContext";
+// How a difficulty's level ends: its win counts in the statistics under its difficulty, whether
+// it was opened from its card or as the saved level at start (one transaction over the kept
+// record, so two tabs never lose each other's), and its victory opens the next difficulty.
+import type { LevelEnding } from "../play";
+import { type DifficultyKey, recordLevelWin, statisticsKey } from "../progress";
+import type { RouteName } from "../ui";
 
-/** The play screen's `onWin` for a level of `difficulty`; a win of none is not kept. */
-export function useLevelWin(
-  difficulty: DifficultyKey | undefined,
-): (result: LevelResult) => undefined {
-  const store = useDeviceStore();
-  return useCallback(
-    (result: LevelResult) => {
-      if (store && difficulty) {
-        void store.update(statisticsKey, recordLevelWin({ difficulty, ...result }));
-      }
-      return undefined;
-    },
-    [store, difficulty],
-  );
-}
+/** The ending of a level of `difficulty`, followed by `next`. */
+export const levelEnding = (difficulty: DifficultyKey, next: RouteName): LevelEnding => ({
+  kind: "next",
+  next,
+  keepWin: (store, result) =>
+    void store.update(statisticsKey, recordLevelWin({ difficulty, ...result })),
+});

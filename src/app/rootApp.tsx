@@ -1,6 +1,12 @@
 // The application root: the home screen and the named routes.
-import { type DeviceStore, LargestBoardContext, NavigatorView, type RouteStack } from "../ui";
-import { DeviceStoreContext } from "./deviceStoreContext";
+import {
+  type DeviceStore,
+  DeviceStoreContext,
+  keepNothingStore,
+  LargestBoardContext,
+  NavigatorView,
+  type RouteStack,
+} from "../ui";
 import { largestBoardSize } from "./difficulties";
 import { HomeScreen } from "./homeScreen";
 import { routeTable } from "./routeTable";
@@ -10,15 +16,15 @@ export interface RootAppProps {
   navigator: RouteStack;
   /** The home screen's clock; null when the page is built ahead of time, without a greeting. */
   now?: (() => Date) | null;
-  /** Where the statistics are kept; none while the page is built ahead of time. */
+  /** Where the records are kept; while the page is built ahead of time, a store that keeps nothing. */
   store?: DeviceStore;
 }
 
 /** The whole app: home at the bottom of the route stack, difficulties pushed above it. */
-export function RootApp({ navigator, now, store }: RootAppProps) {
+export function RootApp({ navigator, now, store = keepNothingStore }: RootAppProps) {
   const home = () => <HomeScreen now={now} />;
   return (
-    <DeviceStoreContext.Provider value={store ?? null}>
+    <DeviceStoreContext.Provider value={store}>
       <LargestBoardContext.Provider value={largestBoardSize}>
         <NavigatorView navigator={navigator} home={home} routeTable={routeTable} />
       </LargestBoardContext.Provider>

@@ -4,37 +4,50 @@
 // comes once the home screen is idle, or at the first opening if that is sooner; the statistics'
 // at their first opening.
 import type { ComponentChildren } from "preact";
+import type { SavedLevel } from "../progress";
 import { difficulties } from "./difficulties";
 import type { GameLauncherProps } from "./gameLauncher";
-import { takeKeptLevel } from "./keptLevelSlot";
-import { importLauncherCode, loadedLauncherCode } from "./launcherCode";
+import { dailyLauncherCode, launcherCode } from "./launcherCode";
 import { LazyScreen } from "./lazyScreen";
+import { levelEnding } from "./levelWin";
 import { dailyRoute, statisticsRoute } from "./screenRoutes";
 import type { StatisticsScreenProps } from "./statisticsScreen";
 
-const loadLauncher = () => importLauncherCode().then(({ GameLauncher }) => GameLauncher);
+const loadLauncher = () => launcherCode.load().then(({ GameLauncher }) => GameLauncher);
 
-const loadDailyLauncher = () =>
-  import("./dailyLauncher").then(({ DailyLauncher }) => DailyLauncher);
+const loadDailyLauncher = () => dailyLauncherCode.load().then(({ DailyLauncher }) => DailyLauncher);
 
 const loadStatisticsScreen = () =>
   import("./statisticsScreen").then(({ StatisticsScreen }) => StatisticsScreen);
 
 // Built at each opening, so a launcher whose code came ahead renders in its very first frame.
-const launcher = (props: GameLauncherProps) => () => (
-  <LazyScreen load={loadLauncher} loaded={loadedLauncherCode()?.GameLauncher} props={props} />
+const launcher = (props: Omit<GameLauncherProps, "saved">) => (saved?: SavedLevel) => (
+  <LazyScreen
+    load={loadLauncher}
+    loaded={launcherCode.loaded()?.GameLauncher}
+    props={{ ...props, saved }}
+  />
 );
 
-/** Route name → builder; every opening builds a new launcher, and so loads a new list, but a resumed level's. */
-export const routeTable: Record<string, () => ComponentChildren> = {
+/**
+ * Route name → builder, the one way a level opens: from its card, the victory, the daily's row or
+ * the saved level at start. Every opening builds a new launcher, and so loads a new list, but an
+ * opening that goes on with a saved level.
+ */
+export const routeTable: Record<string, (saved?: SavedLevel) => ComponentChildren> = {
   ...Object.fromEntries(
-    difficulties.map(({ route, key, boardSize, label, message, next }) => {
-      const open = launcher({ boardSize, label, message, nextLevel: next, difficulty: key });
-      return [route, () => takeKeptLevel(route) ?? open()];
-    }),
+    difficulties.map(({ route, key, boardSize, label, message, next }) => [
+      route,
+      launcher({ boardSize, label, message, ending: levelEnding(key, next) }),
+    ]),
   ),
-  [dailyRoute]: () =>
-    takeKeptLevel(dailyRoute) ?? <LazyScreen load={loadDailyLauncher} props={{}} />,
+  [dailyRoute]: (saved) => (
+    <LazyScreen
+      load={loadDailyLauncher}
+      loaded={dailyLauncherCode.loaded()?.DailyLauncher}
+      props={{ saved }}
+    />
+  ),
   [statisticsRoute]: () => (
     <LazyScreen<StatisticsScreenProps> load={loadStatisticsScreen} props={{}} />
   ),

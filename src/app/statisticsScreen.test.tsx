@@ -9,8 +9,7 @@ import {
   withLevelWin,
 } from "../progress";
 import { memoryStore } from "../testing/memoryStore";
-import { type DeviceStore, type Navigator, RouteContext } from "../ui";
-import { DeviceStoreContext } from "./deviceStoreContext";
+import { type DeviceStore, DeviceStoreContext, type Navigator, RouteContext } from "../ui";
 import { StatisticsScreen } from "./statisticsScreen";
 
 afterEach(cleanup);

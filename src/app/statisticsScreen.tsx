@@ -9,9 +9,9 @@ import {
   statisticsKey,
   summarizeStatistics,
 } from "../progress";
-import { diagonalGradient, Page, useWindowSize } from "../ui";
+import { diagonalGradient, Page, useDeviceStore, useWindowSize } from "../ui";
 import { DailyChart } from "./dailyChart";
-import { useDeviceStore } from "./deviceStoreContext";
+
 import { difficulties } from "./difficulties";
 import { ScreenHeader } from "./screenHeader";
 import "./statisticsScreen.css";

@@ -1,6 +1,7 @@
 // The texts of the play screen's live region, each a new announcement even when it repeats one.
-import type { WordEntry } from "../puzzle";
-import { foundAnnouncement } from "./announcements";
+import type { Board } from "../puzzle";
+import { foundAnnouncement, hintAnnouncement } from "./announcements";
+import type { PlayEvent } from "./playEvents";
 
 /** A text for the live region; a new serial makes a repeated text a new announcement. */
 export interface Announcement {
@@ -19,9 +20,21 @@ export class Announcer {
     this.announcement = { text, serial: this.announcement.serial + 1 };
   }
 
-  /** Names the entries one step found, with how many words are left; entries with the same text are named once. */
-  announceFinds(found: readonly WordEntry[], remaining: number): void {
-    const written = [...new Set(found.map((entry) => entry.written))];
-    this.announce(foundAnnouncement(written, remaining));
+  /**
+   * Says what one change on `board` did: the words it found together (entries with the same text
+   * named once), with how many are left, or the letter a hint lit and where.
+   */
+  hear(events: readonly PlayEvent[], board: Board): void {
+    const written = new Set<string>();
+    for (const event of events) {
+      if (event.kind === "wordFound") written.add(event.entry.written);
+      else if (event.kind === "hintLit") {
+        const { cell } = event;
+        this.announce(hintAnnouncement(board.cells[cell].letter, cell, board.size));
+      }
+    }
+    if (written.size === 0) return;
+    const remaining = board.words.filter((entry) => !entry.found).length;
+    this.announce(foundAnnouncement([...written], remaining));
   }
 }

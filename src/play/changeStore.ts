@@ -1,34 +1,47 @@
 // The store under a play screen's state: one change, one notice to the views, and only then what
-// the change set going outside the state (a vibration, a timer).
+// the change said happened, to those who listen for it (the clock, the keeper, the victory).
 import type { ChangingState } from "./useStateSlice";
 
-/** Tells its listeners once after each change, then runs the effects that change asked for. */
-export class ChangeStore implements ChangingState {
-  readonly #listeners = new Set<() => void>();
-  #effects: (() => void)[] = [];
+/** Tells its views once after each change, then its listeners what that change said happened. */
+export class ChangeStore<Event> implements ChangingState {
+  readonly #views = new Set<() => void>();
+  readonly #listeners = new Set<(events: readonly Event[]) => void>();
+  #said: Event[] = [];
 
-  /** Calls `listener` after every state change; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
+  /** Calls `view` after every state change; returns the unsubscribe. */
+  subscribe(view: () => void): () => void {
+    this.#views.add(view);
+    return () => this.#views.delete(view);
+  }
+
+  /** Calls `listener` with what each change said happened, in order, once the views were told; returns the unsubscribe. */
+  listen(listener: (events: readonly Event[]) => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   }
 
-  /** Runs `update`, tells the subscribers once (each works out whether its part changed), then runs its effects in order. */
+  /** Runs `update`, hears what it said, tells the views once (each works out whether its part changed), then the listeners. */
   change(update: () => void): void {
     update();
-    for (const listener of this.#listeners) listener();
-    const effects = this.#effects;
-    this.#effects = [];
-    for (const effect of effects) effect();
+    const said = this.#said;
+    this.#said = [];
+    if (said.length > 0) this.heard(said);
+    for (const view of this.#views) view();
+    if (said.length === 0) return;
+    for (const listener of this.#listeners) listener(said);
   }
 
-  /** Runs `effect` when the change under way has been told to the views. */
-  afterChange(effect: () => void): void {
-    this.#effects.push(effect);
+  /** Says, inside the change under way, that `event` happened. */
+  protected say(event: Event): void {
+    this.#said.push(event);
   }
 
-  /** No listener hears of later changes. */
+  /** What the change under way said, before its views are told: the state's own parts follow it here. */
+  protected heard(_events: readonly Event[]): void {}
+
+  /** Neither views nor listeners hear of later changes. */
   unsubscribeAll(): void {
+    this.#views.clear();
     this.#listeners.clear();
   }
 }

@@ -1,6 +1,6 @@
 // The drag under way, as the line layer draws it: an immutable record, replaced at each step.
 import type { Board } from "../puzzle";
-import { followDrag } from "./dragStep";
+import { type FoundWord, followDrag } from "./dragStep";
 import type { GridGeometry } from "./gridGeometry";
 import { type FoundLine, type Point, samePoint, scaleLine, scalePoint } from "./lines";
 
@@ -26,7 +26,7 @@ export function dragIsAt(drag: DragSession, point: Point, index: number): boolea
 
 /**
  * `drag` moved on to `point` over cell `index` (its first point becomes its start), after the
- * step on `board` that the move makes, with the lines of the words that step found.
+ * step on `board` that the move makes, with the words that step found.
  */
 export function stepDrag(
   board: Board,
@@ -34,7 +34,7 @@ export function stepDrag(
   point: Point,
   index: number,
   grid: GridGeometry | null,
-): { drag: DragSession; found: readonly FoundLine[] } {
+): { drag: DragSession; found: readonly FoundWord[] } {
   const start = drag.start ?? point;
   const step = followDrag(board, {
     dragStart: start,

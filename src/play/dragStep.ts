@@ -1,6 +1,6 @@
 // One step of a drag on the board: the selection follows the finger, and a thumb that drifts off
 // a word's axis or flicks past its end still finds it. No DOM: points and cells only.
-import type { Board } from "../puzzle";
+import type { Board, WordEntry } from "../puzzle";
 import { cellUnder, crossedPoints, type GridGeometry, nextTo } from "./gridGeometry";
 import { adjustLineEnd, type FoundLine, type Point } from "./lines";
 import { lineLiesOver, runLine } from "./runLines";
@@ -21,10 +21,16 @@ export interface DragStep {
   readonly grid: GridGeometry | null;
 }
 
+/** A word a step found, and the line drawn over it. */
+export interface FoundWord {
+  readonly entry: WordEntry;
+  readonly line: FoundLine;
+}
+
 /** What a drag step found, and the drag line that shows what the drag reads now. */
 export interface DragStepResult {
-  /** One line per word found at this step, in finding order. */
-  readonly found: FoundLine[];
+  /** The words found at this step, in finding order. */
+  readonly found: FoundWord[];
   /** The drag line when it lies over a straight run; null to draw it from the drag's points as usual. */
   readonly dragLine: FoundLine | null;
 }
@@ -37,14 +43,15 @@ export interface DragStepResult {
  */
 export function followDrag(board: Board, step: DragStep): DragStepResult {
   const { grid } = step;
-  const found: FoundLine[] = [];
+  const found: FoundWord[] = [];
   let previousIndex = step.fromIndex;
   const read = (finger: Point, index: number) => {
     if (index !== previousIndex) {
       board.extendSelection(index);
       previousIndex = index;
-      if (board.checkSelection()) {
-        found.push(pathLine(board, step.dragStart, finger, index, grid));
+      const entry = board.findSelectedWord();
+      if (entry !== undefined) {
+        found.push({ entry, line: pathLine(board, step.dragStart, finger, index, grid) });
         return;
       }
     }
@@ -54,7 +61,8 @@ export function followDrag(board: Board, step: DragStep): DragStepResult {
     if (run.length < 2 || run[run.length - 1] === index) return;
     if (board.matchWord(board.spellRun(run)) === undefined) return;
     board.extendSelection(run[run.length - 1]);
-    if (board.checkSelection()) found.push(runLine(run, grid));
+    const entry = board.findSelectedWord();
+    if (entry !== undefined) found.push({ entry, line: runLine(run, grid) });
   };
   if (grid !== null && step.from !== null && step.fromIndex !== null) {
     if (!nextTo(step.fromIndex, step.index, grid.size)) {

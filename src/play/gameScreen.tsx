@@ -1,16 +1,15 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { HintBar, type StartRewardedAd } from "../hints";
-import type { LevelResult, LocalDate, SavedLevel } from "../progress";
+import type { SavedLevel } from "../progress";
 import { boardFromSnapshot } from "../puzzle";
 import {
   type Column,
-  type DeviceStore,
   diagonalGradient,
   lockPortrait,
   Page,
-  type RouteName,
   useColumn,
+  useDeviceStore,
   useRoute,
   useWindowSize,
   wordColumns,
@@ -21,13 +20,14 @@ import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState"
 import { GridArea } from "./gridArea";
 import { createHaptics } from "./haptics";
 import { Header } from "./header";
+import type { LevelEnding } from "./levelEnding";
 import { keepLevel } from "./levelKeeper";
 import { LiveRegion } from "./liveRegion";
 import { markLevelOpenedFromVictory, takeLevelOpenedFromVictory } from "./nextLevelFocus";
-import { type PlayClock, usePlayClock } from "./playClock";
+import { PlayClock, usePlayClock } from "./playClock";
 import { useStateSlice } from "./useStateSlice";
-import { type DailyVictory, VictoryDialog } from "./victoryDialog";
-import { useWinReport, type WinAnswer } from "./winReport";
+import { VictoryDialog } from "./victoryDialog";
+import { useWinReport } from "./winReport";
 import { WordListPanel } from "./wordListPanel";
 import "./raisedCard.css";
 
@@ -41,23 +41,14 @@ export interface GameScreenProps {
   label: string;
   /** The short line under the label. */
   message: string;
-  /** The route a won level opens, e.g. "/game_screen/medium". */
-  nextLevel: RouteName;
+  /** How a won level ends: the next level, or the daily's result. */
+  ending: LevelEnding;
   /** Starts the screen's rewarded advertisement session. */
   startRewardedAd: StartRewardedAd;
   /** Makes the board (the daily's comes from its date); a new random one unless given. */
   createBoard?: GameScreenStateOptions["createBoard"];
-  /**
-   * Told once, as the last word is found, how the level was won (to keep it in the statistics).
-   * The daily answers its victory, which stays instead of moving on to `nextLevel`.
-   */
-  onWin?: (result: LevelResult) => WinAnswer;
-  /** The level to go on with, as the device kept it; a new board when absent. */
+  /** The saved level to go on with, as the device kept it; a new board when absent. */
   saved?: SavedLevel;
-  /** The date of the daily on screen, whose progress is kept apart from the saved level's; absent for an ordinary level. */
-  dailyDate?: LocalDate;
-  /** Where the level is kept between runs. */
-  store: DeviceStore;
 }
 
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
@@ -99,40 +90,39 @@ export function GameScreen({
   wordList,
   label,
   message,
-  nextLevel,
+  ending,
   startRewardedAd,
   createBoard,
-  onWin,
   saved,
-  dailyDate,
-  store,
 }: GameScreenProps) {
   const route = useRoute();
+  const store = useDeviceStore();
   const column = useColumn();
   const windowSize = useWindowSize();
-  // The dialog opens after the level's clock has stopped, and shows its time.
-  const clockRef = useRef<PlayClock | null>(null);
-  const dailyRef = useRef<DailyVictory | undefined>(undefined);
+  const [clock] = useState(() => new PlayClock(saved?.playedMs));
   const [state] = useState(
     () =>
       new GameScreenState({
         boardSize,
         wordList,
-        showVictoryDialog: () => {
-          const timeMs = clockRef.current?.playedMs() ?? 0;
+        timePlayed: () => clock.playedMs(),
+        showVictoryDialog: (result) => {
+          const daily = ending.kind === "daily" ? ending.victory(store, result) : undefined;
           route.navigator.showDialog(() => (
             <VictoryDialog
-              timeMs={timeMs}
-              daily={dailyRef.current}
+              timeMs={result.timeMs}
+              daily={daily}
               onBack={() => route.navigator.back()}
             />
           ));
         },
-        openNextLevel: () => {
-          if (dailyRef.current) return;
-          markLevelOpenedFromVictory();
-          route.navigator.pushNamed(nextLevel);
-        },
+        openNextLevel:
+          ending.kind === "next"
+            ? () => {
+                markLevelOpenedFromVictory();
+                route.navigator.pushNamed(ending.next);
+              }
+            : undefined,
         startRewardedAd,
         createBoard: saved ? () => boardFromSnapshot(saved.board) : createBoard,
         haptics: createHaptics(),
@@ -140,12 +130,9 @@ export function GameScreen({
       }),
   );
 
-  const clock = usePlayClock(state, saved?.playedMs);
-  clockRef.current = clock;
-  const keepDailyVictory = useCallback((answer: WinAnswer) => {
-    dailyRef.current = answer;
-  }, []);
-  useWinReport(state, clock, onWin, keepDailyVictory);
+  usePlayClock(state, clock);
+  useWinReport(state, ending, store);
+  const dailyDate = ending.kind === "daily" ? ending.date : undefined;
   useEffect(
     () => keepLevel({ state, clock, store, route: route.name, dailyDate }),
     [state, clock, store, route, dailyDate],

@@ -1,14 +1,18 @@
 // The state of one play screen and its handlers. No DOM and no view code: each view subscribes
 // to the part it shows, every handler changes the state inside one `change`, each change renders
-// once, only the views whose part it changed, and what goes outside the state (a vibration, the
-// victory's timers) runs after it.
+// once, only the views whose part it changed, and then says what happened (a word found, a hint
+// lit, the level won) to those who listen: the vibration and the victory here, the clock, the
+// keeper and the win report beside the screen.
+import type { LevelResult } from "../progress";
 import { type Board, generateBoard, wordsPerBoard } from "../puzzle";
-import { hintAnnouncement, startAnnouncement, startClearedAnnouncement } from "./announcements";
+import { startAnnouncement, startClearedAnnouncement } from "./announcements";
 import { Announcer } from "./announcer";
 import { ChangeStore } from "./changeStore";
 import { type DragSession, dragIsAt, noDrag, scaleDrag, stepDrag } from "./dragSession";
+import type { FoundWord } from "./dragStep";
 import type { GridGeometry } from "./gridGeometry";
 import { type FoundLine, type Point, scaleLine } from "./lines";
+import type { PlayEvent } from "./playEvents";
 import { runLine } from "./runLines";
 import { type ScreenServiceOptions, ScreenServices } from "./screenServices";
 import {
@@ -32,12 +36,14 @@ export interface GameScreenStateOptions extends ScreenServiceOptions {
   createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
   /** A resumed level's lines over its found words, in cell sides; drawn once the grid is laid out. */
   foundLinesInCells?: readonly FoundLine[];
+  /** The level's time played so far, read as it is won; none unless given. */
+  timePlayed?: () => number;
 }
 
 let gridKeys = 0;
 
 /** The state of one shown play screen: its board, the current drag, the lines over found words. */
-export class GameScreenState extends ChangeStore {
+export class GameScreenState extends ChangeStore<PlayEvent> {
   /** The puzzle of this screen; never replaced while the screen lives. */
   readonly board: Board;
   /** An advertisement is believed ready, so the hint button shows the ready colour. */
@@ -53,6 +59,9 @@ export class GameScreenState extends ChangeStore {
 
   readonly #services: ScreenServices;
   readonly #announcer = new Announcer();
+  readonly #timePlayed: () => number;
+  /** The level's result once its last word is found; null before. */
+  #won: LevelResult | null = null;
   /** The grid's side in CSS pixels that the points are measured on, e.g. 350; null until laid out. */
   #gridSide: number | null = null;
   /** The start marked by a tap or a key, the keyboard focus, and whether the drag under way is a tap. */
@@ -67,6 +76,10 @@ export class GameScreenState extends ChangeStore {
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
     this.hintsUsed = this.board.cells.reduce((count, cell) => (cell.hinted ? count + 1 : count), 0);
     this.#linesInCells = options.foundLinesInCells ?? [];
+    this.#timePlayed = options.timePlayed ?? (() => 0);
+    this.listen((events) => {
+      if (events.some((event) => event.kind === "wordFound")) this.#services.feelWordFound();
+    });
   }
 
   /** The found lines in cell sides, as the device keeps them; until the grid is laid out, those it was given. */
@@ -102,7 +115,8 @@ export class GameScreenState extends ChangeStore {
         this.change(() => {
           this.adLoaded = false;
           this.hintsUsed++;
-          this.#revealHint();
+          const cell = this.board.revealHint();
+          if (cell !== -1) this.say({ kind: "hintLit", cell });
         }),
     });
   }
@@ -117,12 +131,10 @@ export class GameScreenState extends ChangeStore {
   onDragPoint(local: Point, index: number | null): void {
     if (index === null || dragIsAt(this.drag, local, index)) return;
     this.change(() => {
-      this.#recordFinds(() => {
-        // The straight run and a flick's crossed cells need the cells' size: known once laid out.
-        const step = stepDrag(this.board, this.drag, local, index, this.#grid());
-        this.drag = step.drag;
-        if (step.found.length > 0) this.foundLines = [...this.foundLines, ...step.found];
-      });
+      // The straight run and a flick's crossed cells need the cells' size: known once laid out.
+      const step = stepDrag(this.board, this.drag, local, index, this.#grid());
+      this.drag = step.drag;
+      this.#found(step.found);
       this.#tap = pressCell(this.#tap, index);
     });
   }
@@ -202,9 +214,9 @@ export class GameScreenState extends ChangeStore {
     this.onPointerOutsideGrid();
   }
 
-  /** The hint button was tapped; once the board is completed no ad comes before the next level. */
+  /** The hint button was tapped; once the level is won no ad comes before the next level. */
   onHintPressed(): void {
-    if (this.board.completed) return;
+    if (this.#won !== null) return;
     this.#services.pressHint();
   }
 
@@ -214,19 +226,16 @@ export class GameScreenState extends ChangeStore {
     return this.#gridSide === null ? null : { size, cellSide: this.#gridSide / size };
   }
 
-  /** Lights one letter of a hidden word, for the rewarded advertisement, and announces it. */
-  #revealHint(): void {
-    const index = this.board.revealHint();
-    if (index === -1) return;
-    const { letter } = this.board.cells[index];
-    this.#announcer.announce(hintAnnouncement(letter, index, this.board.size));
+  /** The announcer hears what each change did before the views are told, so it shows with it. */
+  protected override heard(events: readonly PlayEvent[]): void {
+    this.#announcer.hear(events, this.board);
   }
 
-  // The end of every selection, by a lift or by a second tap: nothing stays selected, and a
-  // completed board starts the victory.
+  // The end of every selection, by a lift or by a second tap: nothing stays selected, and a won
+  // level starts its victory (its timers only: nothing of it runs inside the change).
   #endSelection(): void {
     this.board.clearSelection();
-    if (this.board.completed) this.afterChange(() => this.#services.startVictory());
+    if (this.#won !== null) this.#services.startVictory(this.#won);
   }
 
   #takeTap({ selection, run }: TapStep): void {
@@ -244,25 +253,30 @@ export class GameScreenState extends ChangeStore {
 
   // The board sees what a drag along the run would show it: the first cell, then the last.
   #selectRun({ from, to }: Run): void {
-    this.#recordFinds(() => {
-      this.board.extendSelection(from);
-      this.board.extendSelection(to);
-      if (!this.board.checkSelection()) return;
+    this.board.extendSelection(from);
+    this.board.extendSelection(to);
+    const entry = this.board.findSelectedWord();
+    if (entry !== undefined) {
       const { size } = this.board;
       const grid = { size, cellSide: (this.#gridSide ?? 0) / size };
-      this.foundLines = [...this.foundLines, runLine([from, to], grid)];
-    });
+      this.#found([{ entry, line: runLine([from, to], grid) }]);
+    }
     this.#endSelection();
   }
 
-  // What `step` found is read off the board: the entries unfound before it and found after it.
-  // They are announced together, and felt once the change is shown.
-  #recordFinds(step: () => void): void {
-    const unfound = this.board.words.filter((entry) => !entry.found);
-    step();
-    const found = unfound.filter((entry) => entry.found);
-    if (found.length === 0) return;
-    this.#announcer.announceFinds(found, unfound.length - found.length);
-    this.afterChange(() => this.#services.feelWordFound());
+  // Each word found gets its line and is said; the last one wins the level, with the time played
+  // up to that moment.
+  #found(words: readonly FoundWord[]): void {
+    if (words.length === 0) return;
+    this.foundLines = [...this.foundLines, ...words.map(({ line }) => line)];
+    for (const { entry, line } of words) this.say({ kind: "wordFound", entry, line });
+    if (this.#won !== null || !this.board.completed) return;
+    const result = {
+      timeMs: this.#timePlayed(),
+      wordsFound: this.board.words.length,
+      hintsUsed: this.hintsUsed,
+    };
+    this.#won = result;
+    this.say({ kind: "levelWon", result });
   }
 }

@@ -3,4 +3,5 @@
 // tap and keyboard selection, and the outside services it calls after each change; the grid reads
 // a cell's look in one place.
 export { GameScreen, type GameScreenProps } from "./gameScreen";
+export type { KeepWin, LevelEnding } from "./levelEnding";
 export type { DailyVictory } from "./victoryDialog";

@@ -16,6 +16,7 @@ import { snapshotOf } from "../puzzle";
 import { askForPersistentStorage, type DeviceStore } from "../ui";
 import type { GameScreenState } from "./gameScreenState";
 import { documentClockHost, type PageClockHost, type PlayClock } from "./playClock";
+import { wonIn } from "./playEvents";
 
 /** What the keeper saves, where, and what it watches. */
 export interface LevelKeeping {
@@ -31,9 +32,6 @@ export interface LevelKeeping {
   /** Called once the level is won; the browser's question for persistent storage unless told. */
   levelWon?: () => void;
 }
-
-const hintedCount = (state: GameScreenState) =>
-  state.board.cells.reduce((count, cell) => (cell.hinted ? count + 1 : count), 0);
 
 /** The level as the device keeps it, its lines in cell sides. */
 function levelOf({ state, clock, route, dailyDate }: LevelKeeping): SavedLevel {
@@ -51,8 +49,6 @@ export function keepLevel(keeping: LevelKeeping): () => void {
   const { state, store, page = documentClockHost, levelWon = askForPersistentStorage } = keeping;
   const daily = keeping.dailyDate !== undefined;
   const letters = snapshotOf(state.board).letters;
-  let savedWords = state.board.words;
-  let savedHints = hintedCount(state);
   let won = false;
   const saveDaily = (record: unknown) => {
     if (daily) void store.write(dailyLevelKey, record);
@@ -67,21 +63,16 @@ export function keepLevel(keeping: LevelKeeping): () => void {
     void store.update(key, (kept) => (isRecordOfBoard(kept, letters) ? undefined : kept));
 
   save();
-  const stopFollowing = state.subscribe(() => {
+  const stopFollowing = state.listen((events) => {
     if (won) return;
-    if (state.board.completed) {
+    if (wonIn(events)) {
       won = true;
       dropFrom(savedLevelKey);
       if (daily) dropFrom(dailyLevelKey);
       levelWon();
       return;
     }
-    // A find hands out a new list of words; a hint lights one more cell.
-    const hints = hintedCount(state);
-    if (state.board.words === savedWords && hints === savedHints) return;
-    savedWords = state.board.words;
-    savedHints = hints;
-    save();
+    if (events.some(({ kind }) => kind === "wordFound" || kind === "hintLit")) save();
   });
   const stopWatching = page.onVisibilityChange(() => {
     if (page.hidden() && !won) save();

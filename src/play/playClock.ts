@@ -1,8 +1,9 @@
 // The clock of a level's time played: it runs while the level's screen is shown, the page is
 // visible (not in a background tab, not behind another app) and the level is not won yet.
-import { useEffect, useState } from "preact/hooks";
+import { useEffect } from "preact/hooks";
 import { playedMs, startPlaying, stopPlaying, type TimePlayed, timePlayedOf } from "../progress";
 import type { GameScreenState } from "./gameScreenState";
+import { wonIn } from "./playEvents";
 
 /** What the clock reads of the page; tests pass fakes. */
 export interface PageClockHost {
@@ -65,16 +66,14 @@ export class PlayClock {
   }
 }
 
-/** The clock of the play screen of `state`, shown with the screen and finished with the level. */
-export function usePlayClock(state: GameScreenState, startMs = 0): PlayClock {
-  const [clock] = useState(() => new PlayClock(startMs));
+/** `clock` runs while its play screen is shown, and stops for good as `state` says the level is won. */
+export function usePlayClock(state: GameScreenState, clock: PlayClock): void {
   useEffect(() => clock.show(), [clock]);
   useEffect(
     () =>
-      state.subscribe(() => {
-        if (state.board.completed) clock.finish();
+      state.listen((events) => {
+        if (wonIn(events)) clock.finish();
       }),
     [state, clock],
   );
-  return clock;
 }

@@ -2,15 +2,16 @@
 // vibrations and the victory's timed steps. The state calls these after the change that asked
 // for them, so none runs inside an update.
 import type { RewardedAdReports, RewardedAdSession, StartRewardedAd } from "../hints";
+import type { LevelResult } from "../progress";
 import type { Haptics } from "./haptics";
 import { type Schedule, scheduleTimeout, startVictorySequence } from "./victorySequence";
 
 /** The services a play screen's state calls. */
 export interface ScreenServiceOptions {
-  /** Shows the victory dialog above the screen. */
-  showVictoryDialog(): void;
-  /** Opens the next level above everything shown. */
-  openNextLevel(): void;
+  /** Shows the victory dialog of the level won with `result` above the screen. */
+  showVictoryDialog(result: LevelResult): void;
+  /** Opens the next level above everything shown; absent where the victory stays (the daily). */
+  openNextLevel?: () => void;
   /** Starts this screen's rewarded advertisement session, which reports back to the state. */
   startRewardedAd: StartRewardedAd;
   /** Timers for the victory steps; the event loop's unless told. */
@@ -51,17 +52,17 @@ export class ScreenServices {
 
   // Only the first call counts: a second completed release before the dialog covers the screen
   // would otherwise show a second dialog and open the next level twice.
-  /** Starts the victory's steps: its dialog with its vibration, then the next level. */
-  startVictory(): void {
+  /** Starts the victory's steps for the level won with `result`: its dialog with its vibration, then the next level. */
+  startVictory(result: LevelResult): void {
     if (this.#victoryStarted) return;
     this.#victoryStarted = true;
     this.#cancelVictory = startVictorySequence(
       {
         showDialog: () => {
-          this.#options.showVictoryDialog();
+          this.#options.showVictoryDialog(result);
           this.#haptics("victory");
         },
-        pushNextLevel: () => this.#options.openNextLevel(),
+        pushNextLevel: () => this.#options.openNextLevel?.(),
       },
       this.#options.schedule ?? scheduleTimeout,
     );

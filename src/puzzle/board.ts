@@ -59,13 +59,18 @@ export class Board {
 
   /** Marks the selected word found when the selection spells an unfound one; true on a match. */
   checkSelection(): boolean {
+    return this.findSelectedWord() !== undefined;
+  }
+
+  /** As `checkSelection`, answering the entry found; undefined when the selection spells no unfound word. */
+  findSelectedWord(): WordEntry | undefined {
     const selection = this.selectedCells();
     const entry = this.matchWord(this.spell(selection));
-    if (entry === undefined) return false;
+    if (entry === undefined) return undefined;
     this.markWordFound(entry);
     this.markCellsFound(selection);
     this.updateCompleted();
-    return true;
+    return entry;
   }
 
   /** Ends the drag: no cell stays selected and the anchor is released. */

@@ -5,6 +5,7 @@ export { backButtonLayout } from "./backButtonLayout";
 export { AppNavigator } from "./browserHistory";
 export type { Column, Size } from "./column";
 export type { DeviceStore } from "./deviceStore";
+export { DeviceStoreContext, useDeviceStore } from "./deviceStoreContext";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
 export { IconButton } from "./iconButton";

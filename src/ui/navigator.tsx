@@ -2,6 +2,7 @@
 // handle through a context that route content reads with `useRoute`.
 import { type ComponentChildren, createContext } from "preact";
 import { useContext, useEffect, useMemo, useState } from "preact/hooks";
+import type { SavedLevel } from "../progress";
 import type { RouteHandle, RouteLayer, RouteName, RouteStack } from "./routeStack";
 import "./navigator.css";
 
@@ -24,7 +25,8 @@ function LayerContent({ build }: { build: () => ComponentChildren }) {
 export interface NavigatorViewProps {
   navigator: RouteStack;
   home: () => ComponentChildren;
-  routeTable: Readonly<Record<RouteName, () => ComponentChildren>>;
+  /** Route name → the builder of its content, given the saved level the opening goes on with, if any. */
+  routeTable: Readonly<Record<RouteName, (saved?: SavedLevel) => ComponentChildren>>;
 }
 
 /** Renders the top route and the dialogs above it; everything beneath a dialog is inert. */
@@ -49,7 +51,7 @@ export function NavigatorView({ navigator, home, routeTable }: NavigatorViewProp
             </div>
           );
         }
-        const { name } = layer.handle;
+        const { name, saved } = layer.handle;
         return (
           <div
             key={layer.key}
@@ -57,7 +59,7 @@ export function NavigatorView({ navigator, home, routeTable }: NavigatorViewProp
             inert={covered}
           >
             <RouteContext.Provider value={layer.handle}>
-              <LayerContent build={name === "/" ? home : routeTable[name]} />
+              <LayerContent build={name === "/" ? home : () => routeTable[name](saved)} />
             </RouteContext.Provider>
           </div>
         );

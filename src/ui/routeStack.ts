@@ -5,14 +5,15 @@
 // The way back from any route leads home, so layers beneath a newly pushed route could never be
 // shown again: they are dropped, and memory stays flat over many levels.
 import type { ComponentChildren } from "preact";
+import type { SavedLevel } from "../progress";
 
 /** The name of a pushed route, e.g. "/game_screen/easy"; home is "/". */
 export type RouteName = string;
 
 /** What route content may ask of the navigator. */
 export interface Navigator {
-  /** Opens the named route above everything shown. */
-  pushNamed(name: RouteName): void;
+  /** Opens the named route above everything shown; with `saved`, to go on with that saved level. */
+  pushNamed(name: RouteName, saved?: SavedLevel): void;
   /** Removes everything above the home route. */
   popUntilFirst(): void;
   /** Shows a modal layer above the current route; a tap outside does nothing. Returns its close function. */
@@ -25,6 +26,8 @@ export interface Navigator {
 export interface RouteHandle {
   /** The name under which this route was opened: "/" for home. */
   name: RouteName;
+  /** The saved level this opening goes on with; absent for a new one. */
+  saved?: SavedLevel;
   /** The navigator, bound to this route: once the route is gone its calls do nothing. */
   navigator: Navigator;
   /** Installs the question asked before the system back action leaves this route; true = may leave. */
@@ -83,9 +86,9 @@ export class RouteStack {
     return () => this.subscribers.delete(listener);
   }
 
-  /** Opens the named route above everything shown; the layers it covers are dropped. */
-  pushNamed(name: RouteName): void {
-    if (this.routeNames.includes(name)) this.change([this.home, this.createRoute(name)]);
+  /** Opens the named route above everything shown, with `saved` to go on with; the layers it covers are dropped. */
+  pushNamed(name: RouteName, saved?: SavedLevel): void {
+    if (this.routeNames.includes(name)) this.change([this.home, this.createRoute(name, saved)]);
   }
 
   /** Removes everything above the home route. */
@@ -123,11 +126,11 @@ export class RouteStack {
     }
   }
 
-  private createRoute(name: RouteName): RouteLayer {
+  private createRoute(name: RouteName, saved?: SavedLevel): RouteLayer {
     const isOpen = () => this.layers.includes(route);
     const navigator: Navigator = {
-      pushNamed: (next) => {
-        if (isOpen()) this.pushNamed(next);
+      pushNamed: (next, nextSaved) => {
+        if (isOpen()) this.pushNamed(next, nextSaved);
       },
       popUntilFirst: () => {
         if (isOpen()) this.popUntilFirst();
@@ -143,6 +146,7 @@ export class RouteStack {
       willPop: null,
       handle: {
         name,
+        ...(saved === undefined ? {} : { saved }),
         navigator,
         setWillPop: (handler) => {
           route.willPop = handler;

@@ -17,15 +17,15 @@ import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
 import { memoryStore } from "../testing/memoryStore";
 import {
   type DeviceStore,
+  DeviceStoreContext,
   keepNothingStore,
   LargestBoardContext,
   NavigatorView,
   RouteStack,
 } from "../ui";
-import { DeviceStoreContext } from "./deviceStoreContext";
 import { largestBoardSize, routeNames } from "./difficulties";
-import { resumeKeptLevel } from "./keptLevelStart";
 import { routeTable } from "./routeTable";
+import { resumeSavedLevel } from "./savedLevelStart";
 
 const built = vi.hoisted(() => [] as GameScreenProps[]);
 
@@ -64,7 +64,7 @@ const readHolding = (value: unknown, ready?: Promise<void>): DeviceStore => ({
   },
 });
 
-function startApp(store: DeviceStore | null = null) {
+function startApp(store: DeviceStore = keepNothingStore) {
   const navigator = new RouteStack(routeNames);
   render(
     <DeviceStoreContext.Provider value={store}>
@@ -79,10 +79,14 @@ function startApp(store: DeviceStore | null = null) {
 describe("at start", () => {
   test("a kept level opens above home, in one render, as the device kept it", async () => {
     const navigator = startApp();
-    await act(() => resumeKeptLevel(navigator, readHolding(keptMedium())));
+    await act(() => resumeSavedLevel(navigator, readHolding(keptMedium())));
     expect(screen.getByText("tela Médio")).toBeTruthy();
     expect(built).toHaveLength(1);
-    expect(built[0]).toMatchObject({ boardSize: 12, nextLevel: "/game_screen/hard", wordList: [] });
+    expect(built[0]).toMatchObject({
+      boardSize: 12,
+      ending: { kind: "next", next: "/game_screen/hard" },
+      wordList: [],
+    });
     expect(built[0].saved?.playedMs).toBe(30_000);
     expect(navigator.visibleLayers().map((layer) => layer.kind)).toEqual(["route"]);
 
@@ -97,7 +101,7 @@ describe("at start", () => {
     ["a record that cannot be trusted", { ...keptMedium(), boardSize: 11 }],
   ])("%s leaves home as it is", async (_name, kept) => {
     const navigator = startApp();
-    await act(() => resumeKeptLevel(navigator, readHolding(kept)));
+    await act(() => resumeSavedLevel(navigator, readHolding(kept)));
     expect(screen.getByText("início")).toBeTruthy();
     expect(built).toHaveLength(0);
   });
@@ -108,7 +112,7 @@ describe("at start", () => {
     const ready = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const resuming = resumeKeptLevel(navigator, readHolding(keptMedium(), ready));
+    const resuming = resumeSavedLevel(navigator, readHolding(keptMedium(), ready));
     act(() => navigator.pushNamed("/game_screen/easy"));
     release();
     await act(() => resuming);
@@ -147,7 +151,7 @@ describe("today's daily", () => {
   /** Opens the daily as the start does when it is the level in progress, or by its row. */
   async function openDaily(way: "at start" | "from its row", store: DeviceStore) {
     const navigator = startApp(store);
-    if (way === "at start") await act(() => resumeKeptLevel(navigator, store));
+    if (way === "at start") await act(() => resumeSavedLevel(navigator, store));
     else act(() => navigator.pushNamed("/game_screen/daily"));
     return navigator;
   }
@@ -166,11 +170,14 @@ describe("today's daily", () => {
         boardSize: 14,
         wordList: [],
         message: "31 de dezembro",
-        dailyDate: today,
+        ending: { kind: "daily", date: today },
         saved: { route: "/game_screen/daily", playedMs: 42_000, date: today },
       });
 
-      const victory = built[0].onWin?.({ timeMs: 151_000, wordsFound: 9, hintsUsed: 1 });
+      const { ending } = built[0];
+      const result = { timeMs: 151_000, wordsFound: 9, hintsUsed: 1 };
+      ending.keepWin(store, result);
+      const victory = ending.kind === "daily" ? ending.victory(store, result) : undefined;
       await expect(victory?.streak).resolves.toBe(1);
       const { daily } = parseStatistics(await store.read(statisticsKey));
       expect(daily).toEqual([{ date: today, timeMs: 151_000, wordsFound: 9, hintsUsed: 1 }]);

@@ -1,0 +1,20 @@
+// What happens in play, as the play screen's state says it: the clock, the keeper, the win
+// report, the announcer and the victory follow these instead of each working it out.
+import type { LevelResult } from "../progress";
+import type { WordEntry } from "../puzzle";
+import type { FoundLine } from "./lines";
+
+/** One thing that happened on the board, with what it is about. */
+export type PlayEvent =
+  /** A word was found, with the line drawn over it in grid pixels. */
+  | { readonly kind: "wordFound"; readonly entry: WordEntry; readonly line: FoundLine }
+  /** A hint lit the letter of cell `cell`, e.g. 37. */
+  | { readonly kind: "hintLit"; readonly cell: number }
+  /** The last word was found: the level is won, with its time, hints and words. */
+  | { readonly kind: "levelWon"; readonly result: LevelResult };
+
+/** The result in `events` if they say the level was won; undefined otherwise. */
+export function wonIn(events: readonly PlayEvent[]): LevelResult | undefined {
+  for (const event of events) if (event.kind === "levelWon") return event.result;
+  return undefined;
+}
