@@ -8,7 +8,8 @@ import {
   routeNames,
   takeLevelAfterUpdate,
 } from "./app";
-import { AppNavigator, deviceStore, startNativeShellInside, startTheme } from "./ui";
+import { deviceStore, startNativeShellInside } from "./device";
+import { AppNavigator, startTheme } from "./ui";
 import "./app/global.css";
 
 startTheme();

@@ -6,7 +6,7 @@ import { RootApp, routeNames } from "./app";
 import { renderHomeMarkup } from "./prerender";
 import { AppNavigator } from "./ui";
 
-vi.mock("./ui/orientation", () => ({ allowAllOrientations: vi.fn(), lockPortrait: vi.fn() }));
+vi.mock("./device/orientation", () => ({ allowAllOrientations: vi.fn(), lockPortrait: vi.fn() }));
 
 afterEach(() => {
   cleanup();

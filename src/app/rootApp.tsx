@@ -1,14 +1,9 @@
 // The application root: the home screen and the named routes.
-import {
-  type DeviceStore,
-  DeviceStoreContext,
-  keepNothingStore,
-  LargestBoardContext,
-  NavigatorView,
-  type RouteStack,
-} from "../ui";
+
+import { type DeviceStore, DeviceStoreContext, keepNothingStore } from "../device";
+import { LargestBoardContext, NavigatorView, type RouteStack } from "../ui";
 import { largestBoardSize } from "./difficulties";
-import { HomeScreen } from "./homeScreen";
+import { HomeScreen } from "./home/homeScreen";
 import { routeTable } from "./routeTable";
 
 /** What start-up hands the root: the navigator bound to the browser (at build time, a stack without one). */

@@ -6,19 +6,19 @@
 import type { ComponentChildren } from "preact";
 import type { SavedLevel } from "../progress";
 import { difficulties } from "./difficulties";
-import type { GameLauncherProps } from "./gameLauncher";
-import { dailyLauncherCode, launcherCode } from "./launcherCode";
-import { LazyScreen } from "./lazyScreen";
-import { levelEnding } from "./levelWin";
+import type { GameLauncherProps } from "./opening/gameLauncher";
+import { dailyLauncherCode, launcherCode } from "./opening/launcherCode";
+import { LazyScreen } from "./opening/lazyScreen";
+import { levelEnding } from "./opening/levelEnding";
 import { dailyRoute, statisticsRoute } from "./screenRoutes";
-import type { StatisticsScreenProps } from "./statisticsScreen";
+import type { StatisticsScreenProps } from "./statistics/statisticsScreen";
 
 const loadLauncher = () => launcherCode.load().then(({ GameLauncher }) => GameLauncher);
 
 const loadDailyLauncher = () => dailyLauncherCode.load().then(({ DailyLauncher }) => DailyLauncher);
 
 const loadStatisticsScreen = () =>
-  import("./statisticsScreen").then(({ StatisticsScreen }) => StatisticsScreen);
+  import("./statistics/statisticsScreen").then(({ StatisticsScreen }) => StatisticsScreen);
 
 // Built at each opening, so a launcher whose code came ahead renders in its very first frame.
 const launcher = (props: Omit<GameLauncherProps, "saved">) => (saved?: SavedLevel) => (

@@ -1,5 +1,6 @@
 // The bar under the word list with the hint button at its right end.
-import { hintBarLayout } from "../ui";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { hintBarLayout, placeToastsOver } from "../ui";
 import "./hintBar.css";
 
 const { insetTop, insetBottom, insetInline, buttonHeight } = hintBarLayout;
@@ -28,8 +29,12 @@ export interface HintBarProps {
 
 /** The hint button: theme-coloured while an ad is ready, grey otherwise, tappable until no hint is left. */
 export function HintBar({ adLoaded, unavailable, onHintPressed }: HintBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  // Over the hint bar, whose button has just gone grey, a toast hides nothing the player needs:
+  // not the words above it, nor the grid beside it on a phone on its side.
+  useLayoutEffect(() => (bar.current ? placeToastsOver(bar.current) : undefined), []);
   return (
-    <div class="hint-bar" style={{ padding: barInsets }}>
+    <div ref={bar} class="hint-bar" style={{ padding: barInsets }}>
       <button
         type="button"
         class="hint-button"

@@ -1,5 +1,5 @@
 // The one rewarded ad service of the run, from the provider chosen at build time.
-import { isNativeShell } from "../ui";
+import { isNativeShell } from "../device";
 import type { AdProviderName } from "./adProviders";
 import type { RewardedAdService } from "./adService";
 import { adProviderName } from "./adSettings";

@@ -1,8 +1,10 @@
 // The ad session the app hands each play screen: the shared service, the build settings, the toast.
+
+import { prepareToastRegion } from "../ui";
 import { rewardedAdUnitId, sharedAdTargeting } from "./adSettings";
+import { connectionToast } from "./connectionToast";
 import { type StartRewardedAd, setUpRewardedAd } from "./rewardedAd";
 import { sharedRewardedAdService } from "./sharedAdService";
-import { connectionToast, prepareToastRegion } from "./toast";
 
 /** Starts one play screen's ad session on the run's shared service. */
 export const startSharedRewardedAd: StartRewardedAd = (reports) => {

@@ -1,15 +1,14 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { lockPortrait, useDeviceStore } from "../device";
 import { HintBar, type StartRewardedAd } from "../hints";
 import type { SavedLevel } from "../progress";
 import { boardFromSnapshot } from "../puzzle";
 import {
   type Column,
   diagonalGradient,
-  lockPortrait,
   Page,
   useColumn,
-  useDeviceStore,
   useRoute,
   useWindowSize,
   wordColumns,

@@ -1,7 +1,7 @@
 // A short vibration when a word is found and when the level is won: through the system's haptics
 // inside the native shell, the Vibration API in a browser that has one, and never while the
 // player asks for reduced motion.
-import { isNativeShell, playNativeHaptic } from "../ui";
+import { isNativeShell, playNativeHaptic } from "../device";
 
 /** The moments the play screen's state reports, e.g. "wordFound" during the drag that found it. */
 export type HapticMoment = "wordFound" | "victory";

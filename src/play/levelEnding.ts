@@ -1,7 +1,9 @@
 // How a level ends, said once by what opened it: a difficulty's level goes on to the next route,
 // the daily stays on its result.
+
+import type { DeviceStore } from "../device";
 import type { LevelResult, LocalDate } from "../progress";
-import type { DeviceStore, RouteName } from "../ui";
+import type { RouteName } from "../ui";
 import type { DailyVictory } from "./victoryDialog";
 
 /** Keeps a won level's result in `store`: its count in the statistics. */

@@ -1,9 +1,9 @@
 import { describe, expect, test, vi } from "vitest";
+import type { DeviceStore } from "../device";
 import type { RewardedAdReports } from "../hints";
 import { dailyLevelKey, parseSavedLevel, savedLevelKey } from "../progress";
 import { boardFromSnapshot, snapshotOf } from "../puzzle";
 import { boardFromRows } from "../testing/boardFixture";
-import type { DeviceStore } from "../ui";
 import { GameScreenState } from "./gameScreenState";
 import { keepLevel } from "./levelKeeper";
 import { type PageClockHost, PlayClock } from "./playClock";

@@ -4,6 +4,8 @@
 // it ends the app). A won level, or one the player left, is no longer the level in progress. The
 // daily is kept under its own key too, which only its win drops: left for home or for another
 // level, it goes on from there when its row is tapped again that day.
+
+import { askForPersistentStorage, type DeviceStore } from "../device";
 import {
   dailyLevelKey,
   isRecordOfBoard,
@@ -13,7 +15,6 @@ import {
   savedLevelKey,
 } from "../progress";
 import { snapshotOf } from "../puzzle";
-import { askForPersistentStorage, type DeviceStore } from "../ui";
 import type { GameScreenState } from "./gameScreenState";
 import { documentClockHost, type PageClockHost, type PlayClock } from "./playClock";
 import { wonIn } from "./playEvents";

@@ -1,6 +1,6 @@
 // Keeps a won level's result, as its ending says, once the state says it was won.
 import { useEffect } from "preact/hooks";
-import type { DeviceStore } from "../ui";
+import type { DeviceStore } from "../device";
 import type { GameScreenState } from "./gameScreenState";
 import type { LevelEnding } from "./levelEnding";
 import { wonIn } from "./playEvents";

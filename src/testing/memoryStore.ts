@@ -1,5 +1,5 @@
 // A device store in memory for tests: the same contract, nothing on disk.
-import type { DeviceStore } from "../ui";
+import type { DeviceStore } from "../device";
 
 /** A store holding `records`; its values go through structured cloning, as IndexedDB's do. */
 export function memoryStore(records: Record<string, unknown> = {}): DeviceStore {

@@ -3,11 +3,11 @@
 // script runs; only the greeting and the daily's date and state wait for the device, in boxes
 // already as large as they will be.
 import { useEffect, useState } from "preact/hooks";
-import { allowAllOrientations, Page, useDeviceStore } from "../ui";
+import { allowAllOrientations, useDeviceStore } from "../../device";
+import { Page } from "../../ui";
+import { difficulties } from "../difficulties";
 import { DailyRow } from "./dailyRow";
 import { type DailyRowTexts, readDailyRowTexts } from "./dailyRowTexts";
-
-import { difficulties } from "./difficulties";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
 import { prefetchLevelWhenIdle } from "./levelPrefetch";

@@ -4,7 +4,13 @@ import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { GameScreenProps } from "../play";
+import {
+  type DeviceStore,
+  DeviceStoreContext,
+  keepNothingStore,
+  useDeviceStore,
+} from "../../device";
+import type { GameScreenProps } from "../../play";
 import {
   dayAndMonthText,
   emptyStatistics,
@@ -14,24 +20,20 @@ import {
   parseStatistics,
   statisticsKey,
   withDailyWin,
-} from "../progress";
-import { memoryStore } from "../testing/memoryStore";
+} from "../../progress";
+import { memoryStore } from "../../testing/memoryStore";
 import {
   AppNavigator,
-  type DeviceStore,
-  DeviceStoreContext,
-  keepNothingStore,
   LargestBoardContext,
   NavigatorView,
   RouteContext,
   type RouteHandle,
-  useDeviceStore,
-} from "../ui";
-import { difficulties, largestBoardSize, routeNames } from "./difficulties";
+} from "../../ui";
+import { difficulties, largestBoardSize, routeNames } from "../difficulties";
+import { routeTable } from "../routeTable";
 import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
-import { levelEnding } from "./levelWin";
+import { levelEnding } from "./levelEnding";
 import { placeholderDelayMs } from "./loadingPlaceholder";
-import { routeTable } from "./routeTable";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
 const playScreens = vi.hoisted(() => ({
@@ -50,7 +52,7 @@ function PlayScreenProbe(props: GameScreenProps) {
 }
 
 // The finished daily's view stands on the play folder's back control alone.
-vi.mock("../play", () => ({
+vi.mock("../../play", () => ({
   GameScreen: (props: GameScreenProps) => PlayScreenProbe(props),
   BackButton: () => <button type="button" aria-label="Voltar ao início" />,
 }));

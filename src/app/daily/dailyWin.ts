@@ -1,6 +1,8 @@
 // The daily's win: kept in the statistics, and the result its victory shows: the streak it makes
 // and the text to share.
-import type { DailyVictory } from "../play";
+
+import type { DeviceStore } from "../../device";
+import type { DailyVictory } from "../../play";
 import {
   type DailyWin,
   parseStatistics,
@@ -9,8 +11,7 @@ import {
   statisticsKey,
   streaksOf,
   withDailyWin,
-} from "../progress";
-import type { DeviceStore } from "../ui";
+} from "../../progress";
 
 /** Shares a result's text; the share sheet or the clipboard in the app. */
 export type ShareText = (text: string) => unknown;

@@ -1,15 +1,16 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { type DeviceStore, DeviceStoreContext } from "../../device";
 import {
   emptyStatistics,
   makeStatistics,
   type Statistics,
   withDailyWin,
   withLevelWin,
-} from "../progress";
-import { memoryStore } from "../testing/memoryStore";
-import { type DeviceStore, DeviceStoreContext, type Navigator, RouteContext } from "../ui";
+} from "../../progress";
+import { memoryStore } from "../../testing/memoryStore";
+import { type Navigator, RouteContext } from "../../ui";
 import { StatisticsScreen } from "./statisticsScreen";
 
 afterEach(cleanup);

@@ -1,22 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { emptyStatistics, makeSavedLevel, makeStatistics, withDailyWin } from "../progress";
-import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
-import { memoryStore } from "../testing/memoryStore";
-import {
-  allowAllOrientations,
-  type DeviceStore,
-  DeviceStoreContext,
-  type Navigator,
-  RouteContext,
-  type RouteHandle,
-  type RouteName,
-} from "../ui";
+import { allowAllOrientations, type DeviceStore, DeviceStoreContext } from "../../device";
+import { emptyStatistics, makeSavedLevel, makeStatistics, withDailyWin } from "../../progress";
+import { generateBoard, seededRandom, snapshotOf } from "../../puzzle";
+import { memoryStore } from "../../testing/memoryStore";
+import { type Navigator, RouteContext, type RouteHandle, type RouteName } from "../../ui";
 import { HomeScreen } from "./homeScreen";
 
-vi.mock("../ui", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../ui")>()),
+vi.mock("../../device", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../device")>()),
   allowAllOrientations: vi.fn(),
 }));
 

@@ -1,6 +1,6 @@
 // What opening a level needs, fetched while the player looks at the home screen: a tap on a
 // card then waits for no download.
-import { launcherCode } from "./launcherCode";
+import { launcherCode } from "../opening/launcherCode";
 
 // Nothing here is needed yet: the opening meets any failure again, and handles it.
 const prefetchLevel = () =>

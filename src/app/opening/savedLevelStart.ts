@@ -1,8 +1,10 @@
 // At start, the saved level, if any, opens above home: the same board, words struck, lines drawn,
 // hints lit. Only the read of the store runs at every start; the checks of the record and the
 // screens' code load when there is a record to check.
-import { savedLevelKey } from "../progress";
-import type { DeviceStore, RouteStack } from "../ui";
+
+import type { DeviceStore } from "../../device";
+import { savedLevelKey } from "../../progress";
+import type { RouteStack } from "../../ui";
 
 /** Opens the saved level above home, unless the player has left home before it is ready. */
 export async function resumeSavedLevel(navigator: RouteStack, store: DeviceStore): Promise<void> {

@@ -1,5 +1,7 @@
 // What the home screen's daily row says: today's date and how far its daily has got. It runs at
 // every start, so it glances at the two records for the fields it shows and no more.
+
+import type { DeviceStore } from "../../device";
 import {
   completedInText,
   dailyLevelKey,
@@ -8,8 +10,7 @@ import {
   glanceDailyTime,
   makeLocalDate,
   statisticsKey,
-} from "../progress";
-import type { DeviceStore } from "../ui";
+} from "../../progress";
 
 /** How far today's daily has got: not opened yet, opened and left unfinished, or finished. */
 export type DailyProgress = "notStarted" | "inProgress" | "completed";

@@ -1,7 +1,7 @@
 // Grey blocks where the play screen will show its parts, swept by a light band while the list loads.
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { Page, useColumn } from "../ui";
+import { Page, useColumn } from "../../ui";
 import { type Shift, type SweepGeometry, sweepingHighlight } from "./sweepingHighlight";
 import "./loadingPlaceholder.css";
 

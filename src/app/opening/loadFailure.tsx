@@ -1,6 +1,6 @@
 // Shown in the placeholder's place when a level cannot be opened: say why, offer a retry, and the
 // back control every screen above home has.
-import { BackButton, backButtonLayout, Page, useRoute } from "../ui";
+import { BackButton, backButtonLayout, Page, useRoute } from "../../ui";
 import "./loadFailure.css";
 
 /** Why the level could not be opened, in the player's words. */

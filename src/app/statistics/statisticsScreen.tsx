@@ -1,6 +1,7 @@
 // The statistics screen: wins and times per difficulty, words and hints in all, and the daily's
 // days, streaks and last fourteen days. Its code loads when it is opened.
 import { useEffect, useState } from "preact/hooks";
+import { useDeviceStore } from "../../device";
 import {
   makeLocalDate,
   parseStatistics,
@@ -8,12 +9,11 @@ import {
   type StatisticsSummary,
   statisticsKey,
   summarizeStatistics,
-} from "../progress";
-import { diagonalGradient, Page, useDeviceStore, useWindowSize } from "../ui";
+} from "../../progress";
+import { diagonalGradient, Page, useWindowSize } from "../../ui";
+import { difficulties } from "../difficulties";
+import { ScreenHeader } from "../screenHeader";
 import { DailyChart } from "./dailyChart";
-
-import { difficulties } from "./difficulties";
-import { ScreenHeader } from "./screenHeader";
 import "./statisticsScreen.css";
 
 /** Props of the screen: the clock that says which day it is (the real one unless a test passes another). */

@@ -5,8 +5,8 @@ import {
   parseStatistics,
   statisticsKey,
   withDailyWin,
-} from "../progress";
-import { memoryStore } from "../testing/memoryStore";
+} from "../../progress";
+import { memoryStore } from "../../testing/memoryStore";
 import { dailyVictory, keepDailyWin } from "./dailyWin";
 
 const win = { date: "2027-01-01", timeMs: 151_000, wordsFound: 9, hintsUsed: 0 };

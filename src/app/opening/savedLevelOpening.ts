@@ -3,10 +3,12 @@
 // the render that opens it, with no placeholder; the word list is not needed, the board being
 // kept whole. Today's daily opens so too, unless it is done already (in another tab); another
 // date's daily is another board and is not opened.
-import { makeLocalDate, parseSavedLevel } from "../progress";
-import type { DeviceStore, RouteStack } from "../ui";
-import { dailyShape, readDailyState } from "./dailyLevel";
-import { difficulties } from "./difficulties";
+
+import type { DeviceStore } from "../../device";
+import { makeLocalDate, parseSavedLevel } from "../../progress";
+import type { RouteStack } from "../../ui";
+import { dailyShape, readDailyState } from "../daily/dailyLevel";
+import { difficulties } from "../difficulties";
 import { dailyLauncherCode, launcherCode } from "./launcherCode";
 
 // The launcher with the play screen's code, and the daily's route for a daily.

@@ -2,9 +2,9 @@
 // screen; a load done within a blink goes straight to the play screen.
 import type { ComponentType } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
-import type { StartRewardedAd } from "../hints";
-import type { GameScreenProps, LevelEnding } from "../play";
-import type { SavedLevel } from "../progress";
+import type { StartRewardedAd } from "../../hints";
+import type { GameScreenProps, LevelEnding } from "../../play";
+import type { SavedLevel } from "../../progress";
 import {
   clearUpdateReload,
   codeFailure,
@@ -31,7 +31,7 @@ let playCode: PlayCode | null = null;
 export const importPlayCode = (): Promise<PlayCode> =>
   playCode
     ? Promise.resolve(playCode)
-    : Promise.all([import("../play"), import("../hints")]).then(([play, hints]) => {
+    : Promise.all([import("../../play"), import("../../hints")]).then(([play, hints]) => {
         playCode = { GameScreen: play.GameScreen, startRewardedAd: hints.startSharedRewardedAd };
         return playCode;
       });
@@ -42,7 +42,7 @@ export const importPlayCode = (): Promise<PlayCode> =>
  * failure is met again, and handled, by the opening.
  */
 export function prefetchLevel(): void {
-  import("../hints").then(
+  import("../../hints").then(
     (hints) => hints.prefetchSharedAdProvider(),
     () => {},
   );

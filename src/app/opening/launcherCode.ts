@@ -26,4 +26,4 @@ function screenCode<Module>(fetchModule: () => Promise<Module>): ScreenCode<Modu
 export const launcherCode = screenCode(() => import("./gameLauncher"));
 
 /** The daily's route: its result once done, else its launcher. */
-export const dailyLauncherCode = screenCode(() => import("./dailyLauncher"));
+export const dailyLauncherCode = screenCode(() => import("../daily/dailyLauncher"));

@@ -1,5 +1,5 @@
 // "Compartilhar": the device's share sheet where it has one, else a copy to the clipboard.
-import { systemToast } from "./toast";
+import { systemToast } from "../../ui";
 
 /** The toast after the result was copied. */
 export const copiedMessage = "Resultado copiado";

@@ -3,11 +3,11 @@
 // kept for that date; and once it is done the route shows its result again instead of a board to
 // replay.
 import { useCallback, useEffect, useMemo, useState } from "preact/hooks";
-import { generateDailyBoard, makeLocalDate, type SavedLevel } from "../progress";
-import { useDeviceStore } from "../ui";
+import { useDeviceStore } from "../../device";
+import { generateDailyBoard, makeLocalDate, type SavedLevel } from "../../progress";
+import { GameLauncher } from "../opening/gameLauncher";
 import { DailyDone } from "./dailyDone";
 import { type DailyState, dailyScreenProps, readDailyState, shareDailyResult } from "./dailyLevel";
-import { GameLauncher } from "./gameLauncher";
 
 /** Props of the daily's route: the saved daily it goes on with, checked already, or none. */
 export interface DailyLauncherProps {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { connectionToast, showToast, toastDurationMs } from "./toast";
+import { showToast, toastDurationMs } from "./toast";
 
 const regions = () => [...document.querySelectorAll<HTMLElement>('[role="status"]')];
 
@@ -13,22 +13,9 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-describe("connectionToast", () => {
-  test("shows the connection text in a polite live region for one second", () => {
-    connectionToast();
-    const [region] = regions();
-    expect(region.textContent).toBe("Verifique sua conexão e tente novamente.");
-    expect(region.getAttribute("aria-live")).toBe("polite");
-
-    vi.advanceTimersByTime(999);
-    expect(region.textContent).not.toBe("");
-    vi.advanceTimersByTime(1);
-    expect(region.textContent).toBe("");
-    expect(regions()).toEqual([region]);
-  });
-
+describe("showToast", () => {
   test("a second toast replaces the first and keeps it up for a full display", () => {
-    connectionToast();
+    showToast("primeira");
     vi.advanceTimersByTime(toastDurationMs - 500);
     showToast("outra");
     expect(regions()).toHaveLength(1);
@@ -41,7 +28,7 @@ describe("connectionToast", () => {
   });
 
   test("renders the text as text, and comes back if the page dropped its element", () => {
-    connectionToast();
+    showToast("primeira");
     document.body.replaceChildren();
     showToast("<b>negrito</b>");
     expect(regions()).toHaveLength(1);

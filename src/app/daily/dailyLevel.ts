@@ -1,8 +1,9 @@
 // What makes a level the daily of its date, on a new board or resumed: the header it shows, the
 // shape its saved record must have, where it stands in the kept records, and its ending: its win
 // kept for that date, and its victory's result.
-import { shareResult } from "../hints";
-import type { LevelEnding } from "../play";
+
+import type { DeviceStore } from "../../device";
+import type { LevelEnding } from "../../play";
 import {
   type DailyCompletion,
   dailyBoardSize,
@@ -16,10 +17,10 @@ import {
   type SavedLevel,
   statisticsKey,
   streaksOf,
-} from "../progress";
-import type { DeviceStore } from "../ui";
+} from "../../progress";
+import { dailyRoute } from "../screenRoutes";
 import { dailyVictory, keepDailyWin } from "./dailyWin";
-import { dailyRoute } from "./screenRoutes";
+import { shareResult } from "./shareResult";
 
 /** The kept level that is the daily of `date`: another date's daily is another board. */
 export const dailyShape = (date: LocalDate): LevelShape => ({

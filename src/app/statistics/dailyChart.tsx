@@ -1,7 +1,7 @@
 // The daily's last fourteen days as bars, one a day, oldest first; a day without a completed
 // daily is a gap, and a fortnight of gaps says so. Drawn for the eye only: a list beside it says
 // the same in words.
-import { type ChartDay, dayAndMonthText, playTimeText } from "../progress";
+import { type ChartDay, dayAndMonthText, playTimeText } from "../../progress";
 
 const slot = 20;
 const barWidth = 12;

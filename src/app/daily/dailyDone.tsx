@@ -7,10 +7,10 @@ import {
   type LocalDate,
   shareText,
   streakText,
-} from "../progress";
-import { diagonalGradient, Page, ShareButton, useWindowSize } from "../ui";
+} from "../../progress";
+import { diagonalGradient, Page, ShareButton, useWindowSize } from "../../ui";
 import "./dailyDone.css";
-import { ScreenHeader } from "./screenHeader";
+import { ScreenHeader } from "../screenHeader";
 
 /** Props of the result: the date, how it was won, the streak it stands in, and how to share. */
 export interface DailyDoneProps {

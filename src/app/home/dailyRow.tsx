@@ -1,8 +1,8 @@
 // The home screen's row for the daily challenge, under the difficulty cards. Its box has its full
 // size before the date is read, so nothing moves when the date and the state come in.
-import { useRoute } from "../ui";
+import { useRoute } from "../../ui";
+import { dailyRoute } from "../screenRoutes";
 import type { DailyRowTexts } from "./dailyRowTexts";
-import { dailyRoute } from "./screenRoutes";
 
 /** Props of the row: its date and state, null until they are read (and while the page is built ahead of time). */
 export interface DailyRowProps {

@@ -2,7 +2,8 @@
 import { cleanup, render, screen } from "@testing-library/preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { GameScreenProps } from "../play";
+import { type DeviceStore, DeviceStoreContext, keepNothingStore } from "../../device";
+import type { GameScreenProps } from "../../play";
 import {
   dailyLevelKey,
   emptyStatistics,
@@ -12,24 +13,17 @@ import {
   savedLevelKey,
   statisticsKey,
   withDailyWin,
-} from "../progress";
-import { generateBoard, seededRandom, snapshotOf } from "../puzzle";
-import { memoryStore } from "../testing/memoryStore";
-import {
-  type DeviceStore,
-  DeviceStoreContext,
-  keepNothingStore,
-  LargestBoardContext,
-  NavigatorView,
-  RouteStack,
-} from "../ui";
-import { largestBoardSize, routeNames } from "./difficulties";
-import { routeTable } from "./routeTable";
+} from "../../progress";
+import { generateBoard, seededRandom, snapshotOf } from "../../puzzle";
+import { memoryStore } from "../../testing/memoryStore";
+import { LargestBoardContext, NavigatorView, RouteStack } from "../../ui";
+import { largestBoardSize, routeNames } from "../difficulties";
+import { routeTable } from "../routeTable";
 import { resumeSavedLevel } from "./savedLevelStart";
 
 const built = vi.hoisted(() => [] as GameScreenProps[]);
 
-vi.mock("../play", () => ({
+vi.mock("../../play", () => ({
   GameScreen: (props: GameScreenProps) => {
     built.push(props);
     return <p>{`tela ${props.label}`}</p>;

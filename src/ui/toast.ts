@@ -1,15 +1,15 @@
-// A short message at the bottom of the screen, announced politely, never in the way of a tap.
-import { isNativeShell, showNativeToast } from "../ui";
+// A short message at the bottom of the screen, or over the place a screen gives it, announced
+// politely, never in the way of a tap.
+import { isNativeShell, showNativeToast } from "../device";
 import "./toast.css";
-
-/** The text shown when no advertisement could be played. */
-const connectionMessage = "Verifique sua conexão e tente novamente.";
 
 /** How long a toast stays up: the short display, one second. */
 export const toastDurationMs = 1000;
 
 let region: HTMLElement | undefined;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
+/** The element a toast stands centred over, as the screen on show gave it; none: the bottom. */
+let place: Element | null = null;
 
 // One live region for the whole run, empty between messages: a new toast replaces the one
 // showing instead of stacking.
@@ -29,10 +29,16 @@ export function prepareToastRegion(): void {
   toastRegion();
 }
 
-// Over the hint bar, whose button has just gone grey, the toast hides nothing the player needs:
-// not the words above it, nor the grid beside it on a phone on its side.
-function placeOverHintBar(element: HTMLElement): void {
-  const bar = document.querySelector(".hint-bar")?.getBoundingClientRect();
+/** Toasts stand centred over `element` until the answer is called (the element's screen has gone). */
+export function placeToastsOver(element: Element): () => void {
+  place = element;
+  return () => {
+    if (place === element) place = null;
+  };
+}
+
+function placeToast(element: HTMLElement): void {
+  const bar = place?.isConnected ? place.getBoundingClientRect() : undefined;
   const { style } = element;
   if (bar === undefined) {
     style.removeProperty("left");
@@ -48,7 +54,7 @@ function placeOverHintBar(element: HTMLElement): void {
 /** Shows `text` for a short time, replacing any toast still showing. */
 export function showToast(text: string): void {
   const element = toastRegion();
-  placeOverHintBar(element);
+  placeToast(element);
   clearTimeout(hideTimer);
   element.textContent = text;
   hideTimer = setTimeout(() => {
@@ -61,9 +67,4 @@ export function showToast(text: string): void {
 export function systemToast(text: string): void {
   if (isNativeShell()) void showNativeToast(text);
   else showToast(text);
-}
-
-/** Asks the player to check the connection after an ad could not be shown. */
-export function connectionToast(): void {
-  systemToast(connectionMessage);
 }
