@@ -2,9 +2,9 @@
 // screen that the built page already shows, the native shell and, in browsers, the offline worker.
 import { hydrate } from "preact";
 import {
+  openSavedLevelAtStart,
   RootApp,
   registerServiceWorker,
-  resumeSavedLevel,
   routeNames,
   takeLevelAfterUpdate,
 } from "./app";
@@ -25,6 +25,6 @@ hydrate(
 const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);
 if (reopened) navigator.pushNamed(reopened);
-else void resumeSavedLevel(navigator, store);
+else void openSavedLevelAtStart(navigator, store);
 void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { difficulties, type RouteName } from "./difficulties";
+import type { RouteName } from "../ui";
+import { difficulties } from "./difficulties";
 
 describe("level progression", () => {
   test("each level leads to a harder one until the hardest, which leads to itself", () => {

@@ -32,9 +32,6 @@ export const difficulties = [
 /** A row of the difficulty table. */
 export type Difficulty = (typeof difficulties)[number];
 
-/** The name of a difficulty route, e.g. "/game_screen/easy". */
-export type RouteName = Difficulty["route"];
-
 /** The names the navigator may open; any other (a hash typed into the address bar) is refused. */
 export const routeNames: readonly string[] = [
   ...difficulties.map((difficulty) => difficulty.route),

@@ -2,6 +2,6 @@
 
 export { routeNames } from "./difficulties";
 export { takeLevelAfterUpdate } from "./opening/codeUpdate";
-export { resumeSavedLevel } from "./opening/savedLevelStart";
+export { openSavedLevelAtStart } from "./opening/savedLevelStart";
 export { RootApp } from "./rootApp";
 export { registerServiceWorker } from "./serviceWorker";

@@ -34,7 +34,7 @@ export interface GameScreenStateOptions extends ScreenServiceOptions {
   wordList: string[];
   /** Makes the board once; real generation unless a test gives its own. */
   createBoard?: (size: number, wordCount: number, wordList: string[]) => Board;
-  /** A resumed level's lines over its found words, in cell sides; drawn once the grid is laid out. */
+  /** A saved level's lines over its found words, in cell sides; drawn once the grid is laid out. */
   foundLinesInCells?: readonly FoundLine[];
   /** The level's time played so far, read as it is won; none unless given. */
   timePlayed?: () => number;
@@ -66,7 +66,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   #gridSide: number | null = null;
   /** The start marked by a tap or a key, the keyboard focus, and whether the drag under way is a tap. */
   #tap: TapSelection = initialTapSelection;
-  /** The lines a resumed level starts with, in cell sides, until the grid's first layout. */
+  /** The lines a saved level starts with, in cell sides, until the grid's first layout. */
   readonly #linesInCells: readonly FoundLine[];
 
   constructor(options: GameScreenStateOptions) {

@@ -249,7 +249,7 @@ describe("keeping the daily", () => {
   });
 });
 
-describe("a resumed level's state", () => {
+describe("a saved level's state", () => {
   test("draws its kept lines at the grid's size once laid out, and announces only new finds", () => {
     const board = boardFromRows(fixtureRows, ["CAT", "COW"]);
     board.extendSelection(0);

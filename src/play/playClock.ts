@@ -24,7 +24,7 @@ export const documentClockHost: PageClockHost = {
   },
 };
 
-/** A level's time played, carried on from `startMs` when the level was saved and resumed. */
+/** A level's time played, carried on from `startMs` when a saved level opens again. */
 export class PlayClock {
   #time: TimePlayed;
   #shown = false;

@@ -87,7 +87,7 @@ export function parseSavedLevel(value: unknown, levels: readonly LevelShape[]): 
   const board = parseBoard(record.board, level.boardSize);
   if (board === null || board.words.every((word) => word.found)) return null;
   const foundLines = parseLines(record.foundLines, board);
-  if (foundLines === null || !isCount(playedMs)) return null;
+  if (foundLines === null || !isDuration(playedMs)) return null;
   const { date } = level;
   return {
     route: level.route,
@@ -101,7 +101,7 @@ export function parseSavedLevel(value: unknown, levels: readonly LevelShape[]): 
 const isObject = (value: unknown): value is StoredRecord =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const isCount = (value: unknown): value is number =>
+const isDuration = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value) && value >= 0;
 
 // A list of distinct cell indices in increasing order, as the board writes them.

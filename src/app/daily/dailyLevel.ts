@@ -1,4 +1,4 @@
-// What makes a level the daily of its date, on a new board or resumed: the header it shows, the
+// What makes a level the daily of its date, on a new board or a saved one: the header it shows, the
 // shape its saved record must have, where it stands in the kept records, and its ending: its win
 // kept for that date, and its victory's result.
 
@@ -22,7 +22,7 @@ import { dailyRoute } from "../screenRoutes";
 import { dailyVictory, keepDailyWin } from "./dailyWin";
 import { shareResult } from "./shareResult";
 
-/** The kept level that is the daily of `date`: another date's daily is another board. */
+/** The saved level that is the daily of `date`: another date's daily is another board. */
 export const dailyShape = (date: LocalDate): LevelShape => ({
   route: dailyRoute,
   boardSize: dailyBoardSize,

@@ -1,6 +1,7 @@
 // A card on the home screen that opens one difficulty; its stylesheet sizes it from the screen.
+
+import type { RouteName } from "../../ui";
 import { useRoute } from "../../ui";
-import type { RouteName } from "../difficulties";
 
 /** Props of a card: the route it opens and the label it shows. */
 export interface DifficultyCardProps {

@@ -19,7 +19,7 @@ import { memoryStore } from "../../testing/memoryStore";
 import { LargestBoardContext, NavigatorView, RouteStack } from "../../ui";
 import { largestBoardSize, routeNames } from "../difficulties";
 import { routeTable } from "../routeTable";
-import { resumeSavedLevel } from "./savedLevelStart";
+import { openSavedLevelAtStart } from "./savedLevelStart";
 
 const built = vi.hoisted(() => [] as GameScreenProps[]);
 
@@ -71,9 +71,9 @@ function startApp(store: DeviceStore = keepNothingStore) {
 }
 
 describe("at start", () => {
-  test("a kept level opens above home, in one render, as the device kept it", async () => {
+  test("a saved level opens above home, in one render, as the device kept it", async () => {
     const navigator = startApp();
-    await act(() => resumeSavedLevel(navigator, readHolding(keptMedium())));
+    await act(() => openSavedLevelAtStart(navigator, readHolding(keptMedium())));
     expect(screen.getByText("tela Médio")).toBeTruthy();
     expect(built).toHaveLength(1);
     expect(built[0]).toMatchObject({
@@ -95,7 +95,7 @@ describe("at start", () => {
     ["a record that cannot be trusted", { ...keptMedium(), boardSize: 11 }],
   ])("%s leaves home as it is", async (_name, kept) => {
     const navigator = startApp();
-    await act(() => resumeSavedLevel(navigator, readHolding(kept)));
+    await act(() => openSavedLevelAtStart(navigator, readHolding(kept)));
     expect(screen.getByText("início")).toBeTruthy();
     expect(built).toHaveLength(0);
   });
@@ -106,7 +106,7 @@ describe("at start", () => {
     const ready = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const resuming = resumeSavedLevel(navigator, readHolding(keptMedium(), ready));
+    const resuming = openSavedLevelAtStart(navigator, readHolding(keptMedium(), ready));
     act(() => navigator.pushNamed("/game_screen/easy"));
     release();
     await act(() => resuming);
@@ -145,7 +145,7 @@ describe("today's daily", () => {
   /** Opens the daily as the start does when it is the level in progress, or by its row. */
   async function openDaily(way: "at start" | "from its row", store: DeviceStore) {
     const navigator = startApp(store);
-    if (way === "at start") await act(() => resumeSavedLevel(navigator, store));
+    if (way === "at start") await act(() => openSavedLevelAtStart(navigator, store));
     else act(() => navigator.pushNamed("/game_screen/daily"));
     return navigator;
   }

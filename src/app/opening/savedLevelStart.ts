@@ -7,7 +7,10 @@ import { savedLevelKey } from "../../progress";
 import type { RouteStack } from "../../ui";
 
 /** Opens the saved level above home, unless the player has left home before it is ready. */
-export async function resumeSavedLevel(navigator: RouteStack, store: DeviceStore): Promise<void> {
+export async function openSavedLevelAtStart(
+  navigator: RouteStack,
+  store: DeviceStore,
+): Promise<void> {
   const record = await store.read(savedLevelKey);
   if (record === undefined) return;
   // When the checks' or the screens' code does not come (offline with no cache, or a newer

@@ -117,8 +117,7 @@ export function StatisticsScreen({ now = deviceClock }: StatisticsScreenProps) {
   const [summary, setSummary] = useState<StatisticsSummary | null>(null);
   useEffect(() => {
     let shown = true;
-    const kept = store ? store.read(statisticsKey) : Promise.resolve(undefined);
-    void kept.then((value) => {
+    void store.read(statisticsKey).then((value) => {
       if (shown) setSummary(summarizeStatistics(parseStatistics(value), makeLocalDate(now())));
     });
     return () => {
