@@ -3,45 +3,16 @@
 // included), and of what it prefetches for a level once idle. Runs Lighthouse several times
 // (--runs N, 3 unless told) and prints each figure's median beside its goal. Prints figures;
 // judges nothing. --dark runs it with the system set to the dark theme.
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumPath, offlineChromiumFlags, serveBuiltApp } from "./builtApp.mjs";
+import { homeScreenBudgetKb, scriptAndStyleBytes } from "./homeBudget.mjs";
 
 const runsFlag = process.argv.indexOf("--runs");
 const runs = runsFlag > 0 ? Math.max(1, Number(process.argv[runsFlag + 1]) || 1) : 3;
 const dark = process.argv.includes("--dark");
 
-const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
 const kB = (bytes) => (bytes / 1024).toFixed(1);
-
-/**
- * The JS and CSS bytes of the requests for which `counted` holds: their files, and the styles
- * written into the page itself.
- */
-function scriptAndStyleBytes(requests, url, counted) {
-  let js = 0;
-  let css = 0;
-  for (const request of requests) {
-    if (!request.url.startsWith(url) || !counted(request)) continue;
-    const pathname = new URL(request.url).pathname;
-    const path = join("dist", pathname.endsWith("/") ? `${pathname}index.html` : pathname);
-    if (!existsSync(path)) continue;
-    if (request.resourceType === "Document") {
-      for (const [, style] of readFileSync(path, "utf8").matchAll(/<style>([^<]*)<\/style>/g)) {
-        css += gzipSize(style);
-      }
-      continue;
-    }
-    if (!path.match(/\.(js|css)$/)) continue;
-    const size = gzipSize(readFileSync(path));
-    if (request.resourceType === "Script") js += size;
-    if (request.resourceType === "Stylesheet") css += size;
-  }
-  return { js, css };
-}
 
 async function lighthouseRun(url) {
   const flags = ["--headless=new", "--disable-gpu", ...offlineChromiumFlags];
@@ -71,14 +42,12 @@ async function lighthouseRun(url) {
     // fetches ahead for a level (the launcher's, play screen's and ads' code) is counted apart.
     const loadedAt = audits.metrics.details.items[0].observedLoad;
     const bytes = scriptAndStyleBytes(
-      requests,
+      requests.filter((request) => request.rendererStartTime <= loadedAt),
       url,
-      (request) => request.rendererStartTime <= loadedAt,
     );
     const later = scriptAndStyleBytes(
-      requests,
+      requests.filter((request) => request.rendererStartTime > loadedAt),
       url,
-      (request) => request.rendererStartTime > loadedAt,
     );
     return {
       performance: score("performance"),
@@ -130,7 +99,7 @@ const rows = [
   [
     "JS + CSS gzip",
     `${kB(middle("js") + middle("css"))} kB (JS ${kB(middle("js"))} kB, CSS ${kB(middle("css"))} kB)`,
-    "≤ 11.5 kB",
+    `≤ ${homeScreenBudgetKb} kB (npm test fails past it)`,
   ],
   [
     "idle prefetch",

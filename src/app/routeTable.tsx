@@ -5,15 +5,13 @@
 // at their first opening.
 import type { ComponentChildren } from "preact";
 import type { SavedLevel } from "../progress";
-import { difficulties } from "./difficulties";
-import type { GameLauncherProps } from "./opening/gameLauncher";
+import { type Difficulty, difficulties } from "./difficulties";
 import { dailyLauncherCode, launcherCode } from "./opening/launcherCode";
 import { LazyScreen } from "./opening/lazyScreen";
-import { levelEnding } from "./opening/levelEnding";
 import { dailyRoute, statisticsRoute } from "./screenRoutes";
 import type { StatisticsScreenProps } from "./statistics/statisticsScreen";
 
-const loadLauncher = () => launcherCode.load().then(({ GameLauncher }) => GameLauncher);
+const loadLauncher = () => launcherCode.load().then(({ DifficultyLauncher }) => DifficultyLauncher);
 
 const loadDailyLauncher = () => dailyLauncherCode.load().then(({ DailyLauncher }) => DailyLauncher);
 
@@ -21,11 +19,11 @@ const loadStatisticsScreen = () =>
   import("./statistics/statisticsScreen").then(({ StatisticsScreen }) => StatisticsScreen);
 
 // Built at each opening, so a launcher whose code came ahead renders in its very first frame.
-const launcher = (props: Omit<GameLauncherProps, "saved">) => (saved?: SavedLevel) => (
+const launcher = (difficulty: Difficulty) => (saved?: SavedLevel) => (
   <LazyScreen
     load={loadLauncher}
-    loaded={launcherCode.loaded()?.GameLauncher}
-    props={{ ...props, saved }}
+    loaded={launcherCode.loaded()?.DifficultyLauncher}
+    props={{ difficulty, saved }}
   />
 );
 
@@ -35,12 +33,7 @@ const launcher = (props: Omit<GameLauncherProps, "saved">) => (saved?: SavedLeve
  * opening that goes on with a saved level.
  */
 export const routeTable: Record<string, (saved?: SavedLevel) => ComponentChildren> = {
-  ...Object.fromEntries(
-    difficulties.map(({ route, key, boardSize, label, message, next }) => [
-      route,
-      launcher({ boardSize, label, message, ending: levelEnding(key, next) }),
-    ]),
-  ),
+  ...Object.fromEntries(difficulties.map((difficulty) => [difficulty.route, launcher(difficulty)])),
   [dailyRoute]: (saved) => (
     <LazyScreen
       load={loadDailyLauncher}

@@ -31,9 +31,10 @@ import {
 } from "../../ui";
 import { difficulties, largestBoardSize, routeNames } from "../difficulties";
 import { routeTable } from "../routeTable";
-import { GameLauncher, type GameLauncherProps, type PlayCode } from "./gameLauncher";
+import { GameLauncher, type GameLauncherProps } from "./gameLauncher";
 import { levelEnding } from "./levelEnding";
 import { placeholderDelayMs } from "./loadingPlaceholder";
+import type { PlayCode } from "./playCode";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
 
 const playScreens = vi.hoisted(() => ({

@@ -1,8 +1,6 @@
 // Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play
 // screen; a load done within a blink goes straight to the play screen.
-import type { ComponentType } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
-import type { StartRewardedAd } from "../../hints";
 import type { GameScreenProps, LevelEnding } from "../../play";
 import type { SavedLevel } from "../../progress";
 import {
@@ -14,41 +12,8 @@ import {
 } from "./codeUpdate";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { PendingLoadPage } from "./loadingPlaceholder";
-import { loadWordList, prefetchWordList, wordListTimeoutMs } from "./wordList";
-
-/** The play screen's code and the ad session it is handed. */
-export interface PlayCode {
-  GameScreen: ComponentType<GameScreenProps>;
-  startRewardedAd: StartRewardedAd;
-}
-
-// Kept once it has come: an import() of a module already here still waits for tasks of the
-// browser's, a frame or two, while a kept one is handed over within the tap's own task.
-let playCode: PlayCode | null = null;
-
-// The play screen's code is fetched with the words, under the same placeholder, so the home
-// screen opens with none of it.
-export const importPlayCode = (): Promise<PlayCode> =>
-  playCode
-    ? Promise.resolve(playCode)
-    : Promise.all([import("../../play"), import("../../hints")]).then(([play, hints]) => {
-        playCode = { GameScreen: play.GameScreen, startRewardedAd: hints.startSharedRewardedAd };
-        return playCode;
-      });
-
-/**
- * Fetches what an opening needs ahead of the tap: the play screen's and the ads' code, and the
- * word list into the cache the opening's own load reads through. Nothing here is needed yet: a
- * failure is met again, and handled, by the opening.
- */
-export function prefetchLevel(): void {
-  import("../../hints").then(
-    (hints) => hints.prefetchSharedAdProvider(),
-    () => {},
-  );
-  importPlayCode().catch(() => {});
-  prefetchWordList().catch(() => {});
-}
+import { importPlayCode, type PlayCode, playCodeAtHand } from "./playCode";
+import { loadWordList, wordListTimeoutMs } from "./wordList";
 
 /** The difficulty a launcher opens; tests pass their own words, code and reload. */
 export interface GameLauncherProps {
@@ -119,9 +84,10 @@ export function GameLauncher({
 }: GameLauncherProps) {
   const loadWords = saved ? noWords : loadListedWords;
   // A saved level needs no words: with the play code here already, it opens in its first render.
-  const [outcome, setOutcome] = useState<LoadOutcome | null>(() =>
-    saved && playCode ? { loaded: true, wordList: [], code: playCode } : null,
-  );
+  const [outcome, setOutcome] = useState<LoadOutcome | null>(() => {
+    const code = playCodeAtHand();
+    return saved && code ? { loaded: true, wordList: [], code } : null;
+  });
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() =>
     outcome ? null : startLoad(loadWords, loadPlayCode),

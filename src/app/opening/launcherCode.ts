@@ -22,8 +22,8 @@ function screenCode<Module>(fetchModule: () => Promise<Module>): ScreenCode<Modu
   };
 }
 
-/** The launcher of every level: its placeholder, its load, its play screen. */
-export const launcherCode = screenCode(() => import("./gameLauncher"));
+/** A difficulty's launcher: its placeholder, its load, its play screen. */
+export const launcherCode = screenCode(() => import("./difficultyLauncher"));
 
 /** The daily's route: its result once done, else its launcher. */
 export const dailyLauncherCode = screenCode(() => import("../daily/dailyLauncher"));

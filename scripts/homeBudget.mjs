@@ -1,0 +1,38 @@
+// The home screen's download budget and its measure, shared by `npm test` (which fails past it)
+// and `npm run bench:startup` (which prints the figure beside it).
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+/** The most the home screen's JS and CSS may weigh, gzipped, in kB (1024 bytes). */
+export const homeScreenBudgetKb = 14.5;
+
+const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
+
+/**
+ * The gzipped JS and CSS bytes of `requests` (each a URL and its resource type, "Script" or
+ * "script" alike) under `url`, read from the build in `folder`: their files, and the styles
+ * written into the page itself.
+ */
+export function scriptAndStyleBytes(requests, url, folder = "dist") {
+  let js = 0;
+  let css = 0;
+  for (const request of requests) {
+    if (!request.url.startsWith(url)) continue;
+    const pathname = new URL(request.url).pathname;
+    const path = join(folder, pathname.endsWith("/") ? `${pathname}index.html` : pathname);
+    if (!existsSync(path)) continue;
+    const type = request.resourceType.toLowerCase();
+    if (type === "document") {
+      for (const [, style] of readFileSync(path, "utf8").matchAll(/<style>([^<]*)<\/style>/g)) {
+        css += gzipSize(style);
+      }
+      continue;
+    }
+    if (!path.match(/\.(js|css)$/)) continue;
+    const size = gzipSize(readFileSync(path));
+    if (type === "script") js += size;
+    if (type === "stylesheet") css += size;
+  }
+  return { js, css };
+}
