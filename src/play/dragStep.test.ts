@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { type Board, columnOf, type Direction, directions, rowOf } from "../puzzle";
-import { boardFromRows as boardOf } from "../testing/boardFixture";
+import { boardFromRows as boardOf, catAndCowBoard } from "../testing/boardFixture";
+import { cellCentre } from "../testing/gridPoints";
 import { GameScreenState } from "./gameScreenState";
 import { cellIndexAt } from "./hitTest";
 import { adjustLineEnd, type FoundLine, type Point } from "./lines";
@@ -64,10 +65,7 @@ const box = { left: 0, top: 0, width: size * unit, height: size * unit };
 const toLocal = (point: Point): Point => ({ x: point.x * unit, y: point.y * unit });
 
 /** The centre of a cell, in cells. */
-const centreOf = (index: number, columns = size): Point => ({
-  x: columnOf(index, columns) + 0.5,
-  y: rowOf(index, columns) + 0.5,
-});
+const centreOf = (index: number, columns = size): Point => cellCentre(index, columns);
 
 const plus = (a: Point, b: Point): Point => ({ x: a.x + b.x, y: a.y + b.y });
 const along = (direction: number, length: number): Point => ({
@@ -319,7 +317,7 @@ describe("a drag that passes over one word and ends on another", () => {
   // O X X X
   // W X X X
   // X X X X
-  const shared = () => boardOf(["CATx", "Oxxx", "Wxxx", "xxxx"], ["CAT", "COW"]);
+  const shared = () => catAndCowBoard();
 
   test.each<[string, Point[], string[]]>([
     [

@@ -1,24 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { RewardedAdReports } from "../hints";
 import { type Board, columnOf, rowOf } from "../puzzle";
-import { boardFromRows } from "../testing/boardFixture";
+import { boardFromRows, catAndCowRows } from "../testing/boardFixture";
+import { cellCentre } from "../testing/gridPoints";
 import { noDrag } from "./dragSession";
 import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
 import { adjustLineEnd } from "./lines";
 
-// C A T x      CAT runs along row 0 and COW down column 0: both start at cell 0.
-// O x x x
-// W x x x
-// x x x x
-const fixtureRows = ["CATx", "Oxxx", "Wxxx", "xxxx"];
-
-const fixtureBoard = (words = ["CAT", "COW"]): Board => boardFromRows(fixtureRows, words);
+// CAT runs along row 0 and COW down column 0: both start at cell 0.
+const fixtureBoard = (words = ["CAT", "COW"]): Board => boardFromRows(catAndCowRows, words);
 
 const cellSize = 35;
-const centre = (index: number) => ({
-  x: (columnOf(index, 4) + 0.5) * cellSize,
-  y: (rowOf(index, 4) + 0.5) * cellSize,
-});
+const centre = (index: number) => cellCentre(index, 4, cellSize);
 
 function makeState(overrides: Partial<GameScreenStateOptions> = {}) {
   const showVictoryDialog = vi.fn();

@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from "@testing-library/preact";
 import { createRef } from "preact";
 import { afterEach, describe, expect, test } from "vitest";
 import { type Board, generateBoard, seededRandom } from "../puzzle";
-import { boardFromRows } from "../testing/boardFixture";
+import { catAndCowBoard } from "../testing/boardFixture";
 import { componentName, rendersDuring } from "../testing/renders";
 import { cellMarks, Grid } from "./grid";
 import { cellLooks } from "./gridCell";
@@ -87,8 +87,7 @@ describe("each board operation renders again the rows whose looks it changed, an
   // O x x x      words' cells 0, 1, 2, 4 and 8: a draw of 0 lights C (row 0), of 0.99 W (row 2).
   // W x x x
   // x x x x
-  const fixture = (draw: number) =>
-    boardFromRows(["CATx", "Oxxx", "Wxxx", "xxxx"], ["CAT", "COW"], () => draw);
+  const fixture = (draw: number) => catAndCowBoard(() => draw);
   const select = (board: Board, cells: number[]) => {
     for (const index of cells) board.extendSelection(index);
   };

@@ -3,8 +3,9 @@ import { cleanup, render } from "@testing-library/preact";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test } from "vitest";
 import type { RewardedAdReports } from "../hints";
-import { type Board, columnOf, rowOf } from "../puzzle";
+import type { Board } from "../puzzle";
 import { boardFromRows } from "../testing/boardFixture";
+import { cellCentre } from "../testing/gridPoints";
 import { componentName, rendersDuring } from "../testing/renders";
 import { GameScreenState } from "./gameScreenState";
 import { GridArea } from "./gridArea";
@@ -17,10 +18,7 @@ afterEach(cleanup);
 // x x x x
 const fixtureBoard = (): Board => boardFromRows(["CATx", "xxxx", "xxxx", "xxxx"], ["CAT"], () => 0);
 
-const centre = (index: number) => ({
-  x: columnOf(index, 4) * 35 + 17.5,
-  y: rowOf(index, 4) * 35 + 17.5,
-});
+const centre = (index: number) => cellCentre(index, 4, 35);
 
 /** A state on the fixture, set up, with the reports its advertisement session sends it. */
 function makeState() {

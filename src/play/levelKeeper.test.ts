@@ -1,46 +1,19 @@
 import { describe, expect, test, vi } from "vitest";
-import type { DeviceStore } from "../device";
 import type { RewardedAdReports } from "../hints";
 import { dailyLevelKey, parseSavedLevel, savedLevelKey } from "../progress";
 import { boardFromSnapshot, snapshotOf } from "../puzzle";
-import { boardFromRows } from "../testing/boardFixture";
+import { catAndCowBoard } from "../testing/boardFixture";
+import { cellCentre } from "../testing/gridPoints";
+import { recordingStore } from "../testing/memoryStore";
 import { GameScreenState } from "./gameScreenState";
 import { keepLevel } from "./levelKeeper";
 import { type PageClockHost, PlayClock } from "./playClock";
 
 // CAT along row 0 and COW down column 0, on a 4 × 4 board laid out 140 px wide.
-const fixtureRows = ["CATx", "Oxxx", "Wxxx", "xxxx"];
 const side = 140;
 const cell = side / 4;
-const centre = (index: number) => ({
-  x: ((index % 4) + 0.5) * cell,
-  y: (Math.floor(index / 4) + 0.5) * cell,
-});
+const centre = (index: number) => cellCentre(index, 4, cell);
 const levels = [{ route: "/game_screen/easy", boardSize: 4 }];
-
-/** A store in memory that counts its writes; `failing` answers every call as storage that refuses. */
-function memoryStore({ failing = false } = {}) {
-  const kept = new Map<string, unknown>();
-  const writes: unknown[] = [];
-  const store: DeviceStore = {
-    read: async (key) => structuredClone(kept.get(key)),
-    write: async (key, value) => {
-      writes.push(value);
-      if (failing) return false;
-      kept.set(key, structuredClone(value));
-      return true;
-    },
-    update: async (key, change) => {
-      if (failing) return false;
-      const next = change(kept.get(key));
-      if (next === undefined) kept.delete(key);
-      else kept.set(key, next);
-      return true;
-    },
-    remove: async (key) => kept.delete(key),
-  };
-  return { store, kept, writes };
-}
 
 class FakePage implements Pick<PageClockHost, "hidden" | "onVisibilityChange"> {
   hiddenNow = false;
@@ -73,7 +46,7 @@ function keptScreen({
       reports = given;
       return { onHintPressed: () => {}, dispose: () => {} };
     },
-    createBoard: () => boardFromRows(fixtureRows, ["CAT", "COW"], () => 0.5),
+    createBoard: () => catAndCowBoard(() => 0.5),
     schedule: () => () => {},
   });
   state.setUp();
@@ -87,7 +60,7 @@ function keptScreen({
   clock.show();
   const page = new FakePage();
   const levelWon = vi.fn();
-  const memory = memoryStore({ failing });
+  const memory = recordingStore({ failing });
   const stop = keepLevel({
     state,
     clock,
@@ -251,7 +224,7 @@ describe("keeping the daily", () => {
 
 describe("a saved level's state", () => {
   test("draws its kept lines at the grid's size once laid out, and announces only new finds", () => {
-    const board = boardFromRows(fixtureRows, ["CAT", "COW"]);
+    const board = catAndCowBoard();
     board.extendSelection(0);
     board.extendSelection(2);
     board.checkSelection();

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { type Board, generateBoard, placementCells, seededRandom, snapshotOf } from "../puzzle";
+import { cellCentre } from "../testing/gridPoints";
 import { type RecordUpgrade, upgradeRecord } from "./recordUpgrades";
 import { type CellLine, makeSavedLevel, parseSavedLevel, type SavedLevel } from "./savedLevel";
 
@@ -32,12 +33,8 @@ function cellsOf(board: Board, k: number): number[] {
 
 /** The line the game draws over cells from `from` to `to`: centre to centre, a little past the end. */
 function lineOver(from: number, to: number, size: number): CellLine {
-  const centre = (index: number) => ({
-    x: (index % size) + 0.5,
-    y: Math.floor(index / size) + 0.5,
-  });
-  const start = centre(from);
-  const end = centre(to);
+  const start = cellCentre(from, size);
+  const end = cellCentre(to, size);
   const length = Math.hypot(end.x - start.x, end.y - start.y);
   return {
     start,

@@ -71,3 +71,18 @@ export function countingRandom(random: RandomSource): {
     draws: () => count,
   };
 }
+
+/**
+ * The tests' smallest board with two words sharing a cell: CAT along row 0 and COW down column 0,
+ * both starting at cell 0.
+ *
+ *     C A T x
+ *     O x x x
+ *     W x x x
+ *     x x x x
+ */
+export const catAndCowRows = ["CATx", "Oxxx", "Wxxx", "xxxx"];
+
+/** The CAT and COW board, its hints drawn by `random` when given. */
+export const catAndCowBoard = (random?: RandomSource): Board =>
+  boardFromRows(catAndCowRows, ["CAT", "COW"], random);

@@ -21,3 +21,31 @@ export function memoryStore(records: Record<string, unknown> = {}): DeviceStore 
     remove: async (key) => kept.delete(key) || true,
   };
 }
+
+/**
+ * A store in memory that records every value written, in order; `failing` answers every write and
+ * update as storage that refuses. Values are kept as given, so a test can tell a record of its
+ * own by identity.
+ */
+export function recordingStore({ failing = false } = {}) {
+  const kept = new Map<string, unknown>();
+  const writes: unknown[] = [];
+  const store: DeviceStore = {
+    read: async (key) => structuredClone(kept.get(key)),
+    write: async (key, value) => {
+      writes.push(value);
+      if (failing) return false;
+      kept.set(key, structuredClone(value));
+      return true;
+    },
+    update: async (key, change) => {
+      if (failing) return false;
+      const next = change(kept.get(key));
+      if (next === undefined) kept.delete(key);
+      else kept.set(key, next);
+      return true;
+    },
+    remove: async (key) => kept.delete(key),
+  };
+  return { store, kept, writes };
+}

@@ -6,7 +6,7 @@ import {
   statisticsKey,
   withDailyWin,
 } from "../../progress";
-import { memoryStore } from "../../testing/memoryStore";
+import { memoryStore, recordingStore } from "../../testing/memoryStore";
 import { dailyVictory, keepDailyWin } from "./dailyWin";
 
 const win = { date: "2027-01-01", timeMs: 151_000, wordsFound: 9, hintsUsed: 0 };
@@ -38,7 +38,7 @@ describe("keepDailyWin and dailyVictory", () => {
 
   test("a store that keeps nothing still counts today, and the share text says so", async () => {
     const share = vi.fn();
-    const failing = { ...memoryStore(), update: async () => false, read: async () => undefined };
+    const failing = recordingStore({ failing: true }).store;
     void keepDailyWin(failing, { ...win, hintsUsed: 2 });
     const victory = dailyVictory(failing, { ...win, hintsUsed: 2 }, share);
     await expect(victory.streak).resolves.toBe(1);
