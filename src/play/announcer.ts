@@ -1,6 +1,11 @@
 // The texts of the play screen's live region, each a new announcement even when it repeats one.
 import type { Board } from "../puzzle";
-import { foundAnnouncement, hintAnnouncement } from "./announcements";
+import {
+  foundAnnouncement,
+  hintAnnouncement,
+  startAnnouncement,
+  startClearedAnnouncement,
+} from "./announcements";
 import type { PlayEvent } from "./playEvents";
 
 /** A text for the live region; a new serial makes a repeated text a new announcement. */
@@ -36,5 +41,14 @@ export class Announcer {
     if (written.size === 0) return;
     const remaining = board.words.filter((entry) => !entry.found).length;
     this.announce(foundAnnouncement([...written], remaining));
+  }
+
+  /** Says a start marked by a tap or a key (its letter and where), or dropped, when it changed from `previous`. */
+  hearStart(previous: number | null, start: number | null, board: Board): void {
+    if (start !== null && start !== previous) {
+      this.announce(startAnnouncement(board.cells[start].letter, start, board.size));
+    } else if (start === null && previous !== null) {
+      this.announce(startClearedAnnouncement);
+    }
   }
 }

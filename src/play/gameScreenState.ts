@@ -5,12 +5,11 @@
 // keeper and the win report beside the screen.
 import type { LevelResult } from "../progress";
 import { type Board, generateBoard, wordsPerBoard } from "../puzzle";
-import { startAnnouncement, startClearedAnnouncement } from "./announcements";
 import { Announcer } from "./announcer";
 import { ChangeStore } from "./changeStore";
 import { type DragSession, dragIsAt, noDrag, scaleDrag, stepDrag } from "./dragSession";
 import type { FoundWord } from "./dragStep";
-import type { GridGeometry } from "./gridGeometry";
+import { GridScale } from "./gridScale";
 import { type FoundLine, type Point, scaleLine } from "./lines";
 import type { PlayEvent } from "./playEvents";
 import { runLine } from "./runLines";
@@ -62,12 +61,9 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   readonly #timePlayed: () => number;
   /** The level's result once its last word is found; null before. */
   #won: LevelResult | null = null;
-  /** The grid's side in CSS pixels that the points are measured on, e.g. 350; null until laid out. */
-  #gridSide: number | null = null;
+  readonly #scale: GridScale;
   /** The start marked by a tap or a key, the keyboard focus, and whether the drag under way is a tap. */
   #tap: TapSelection = initialTapSelection;
-  /** The lines a saved level starts with, in cell sides, until the grid's first layout. */
-  readonly #linesInCells: readonly FoundLine[];
 
   constructor(options: GameScreenStateOptions) {
     super();
@@ -75,7 +71,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
     this.hintsUsed = this.board.cells.reduce((count, cell) => (cell.hinted ? count + 1 : count), 0);
-    this.#linesInCells = options.foundLinesInCells ?? [];
+    this.#scale = new GridScale(this.board.size, options.foundLinesInCells ?? []);
     this.#timePlayed = options.timePlayed ?? (() => 0);
     this.listen((events) => {
       if (events.some((event) => event.kind === "wordFound")) this.#services.feelWordFound();
@@ -84,9 +80,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
 
   /** The found lines in cell sides, as the device keeps them; until the grid is laid out, those it was given. */
   get foundLinesInCells(): readonly FoundLine[] {
-    if (this.#gridSide === null) return this.#linesInCells;
-    const cellSide = this.#gridSide / this.board.size;
-    return this.foundLines.map((line) => scaleLine(line, 1 / cellSide));
+    return this.#scale.inCells(this.foundLines);
   }
 
   /** The live region's latest text: a find, a start marked, a hint. */
@@ -132,7 +126,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     if (index === null || dragIsAt(this.drag, local, index)) return;
     this.change(() => {
       // The straight run and a flick's crossed cells need the cells' size: known once laid out.
-      const step = stepDrag(this.board, this.drag, local, index, this.#grid());
+      const step = stepDrag(this.board, this.drag, local, index, this.#scale.geometry);
       this.drag = step.drag;
       this.#found(step.found);
       this.#tap = pressCell(this.#tap, index);
@@ -144,24 +138,16 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
    * the current drag's points are scaled with it, so each stays over its letters.
    */
   onGridResized(side: number): void {
-    const previous = this.#gridSide;
-    if (!(side > 0) || side === previous) return;
-    if (previous === null) {
-      this.#gridSide = side;
-      if (this.#linesInCells.length > 0) {
-        this.change(() => {
-          this.foundLines = this.#linesInCells.map((line) =>
-            scaleLine(line, side / this.board.size),
-          );
-        });
-      }
+    const resize = this.#scale.resize(side);
+    if (resize === null) return;
+    if (resize.kind === "firstLayout") {
+      const { lines } = resize;
+      if (lines !== null) this.change(() => (this.foundLines = lines));
       return;
     }
-    const factor = side / previous;
     this.change(() => {
-      this.#gridSide = side;
-      this.foundLines = this.foundLines.map((line) => scaleLine(line, factor));
-      this.drag = scaleDrag(this.drag, factor);
+      this.foundLines = this.foundLines.map((line) => scaleLine(line, resize.factor));
+      this.drag = scaleDrag(this.drag, resize.factor);
     });
   }
 
@@ -220,12 +206,6 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     this.#services.pressHint();
   }
 
-  /** The grid's cells as the drag step measures them; null until the grid has been laid out. */
-  #grid(): GridGeometry | null {
-    const { size } = this.board;
-    return this.#gridSide === null ? null : { size, cellSide: this.#gridSide / size };
-  }
-
   /** The announcer hears what each change did before the views are told, so it shows with it. */
   protected override heard(events: readonly PlayEvent[]): void {
     this.#announcer.hear(events, this.board);
@@ -242,13 +222,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     const previousStart = this.#tap.start;
     this.#tap = selection;
     if (run !== null) this.#selectRun(run);
-    else if (selection.start !== null && selection.start !== previousStart) {
-      const { start } = selection;
-      const { letter } = this.board.cells[start];
-      this.#announcer.announce(startAnnouncement(letter, start, this.board.size));
-    } else if (selection.start === null && previousStart !== null) {
-      this.#announcer.announce(startClearedAnnouncement);
-    }
+    else this.#announcer.hearStart(previousStart, selection.start, this.board);
   }
 
   // The board sees what a drag along the run would show it: the first cell, then the last.
@@ -257,8 +231,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     this.board.extendSelection(to);
     const entry = this.board.findSelectedWord();
     if (entry !== undefined) {
-      const { size } = this.board;
-      const grid = { size, cellSide: (this.#gridSide ?? 0) / size };
+      const grid = { size: this.board.size, cellSide: this.#scale.cellSide };
       this.#found([{ entry, line: runLine([from, to], grid) }]);
     }
     this.#endSelection();
