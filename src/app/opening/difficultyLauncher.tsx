@@ -19,13 +19,6 @@ export interface DifficultyLauncherProps {
 export function DifficultyLauncher({ difficulty, saved }: DifficultyLauncherProps) {
   const { key, next, boardSize, label, message } = difficulty;
   const ending = useMemo(() => levelEnding(key, next), [key, next]);
-  return (
-    <GameLauncher
-      boardSize={boardSize}
-      label={label}
-      message={message}
-      ending={ending}
-      saved={saved}
-    />
-  );
+  const level = { boardSize, label, message, ending, saved };
+  return <GameLauncher {...level} />;
 }
