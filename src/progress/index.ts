@@ -27,13 +27,15 @@ export {
   type LevelWin,
   makeStatistics,
   parseStatistics,
+  readStatistics,
   recordDailyWin,
   recordLevelWin,
   type Statistics,
+  type StatisticsReading,
   withDailyWin,
   withLevelWin,
 } from "./statistics";
-export { statisticsKey } from "./statisticsKey";
+export { statisticsKey, statisticsSetAsideKey } from "./statisticsKey";
 export {
   type ChartDay,
   chartDays,
