@@ -1,4 +1,5 @@
 // What the game keeps between runs: the saved level, and the records read back from the device. No DOM here.
+export { boardIdentity } from "./boardIdentity";
 export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
 export { glanceDailyOpenedOn, glanceDailyTime } from "./dailyGlance";

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import {
+  countedBoardsKept,
   emptyStatistics,
   makeStatistics,
   parseStatistics,
@@ -23,6 +24,7 @@ const played: Statistics = {
     { date: "2026-12-30", timeMs: 151_000, wordsFound: 9, hintsUsed: 0 },
     { date: "2026-12-31", timeMs: 92_000, wordsFound: 9, hintsUsed: 2 },
   ],
+  countedBoards: ["1x8k2b0q9zt", "5d0c3a"],
 };
 
 /** The kept record's fields as JSON brings them back, to be broken one at a time. */
@@ -32,6 +34,7 @@ interface KeptRecord {
   hintsUsed?: unknown;
   levels: Record<string, Record<string, unknown>>;
   daily: Record<string, unknown>[];
+  countedBoards?: unknown[];
 }
 
 /** The kept form of `played` as JSON brings it back, with one field changed. */
@@ -65,6 +68,28 @@ describe("withLevelWin", () => {
       hintsUsed: 0,
     });
     expect(faster.levels.medium.bestMs).toBe(45_000);
+  });
+
+  test("a board already counted is not counted again; a win without its board always counts", () => {
+    const win = { difficulty: "easy", timeMs: 60_000, wordsFound: 9, hintsUsed: 0 } as const;
+    const once = withLevelWin(emptyStatistics, { ...win, boardId: "abc" });
+    expect(withLevelWin(once, { ...win, boardId: "abc" })).toBe(once);
+    const another = withLevelWin(once, { ...win, boardId: "abd" });
+    expect(another.levels.easy.won).toBe(2);
+    expect(another.countedBoards).toEqual(["abc", "abd"]);
+    const unnamed = withLevelWin(withLevelWin(another, win), win);
+    expect([unnamed.levels.easy.won, unnamed.countedBoards.length]).toEqual([4, 2]);
+  });
+
+  test(`remembers the last ${countedBoardsKept} boards counted`, () => {
+    const ids = Array.from({ length: countedBoardsKept + 1 }, (_, k) => `b${k}`);
+    const win = { difficulty: "hard", timeMs: 1_000, wordsFound: 9, hintsUsed: 0 } as const;
+    const all = ids.reduce(
+      (statistics, boardId) => withLevelWin(statistics, { ...win, boardId }),
+      emptyStatistics,
+    );
+    expect(all.countedBoards).toEqual(ids.slice(1));
+    expect(all.levels.hard.won).toBe(ids.length);
   });
 
   test("leaves the record it was given as it was", () => {
@@ -207,6 +232,27 @@ describe("kept record", () => {
       },
       { ...played, hintsUsed: 2 },
     ],
+    [
+      "counted boards that are not a list: none",
+      (record) => {
+        record.countedBoards = "x" as never;
+      },
+      { ...played, countedBoards: [] },
+    ],
+    [
+      "a counted board that is not an id is dropped",
+      (record) => {
+        record.countedBoards?.unshift(7, "NOT AN ID");
+      },
+      played,
+    ],
+    [
+      "a record kept before boards were counted",
+      (record) => {
+        delete record.countedBoards;
+      },
+      { ...played, countedBoards: [] },
+    ],
   ])("%s", (_, spoil, expected) => {
     expect(readStatistics(keptWith(spoil))).toEqual({ state: "read", statistics: expected });
   });
@@ -244,6 +290,14 @@ describe("kept record", () => {
     });
     expect(readStatistics(newer)).toEqual({ state: "newer" });
     expect(parseStatistics(newer)).toEqual(emptyStatistics);
+  });
+
+  test("a board won in two tabs counts once, whichever record each tab read", () => {
+    const win = { difficulty: "easy", timeMs: 80_000, wordsFound: 9, hintsUsed: 0 } as const;
+    const record = recordLevelWin({ ...win, boardId: "k9" });
+    const twice = parseStatistics(record(JSON.parse(JSON.stringify(record(undefined)))));
+    expect(twice.levels.easy).toEqual({ won: 1, bestMs: 80_000, totalMs: 80_000 });
+    expect(twice.wordsFound).toBe(9);
   });
 
   test.each([

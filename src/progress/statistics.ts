@@ -1,5 +1,6 @@
 // The player's statistics: wins and times per difficulty, words and hints in all, and every
 // completed daily. Kept on the device as one record under `statisticsKey`.
+import { boardIdentityPattern } from "./boardIdentity";
 import { parseLocalDate } from "./calendarDays";
 import type { LocalDate } from "./localDate";
 import { statisticsVersion } from "./statisticsKey";
@@ -28,7 +29,7 @@ export interface DailyCompletion {
   hintsUsed: number;
 }
 
-/** Everything the statistics screen shows, as kept. */
+/** The player's record as kept: what the statistics screen shows, and the boards already counted. */
 export interface Statistics {
   levels: Readonly<Record<DifficultyKey, LevelRecord>>;
   /** Words found in every won level and daily. */
@@ -36,7 +37,12 @@ export interface Statistics {
   hintsUsed: number;
   /** One entry per completed date, in date order. */
   daily: readonly DailyCompletion[];
+  /** The `boardIdentity` of the last levels counted, oldest first: a board won again is not counted again. */
+  countedBoards: readonly string[];
 }
+
+/** How many counted boards the record remembers: enough for every tab a player has open. */
+export const countedBoardsKept = 50;
 
 /** How a level was won: its time played, its words and the hints it took. */
 export interface LevelResult {
@@ -48,6 +54,8 @@ export interface LevelResult {
 /** A won ordinary level. */
 export interface LevelWin extends LevelResult {
   difficulty: DifficultyKey;
+  /** The won board's `boardIdentity`, so a board won in two tabs counts once; without it the win always counts. */
+  boardId?: string;
 }
 
 /** A won daily. */
@@ -63,10 +71,16 @@ export const emptyStatistics: Statistics = {
   wordsFound: 0,
   hintsUsed: 0,
   daily: [],
+  countedBoards: [],
 };
 
-/** `statistics` after one more won level; the given record is not changed. */
+/**
+ * `statistics` after one more won level; a board already counted is not counted again. The given
+ * record is not changed.
+ */
 export function withLevelWin(statistics: Statistics, win: LevelWin): Statistics {
+  const { boardId } = win;
+  if (boardId !== undefined && statistics.countedBoards.includes(boardId)) return statistics;
   const level = statistics.levels[win.difficulty];
   return {
     ...statistics,
@@ -80,6 +94,10 @@ export function withLevelWin(statistics: Statistics, win: LevelWin): Statistics 
     },
     wordsFound: statistics.wordsFound + win.wordsFound,
     hintsUsed: statistics.hintsUsed + win.hintsUsed,
+    countedBoards:
+      boardId === undefined
+        ? statistics.countedBoards
+        : [...statistics.countedBoards, boardId].slice(-countedBoardsKept),
   };
 }
 
@@ -141,6 +159,7 @@ export function readStatistics(value: unknown): StatisticsReading {
       wordsFound: countOr(value.wordsFound, daily, "wordsFound"),
       hintsUsed: countOr(value.hintsUsed, daily, "hintsUsed"),
       daily,
+      countedBoards: parseCountedBoards(value.countedBoards),
     },
   };
 }
@@ -193,6 +212,13 @@ function parseDaily(value: unknown): DailyCompletion[] {
     if (completion && !byDate.has(completion.date)) byDate.set(completion.date, completion);
   }
   return [...byDate.values()].sort((a, b) => (a.date < b.date ? -1 : 1));
+}
+
+// A record written before boards were counted has none; an id of another form was not written here.
+function parseCountedBoards(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const ids = value.filter((id) => typeof id === "string" && boardIdentityPattern.test(id));
+  return ids.slice(-countedBoardsKept);
 }
 
 function parseCompletion(value: unknown): DailyCompletion | undefined {
