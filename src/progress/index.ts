@@ -15,6 +15,7 @@ export {
   type SavedLevel,
 } from "./savedLevel";
 export { dailyLevelKey, savedLevelKey } from "./savedLevelKey";
+export { mergeSavedLevels, recordSavedLevel } from "./savedLevelMerge";
 export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,
