@@ -46,5 +46,13 @@ export {
   summarizeStatistics,
 } from "./statisticsSummary";
 export { type Streaks, streaksOf } from "./streak";
-export { playedMs, startPlaying, stopPlaying, type TimePlayed, timePlayedOf } from "./timePlayed";
+export {
+  inputIdleMs,
+  noteInput,
+  playedMs,
+  startPlaying,
+  stopPlaying,
+  type TimePlayed,
+  timePlayedOf,
+} from "./timePlayed";
 export { completedInText, playTimeText, victoryTimeText } from "./timeText";
