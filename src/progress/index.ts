@@ -1,4 +1,5 @@
 // What the game keeps between runs: the saved level, and the records read back from the device. No DOM here.
+export { boardIdentity } from "./boardIdentity";
 export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
 export { glanceDailyOpenedOn, glanceDailyTime } from "./dailyGlance";
@@ -14,6 +15,7 @@ export {
   type SavedLevel,
 } from "./savedLevel";
 export { dailyLevelKey, savedLevelKey } from "./savedLevelKey";
+export { mergeSavedLevels, recordSavedLevel } from "./savedLevelMerge";
 export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,
@@ -27,13 +29,15 @@ export {
   type LevelWin,
   makeStatistics,
   parseStatistics,
+  readStatistics,
   recordDailyWin,
   recordLevelWin,
   type Statistics,
+  type StatisticsReading,
   withDailyWin,
   withLevelWin,
 } from "./statistics";
-export { statisticsKey } from "./statisticsKey";
+export { statisticsKey, statisticsSetAsideKey } from "./statisticsKey";
 export {
   type ChartDay,
   chartDays,
@@ -42,5 +46,13 @@ export {
   summarizeStatistics,
 } from "./statisticsSummary";
 export { type Streaks, streaksOf } from "./streak";
-export { playedMs, startPlaying, stopPlaying, type TimePlayed, timePlayedOf } from "./timePlayed";
+export {
+  inputIdleMs,
+  noteInput,
+  playedMs,
+  startPlaying,
+  stopPlaying,
+  type TimePlayed,
+  timePlayedOf,
+} from "./timePlayed";
 export { completedInText, playTimeText, victoryTimeText } from "./timeText";

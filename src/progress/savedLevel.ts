@@ -172,22 +172,22 @@ function parseLines(value: unknown, board: BoardSnapshot): CellLine[] | null {
   for (const lineValue of value) {
     const start = isObject(lineValue) ? parsePoint(lineValue.start) : null;
     const end = isObject(lineValue) ? parsePoint(lineValue.end) : null;
-    if (!start || !end || !liesOverFoundWord({ start, end }, board)) return null;
+    if (!start || !end || foundWordUnder({ start, end }, board) === undefined) return null;
     lines.push({ start, end });
   }
   return lines;
 }
 
 /**
- * Whether `line` lies over a found word as the game draws one: from inside the cell of one of its
- * ends, along the word, to inside the other end's cell or at most half a cell past it. The cells
- * spell the word in increasing index, as the board reads a selection.
+ * The found word `line` lies over as the game draws one, by its text: from inside the cell of one
+ * of its ends, along the word, to inside the other end's cell or at most half a cell past it. The
+ * cells spell the word in increasing index, as the board reads a selection.
  */
-function liesOverFoundWord(line: CellLine, board: BoardSnapshot): boolean {
+export function foundWordUnder(line: CellLine, board: BoardSnapshot): string | undefined {
   const { size } = board;
   const row = Math.floor(line.start.y);
   const column = Math.floor(line.start.x);
-  if (!isOnBoard(row, column, size)) return false;
+  if (!isOnBoard(row, column, size)) return undefined;
   const letters = Array.from(board.letters);
   const found = new Set(board.words.filter((word) => word.found).map((word) => word.text));
   for (const text of found) {
@@ -207,11 +207,11 @@ function liesOverFoundWord(line: CellLine, board: BoardSnapshot): boolean {
       const endCentre = { x: lastColumn + 0.5, y: lastRow + 0.5 };
       const pastEnd = { x: endCentre.x + columnStep / 2, y: endCentre.y + rowStep / 2 };
       if (spelled === text && (within(line.end, endCentre) || within(line.end, pastEnd))) {
-        return true;
+        return text;
       }
     }
   }
-  return false;
+  return undefined;
 }
 
 const within = (point: CellPoint, centre: CellPoint) =>

@@ -1,8 +1,10 @@
 import { describe, expect, test } from "vitest";
 import {
+  countedBoardsKept,
   emptyStatistics,
   makeStatistics,
   parseStatistics,
+  readStatistics,
   recordDailyWin,
   recordLevelWin,
   type Statistics,
@@ -22,14 +24,17 @@ const played: Statistics = {
     { date: "2026-12-30", timeMs: 151_000, wordsFound: 9, hintsUsed: 0 },
     { date: "2026-12-31", timeMs: 92_000, wordsFound: 9, hintsUsed: 2 },
   ],
+  countedBoards: ["1x8k2b0q9zt", "5d0c3a"],
 };
 
 /** The kept record's fields as JSON brings them back, to be broken one at a time. */
 interface KeptRecord {
   version?: unknown;
   wordsFound: unknown;
+  hintsUsed?: unknown;
   levels: Record<string, Record<string, unknown>>;
   daily: Record<string, unknown>[];
+  countedBoards?: unknown[];
 }
 
 /** The kept form of `played` as JSON brings it back, with one field changed. */
@@ -65,6 +70,28 @@ describe("withLevelWin", () => {
     expect(faster.levels.medium.bestMs).toBe(45_000);
   });
 
+  test("a board already counted is not counted again; a win without its board always counts", () => {
+    const win = { difficulty: "easy", timeMs: 60_000, wordsFound: 9, hintsUsed: 0 } as const;
+    const once = withLevelWin(emptyStatistics, { ...win, boardId: "abc" });
+    expect(withLevelWin(once, { ...win, boardId: "abc" })).toBe(once);
+    const another = withLevelWin(once, { ...win, boardId: "abd" });
+    expect(another.levels.easy.won).toBe(2);
+    expect(another.countedBoards).toEqual(["abc", "abd"]);
+    const unnamed = withLevelWin(withLevelWin(another, win), win);
+    expect([unnamed.levels.easy.won, unnamed.countedBoards.length]).toEqual([4, 2]);
+  });
+
+  test(`remembers the last ${countedBoardsKept} boards counted`, () => {
+    const ids = Array.from({ length: countedBoardsKept + 1 }, (_, k) => `b${k}`);
+    const win = { difficulty: "hard", timeMs: 1_000, wordsFound: 9, hintsUsed: 0 } as const;
+    const all = ids.reduce(
+      (statistics, boardId) => withLevelWin(statistics, { ...win, boardId }),
+      emptyStatistics,
+    );
+    expect(all.countedBoards).toEqual(ids.slice(1));
+    expect(all.levels.hard.won).toBe(ids.length);
+  });
+
   test("leaves the record it was given as it was", () => {
     const before = structuredClone(played);
     withLevelWin(played, { difficulty: "easy", timeMs: 1, wordsFound: 1, hintsUsed: 1 });
@@ -96,22 +123,144 @@ describe("withDailyWin", () => {
   });
 });
 
+const noLevel = { won: 0, bestMs: null, totalMs: 0 };
+
 describe("kept record", () => {
   test("reads back what was written, through JSON", () => {
     expect(parseStatistics(JSON.parse(JSON.stringify(makeStatistics(played))))).toEqual(played);
     expect(parseStatistics(makeStatistics(emptyStatistics))).toEqual(emptyStatistics);
+    expect(readStatistics(undefined)).toEqual({ state: "read", statistics: emptyStatistics });
+  });
+
+  test.each<[string, (record: KeptRecord) => void, Statistics]>([
+    [
+      "a negative win count: that difficulty reads as none",
+      (record) => {
+        record.levels.easy.won = -3;
+      },
+      { ...played, levels: { ...played.levels, easy: noLevel } },
+    ],
+    [
+      "a count that is not whole",
+      (record) => {
+        record.levels.hard.won = 1.5;
+      },
+      { ...played, levels: { ...played.levels, hard: noLevel } },
+    ],
+    [
+      "a best time without a win",
+      (record) => {
+        record.levels.hard.won = 0;
+      },
+      { ...played, levels: { ...played.levels, hard: noLevel } },
+    ],
+    [
+      "a win without a best time",
+      (record) => {
+        record.levels.easy.bestMs = null;
+      },
+      { ...played, levels: { ...played.levels, easy: noLevel } },
+    ],
+    [
+      "a best time above the total",
+      (record) => {
+        record.levels.hard.bestMs = 999_999;
+      },
+      { ...played, levels: { ...played.levels, hard: noLevel } },
+    ],
+    [
+      "a difficulty missing",
+      (record) => {
+        delete record.levels.hard;
+      },
+      { ...played, levels: { ...played.levels, hard: noLevel } },
+    ],
+    [
+      "no difficulties at all: the dailies and totals stay",
+      (record) => {
+        record.levels = "x" as never;
+      },
+      { ...played, levels: emptyStatistics.levels },
+    ],
+    [
+      "a daily on a date that does not exist: that daily is dropped",
+      (record) => {
+        record.daily[0].date = "2027-13-45";
+      },
+      { ...played, daily: [played.daily[1]] },
+    ],
+    [
+      "a daily on 30 February",
+      (record) => {
+        record.daily[1].date = "2026-02-30";
+      },
+      { ...played, daily: [played.daily[0]] },
+    ],
+    [
+      "a daily time that is not a number",
+      (record) => {
+        record.daily[0].timeMs = "2:31";
+      },
+      { ...played, daily: [played.daily[1]] },
+    ],
+    [
+      "a date kept twice: the first result stays",
+      (record) => {
+        record.daily[1].date = "2026-12-30";
+      },
+      { ...played, daily: [played.daily[0]] },
+    ],
+    ["dates out of order are put back in order", (record) => record.daily.reverse(), played],
+    [
+      "dailies that are not a list: none, the rest stays",
+      (record) => {
+        record.daily = "x" as never;
+      },
+      { ...played, daily: [] },
+    ],
+    [
+      "a negative word count: counted again from the dailies kept",
+      (record) => {
+        record.wordsFound = -1;
+      },
+      { ...played, wordsFound: 18 },
+    ],
+    [
+      "no hint count",
+      (record) => {
+        delete record.hintsUsed;
+      },
+      { ...played, hintsUsed: 2 },
+    ],
+    [
+      "counted boards that are not a list: none",
+      (record) => {
+        record.countedBoards = "x" as never;
+      },
+      { ...played, countedBoards: [] },
+    ],
+    [
+      "a counted board that is not an id is dropped",
+      (record) => {
+        record.countedBoards?.unshift(7, "NOT AN ID");
+      },
+      played,
+    ],
+    [
+      "a record kept before boards were counted",
+      (record) => {
+        delete record.countedBoards;
+      },
+      { ...played, countedBoards: [] },
+    ],
+  ])("%s", (_, spoil, expected) => {
+    expect(readStatistics(keptWith(spoil))).toEqual({ state: "read", statistics: expected });
   });
 
   test.each([
-    ["nothing kept", undefined],
     ["not an object", "statistics"],
     ["an array", []],
-    [
-      "another version",
-      keptWith((record) => {
-        record.version = 2;
-      }),
-    ],
+    ["null", null],
     [
       "no version",
       keptWith((record) => {
@@ -119,67 +268,36 @@ describe("kept record", () => {
       }),
     ],
     [
-      "a difficulty missing",
+      "a version that is not a number",
       keptWith((record) => {
-        delete record.levels.hard;
+        record.version = "1";
       }),
     ],
     [
-      "a negative count",
+      "version 0",
       keptWith((record) => {
-        record.wordsFound = -1;
+        record.version = 0;
       }),
     ],
-    [
-      "a count that is not whole",
-      keptWith((record) => {
-        record.levels.easy.won = 1.5;
-      }),
-    ],
-    [
-      "a best time without a win",
-      keptWith((record) => {
-        record.levels.medium.bestMs = 5;
-      }),
-    ],
-    [
-      "a win without a best time",
-      keptWith((record) => {
-        record.levels.easy.bestMs = null;
-      }),
-    ],
-    [
-      "a best time above the total",
-      keptWith((record) => {
-        record.levels.hard.bestMs = 999_999;
-      }),
-    ],
-    [
-      "a time that is not a number",
-      keptWith((record) => {
-        record.daily[0].timeMs = "2:31";
-      }),
-    ],
-    [
-      "an impossible date",
-      keptWith((record) => {
-        record.daily[0].date = "2026-02-30";
-      }),
-    ],
-    [
-      "a date twice",
-      keptWith((record) => {
-        record.daily[1].date = "2026-12-30";
-      }),
-    ],
-    [
-      "dates out of order",
-      keptWith((record) => {
-        record.daily.reverse();
-      }),
-    ],
-  ])("%s reads as empty statistics", (_, kept) => {
+  ])("%s is unreadable, and counts as no statistics", (_, kept) => {
+    expect(readStatistics(kept)).toEqual({ state: "unreadable" });
     expect(parseStatistics(kept)).toEqual(emptyStatistics);
+  });
+
+  test("a newer version's record is said to be newer, and counts as no statistics", () => {
+    const newer = keptWith((record) => {
+      record.version = 2;
+    });
+    expect(readStatistics(newer)).toEqual({ state: "newer" });
+    expect(parseStatistics(newer)).toEqual(emptyStatistics);
+  });
+
+  test("a board won in two tabs counts once, whichever record each tab read", () => {
+    const win = { difficulty: "easy", timeMs: 80_000, wordsFound: 9, hintsUsed: 0 } as const;
+    const record = recordLevelWin({ ...win, boardId: "k9" });
+    const twice = parseStatistics(record(JSON.parse(JSON.stringify(record(undefined)))));
+    expect(twice.levels.easy).toEqual({ won: 1, bestMs: 80_000, totalMs: 80_000 });
+    expect(twice.wordsFound).toBe(9);
   });
 
   test.each([
@@ -192,13 +310,22 @@ describe("kept record", () => {
       recordDailyWin({ date: "2027-01-01", timeMs: 200_000, wordsFound: 9, hintsUsed: 0 }),
     ],
   ])(
-    "recording %s over a corrupt record starts the statistics afresh; a newer version's record stays",
+    "recording %s keeps what is sound; an unreadable record starts afresh; a newer version's record stays",
     (_, record) => {
-      const kept = parseStatistics(record({ version: 1, levels: "broken" }));
-      expect(kept.wordsFound).toBe(9);
-      expect(kept).not.toEqual(emptyStatistics);
       const onPlayed = parseStatistics(record(makeStatistics(played)));
       expect(onPlayed.wordsFound).toBe(played.wordsFound + 9);
+      // One bad field costs its entry, not the earlier wins, words and days.
+      const spoiled = parseStatistics(
+        record(
+          keptWith((kept) => {
+            kept.levels.easy.won = -3;
+          }),
+        ),
+      );
+      expect(spoiled).toEqual({ ...onPlayed, levels: { ...onPlayed.levels, easy: noLevel } });
+      const afresh = parseStatistics(record("statistics"));
+      expect(afresh.wordsFound).toBe(9);
+      expect(afresh).not.toEqual(emptyStatistics);
       // A newer version's record, which this version cannot read, is left as it stands.
       const newer = { ...(makeStatistics(played) as object), version: 2, streakFreezes: 1 };
       expect(record(newer)).toBe(newer);

@@ -1,5 +1,6 @@
 // The player's statistics: wins and times per difficulty, words and hints in all, and every
 // completed daily. Kept on the device as one record under `statisticsKey`.
+import { boardIdentityPattern } from "./boardIdentity";
 import { parseLocalDate } from "./calendarDays";
 import type { LocalDate } from "./localDate";
 import { statisticsVersion } from "./statisticsKey";
@@ -28,7 +29,7 @@ export interface DailyCompletion {
   hintsUsed: number;
 }
 
-/** Everything the statistics screen shows, as kept. */
+/** The player's record as kept: what the statistics screen shows, and the boards already counted. */
 export interface Statistics {
   levels: Readonly<Record<DifficultyKey, LevelRecord>>;
   /** Words found in every won level and daily. */
@@ -36,7 +37,12 @@ export interface Statistics {
   hintsUsed: number;
   /** One entry per completed date, in date order. */
   daily: readonly DailyCompletion[];
+  /** The `boardIdentity` of the last levels counted, oldest first: a board won again is not counted again. */
+  countedBoards: readonly string[];
 }
+
+/** How many counted boards the record remembers: enough for every tab a player has open. */
+export const countedBoardsKept = 50;
 
 /** How a level was won: its time played, its words and the hints it took. */
 export interface LevelResult {
@@ -48,6 +54,8 @@ export interface LevelResult {
 /** A won ordinary level. */
 export interface LevelWin extends LevelResult {
   difficulty: DifficultyKey;
+  /** The won board's `boardIdentity`, so a board won in two tabs counts once; without it the win always counts. */
+  boardId?: string;
 }
 
 /** A won daily. */
@@ -63,10 +71,16 @@ export const emptyStatistics: Statistics = {
   wordsFound: 0,
   hintsUsed: 0,
   daily: [],
+  countedBoards: [],
 };
 
-/** `statistics` after one more won level; the given record is not changed. */
+/**
+ * `statistics` after one more won level; a board already counted is not counted again. The given
+ * record is not changed.
+ */
 export function withLevelWin(statistics: Statistics, win: LevelWin): Statistics {
+  const { boardId } = win;
+  if (boardId !== undefined && statistics.countedBoards.includes(boardId)) return statistics;
   const level = statistics.levels[win.difficulty];
   return {
     ...statistics,
@@ -80,6 +94,10 @@ export function withLevelWin(statistics: Statistics, win: LevelWin): Statistics 
     },
     wordsFound: statistics.wordsFound + win.wordsFound,
     hintsUsed: statistics.hintsUsed + win.hintsUsed,
+    countedBoards:
+      boardId === undefined
+        ? statistics.countedBoards
+        : [...statistics.countedBoards, boardId].slice(-countedBoardsKept),
   };
 }
 
@@ -113,13 +131,47 @@ export function makeStatistics(statistics: Statistics): unknown {
   return { version: statisticsVersion, ...statistics };
 }
 
+/** What a kept record holds as read back: its statistics, or why there are none to count on. */
+export type StatisticsReading =
+  /** Nothing kept (the empty statistics), or a record of this version, its sound entries kept. */
+  | { readonly state: "read"; readonly statistics: Statistics }
+  /** Not a record this game writes (not an object, no version): set it aside before replacing it. */
+  | { readonly state: "unreadable" }
+  /** A record of a newer version, which this one cannot read: left as it stands. */
+  | { readonly state: "newer" };
+
 /**
- * The statistics a kept record holds; a missing, corrupt or foreign record reads as the empty
- * statistics, so a bad record costs the statistics alone and the next win writes a good one.
+ * Reads the kept record `value`. A bad entry costs that entry alone: a difficulty's bad record
+ * reads as none, a bad daily is dropped, a bad total is counted again from the dailies kept.
  */
-export function parseStatistics(value: unknown): Statistics {
-  return parseRecord(value) ?? emptyStatistics;
+export function readStatistics(value: unknown): StatisticsReading {
+  if (value === undefined) return { state: "read", statistics: emptyStatistics };
+  if (!isFields(value) || !isVersion(value.version)) return { state: "unreadable" };
+  if (value.version > statisticsVersion) return { state: "newer" };
+  const levels = isFields(value.levels) ? value.levels : {};
+  const daily = parseDaily(value.daily);
+  return {
+    state: "read",
+    statistics: {
+      levels: Object.fromEntries(
+        difficultyKeys.map((key) => [key, parseLevel(levels[key])]),
+      ) as Record<DifficultyKey, LevelRecord>,
+      wordsFound: countOr(value.wordsFound, daily, "wordsFound"),
+      hintsUsed: countOr(value.hintsUsed, daily, "hintsUsed"),
+      daily,
+      countedBoards: parseCountedBoards(value.countedBoards),
+    },
+  };
 }
+
+/** The statistics a kept record holds; anything but a readable record reads as the empty statistics. */
+export function parseStatistics(value: unknown): Statistics {
+  const reading = readStatistics(value);
+  return reading.state === "read" ? reading.statistics : emptyStatistics;
+}
+
+const isVersion = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 1;
 
 const isCount = (value: unknown): value is number =>
   typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
@@ -132,41 +184,41 @@ type Fields = Record<string, unknown>;
 const isFields = (value: unknown): value is Fields =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-function parseRecord(value: unknown): Statistics | undefined {
-  if (!isFields(value) || value.version !== statisticsVersion) return undefined;
-  const { levels, wordsFound, hintsUsed, daily } = value;
-  if (!isFields(levels) || !isCount(wordsFound) || !isCount(hintsUsed) || !Array.isArray(daily))
-    return undefined;
-  const parsedLevels: Partial<Record<DifficultyKey, LevelRecord>> = {};
-  for (const key of difficultyKeys) {
-    const level = parseLevel(levels[key]);
-    if (!level) return undefined;
-    parsedLevels[key] = level;
-  }
-  const parsedDaily: DailyCompletion[] = [];
-  for (const entry of daily) {
-    const completion = parseCompletion(entry);
-    // Dates strictly in order: a repeat or a shuffle is not a record this game wrote.
-    const previous = parsedDaily.at(-1);
-    if (!completion || (previous && previous.date >= completion.date)) return undefined;
-    parsedDaily.push(completion);
-  }
-  return {
-    levels: parsedLevels as Record<DifficultyKey, LevelRecord>,
-    wordsFound,
-    hintsUsed,
-    daily: parsedDaily,
-  };
+// A total that cannot be trusted is counted again from what is left of it: the dailies still hold
+// their words and hints; the won levels' are gone with it.
+function countOr(
+  value: unknown,
+  daily: readonly DailyCompletion[],
+  field: "wordsFound" | "hintsUsed",
+): number {
+  return isCount(value) ? value : daily.reduce((sum, completion) => sum + completion[field], 0);
 }
 
-function parseLevel(value: unknown): LevelRecord | undefined {
-  if (!isFields(value)) return undefined;
+function parseLevel(value: unknown): LevelRecord {
+  if (!isFields(value)) return noLevels;
   const { won, bestMs, totalMs } = value;
-  if (!isCount(won) || !isDuration(totalMs)) return undefined;
+  if (!isCount(won) || !isDuration(totalMs)) return noLevels;
   // A best time exactly when something was won, and never above the total.
-  if (won === 0) return bestMs === null && totalMs === 0 ? noLevels : undefined;
-  if (!isDuration(bestMs) || bestMs > totalMs) return undefined;
+  if (won === 0 || !isDuration(bestMs) || bestMs > totalMs) return noLevels;
   return { won, bestMs, totalMs };
+}
+
+// The sound completions in date order; of a date kept twice, the first (a daily is played once).
+function parseDaily(value: unknown): DailyCompletion[] {
+  if (!Array.isArray(value)) return [];
+  const byDate = new Map<LocalDate, DailyCompletion>();
+  for (const entry of value) {
+    const completion = parseCompletion(entry);
+    if (completion && !byDate.has(completion.date)) byDate.set(completion.date, completion);
+  }
+  return [...byDate.values()].sort((a, b) => (a.date < b.date ? -1 : 1));
+}
+
+// A record written before boards were counted has none; an id of another form was not written here.
+function parseCountedBoards(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const ids = value.filter((id) => typeof id === "string" && boardIdentityPattern.test(id));
+  return ids.slice(-countedBoardsKept);
 }
 
 function parseCompletion(value: unknown): DailyCompletion | undefined {
@@ -180,17 +232,23 @@ function parseCompletion(value: unknown): DailyCompletion | undefined {
 
 // A tab still running an older version after an update must not write its empty reading of a
 // newer record over it: that record stays as it is, and the win goes uncounted in this tab.
-const isFromNewerVersion = (kept: unknown): boolean =>
-  isFields(kept) && typeof kept.version === "number" && kept.version > statisticsVersion;
+const recordWin =
+  (count: (statistics: Statistics) => Statistics) =>
+  (kept: unknown): unknown => {
+    const reading = readStatistics(kept);
+    if (reading.state === "newer") return kept;
+    return makeStatistics(count(reading.state === "read" ? reading.statistics : emptyStatistics));
+  };
 
-/** The change that `DeviceStore.update` applies to the kept record for a won level. */
+/**
+ * The change that `DeviceStore.update` applies to the kept record for a won level. An unreadable
+ * record is replaced: set it aside under `statisticsSetAsideKey` first.
+ */
 export function recordLevelWin(win: LevelWin): (kept: unknown) => unknown {
-  return (kept) =>
-    isFromNewerVersion(kept) ? kept : makeStatistics(withLevelWin(parseStatistics(kept), win));
+  return recordWin((statistics) => withLevelWin(statistics, win));
 }
 
-/** The change that `DeviceStore.update` applies to the kept record for a won daily. */
+/** As `recordLevelWin`, for a won daily. */
 export function recordDailyWin(win: DailyWin): (kept: unknown) => unknown {
-  return (kept) =>
-    isFromNewerVersion(kept) ? kept : makeStatistics(withDailyWin(parseStatistics(kept), win));
+  return recordWin((statistics) => withDailyWin(statistics, win));
 }

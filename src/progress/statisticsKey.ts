@@ -4,5 +4,11 @@
 /** The device store's key of the statistics record. */
 export const statisticsKey = "statistics";
 
-/** The kept record's layout; a record of another version reads as none. */
+/**
+ * Where a statistics record that cannot be read is kept before a new one replaces it, so a
+ * player's history is never simply overwritten.
+ */
+export const statisticsSetAsideKey = "statisticsSetAside";
+
+/** The kept record's layout; a record without a version is set aside, a newer one left alone. */
 export const statisticsVersion = 1;
