@@ -14,6 +14,15 @@ export {
   type SavedLevel,
 } from "./savedLevel";
 export { dailyLevelKey, savedLevelKey } from "./savedLevelKey";
+export {
+  defaultSettings,
+  makeSettings,
+  parseSettings,
+  type Settings,
+  settingsKey,
+  type ThemeChoice,
+  themeChoices,
+} from "./settings";
 export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,
