@@ -5,17 +5,21 @@ import type { SoundMoment } from "./soundTable";
 
 const moments: SoundMoment[] = ["letterSelected", "wordFound", "victory", "missed"];
 
-/** A player over a spy context and a frame clock the test turns by hand. */
+/** A player over a spy context (or none, as where there is no Web Audio) and a frame clock the test turns by hand. */
 function rig({
-  context = new SpyAudioContext() as SpyAudioContext | null,
+  context = new SpyAudioContext(),
+  webAudio = true,
   ...deps
-}: { context?: SpyAudioContext | null } & Omit<SoundPlayerDeps, "createContext"> = {}) {
+}: { context?: SpyAudioContext; webAudio?: boolean } & Omit<
+  SoundPlayerDeps,
+  "createContext"
+> = {}) {
   const frames: (() => void)[] = [];
   let contextsMade = 0;
   const player = createSoundPlayer({
     createContext: () => {
       contextsMade++;
-      return context;
+      return webAudio ? context : null;
     },
     requestFrame: (callback) => frames.push(callback),
     isVisible: () => true,
@@ -73,7 +77,6 @@ function heardVoices(context: SpyAudioContext): HeardVoice[] {
 /** What one moment plays on a context whose clock reads 12.5 s. */
 function voicesOf(moment: SoundMoment): HeardVoice[] {
   const { player, context } = rig();
-  if (!context) throw new Error("no context");
   context.currentTime = 12.5;
   player.unlock();
   player.play(moment);
@@ -139,7 +142,6 @@ describe("the four sounds", () => {
 
   test("a finished voice leaves the graph; the output stays", () => {
     const { player, context } = rig();
-    if (!context) throw new Error("no context");
     player.unlock();
     player.play("wordFound");
     const [output, ...envelopes] = context.gains;
@@ -154,7 +156,6 @@ describe("the four sounds", () => {
 describe("createSoundPlayer", () => {
   test("makes no context before the first touch, then one, kept, with a modest volume out", () => {
     const { player, context, contextsMade } = rig();
-    if (!context) throw new Error("no context");
     for (const moment of moments) player.play(moment);
     expect(contextsMade()).toBe(0);
     player.unlock();
@@ -182,7 +183,6 @@ describe("createSoundPlayer", () => {
 
   test("a context the system suspends mid-game is resumed at the next touch", async () => {
     const { player, context } = rig();
-    if (!context) throw new Error("no context");
     player.unlock();
     context.state = "interrupted";
     player.play("missed");
@@ -206,12 +206,12 @@ describe("createSoundPlayer", () => {
       "a closed context",
       () => rig({ context: new SpyAudioContext({ state: "closed", resume: "rejects" }) }),
     ],
-    ["no Web Audio", () => rig({ context: null })],
+    ["no Web Audio", () => rig({ webAudio: false })],
     [
       "a context whose nodes cannot be made",
       () => {
         const made = rig();
-        if (made.context) made.context.createOscillator = throwing;
+        made.context.createOscillator = throwing;
         return made;
       },
     ],
@@ -225,7 +225,7 @@ describe("createSoundPlayer", () => {
     expect(() => {
       for (const moment of moments) player.play(moment);
     }).not.toThrow();
-    expect(context?.oscillators ?? []).toEqual([]);
+    expect(context.oscillators).toEqual([]);
   });
 
   test("a browser that could not make a context is not asked again at every touch", () => {
@@ -245,7 +245,6 @@ describe("createSoundPlayer", () => {
   test("the setting is read at every call: off makes no context, on again sounds at the next touch", () => {
     let on = false;
     const { player, context, contextsMade } = rig({ soundOn: () => on });
-    if (!context) throw new Error("no context");
     player.unlock();
     expect(contextsMade()).toBe(0);
     on = true;
@@ -259,7 +258,6 @@ describe("createSoundPlayer", () => {
   test("a hidden page is silent, and sounds again once shown", () => {
     let visible = true;
     const { player, context } = rig({ isVisible: () => visible });
-    if (!context) throw new Error("no context");
     player.unlock();
     visible = false;
     player.play("victory");
@@ -271,7 +269,6 @@ describe("createSoundPlayer", () => {
 
   test("ticks at most once a frame, however many letters, and again the next frame", () => {
     const { player, context, frames, nextFrame } = rig();
-    if (!context) throw new Error("no context");
     player.unlock();
     for (let letter = 0; letter < 4; letter++) player.play("letterSelected");
     expect([context.oscillators.length, frames.length]).toEqual([1, 1]);
@@ -286,7 +283,6 @@ describe("createSoundPlayer", () => {
   test("a silent tick holds no frame, so the next shown frame ticks at once", () => {
     let visible = false;
     const { player, context, frames } = rig({ isVisible: () => visible });
-    if (!context) throw new Error("no context");
     player.unlock();
     player.play("letterSelected");
     visible = true;
