@@ -35,7 +35,7 @@ const browserContext = (): SoundContext | null =>
   typeof AudioContext === "function" ? new AudioContext() : null;
 
 const nextFrame = (callback: () => void) => {
-  requestAnimationFrame(() => callback());
+  requestAnimationFrame(callback);
 };
 
 const pageShown = () => globalThis.document?.visibilityState === "visible";
