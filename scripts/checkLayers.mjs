@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
 /** From the bottom up: a folder may import from the folders before it. */
-const layers = ["puzzle", "progress", "device", "ui", "hints", "play", "app"];
+const layers = ["puzzle", "progress", "device", "ui", "hints", "sound", "play", "app"];
 const source = resolve("src");
 /** Fixtures and measures for tests: test files (and e2e, bench) may import it, product code never. */
 const testSupport = "testing";

@@ -16,6 +16,15 @@ export {
 } from "./savedLevel";
 export { dailyLevelKey, savedLevelKey } from "./savedLevelKey";
 export { mergeSavedLevels, recordSavedLevel } from "./savedLevelMerge";
+export {
+  defaultSettings,
+  makeSettings,
+  parseSettings,
+  type Settings,
+  settingsKey,
+  type ThemeChoice,
+  themeChoices,
+} from "./settings";
 export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,
