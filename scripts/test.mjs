@@ -52,6 +52,7 @@ for (const folder of ["puzzle", "progress"]) {
 run("lint and format", process.execPath, ["node_modules/@biomejs/biome/bin/biome", "check", "."]);
 run("layers", process.execPath, ["scripts/checkLayers.mjs"]);
 run("word list spelling", process.execPath, ["scripts/checkWords.mjs"]);
+run("word meanings", process.execPath, ["scripts/checkMeanings.mjs"]);
 vitest("unit and component tests", null, "unit.json");
 if (
   run("build", process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"])

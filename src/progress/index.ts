@@ -4,6 +4,15 @@ export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
 export { glanceDailyOpenedOn, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
+export {
+  type FoundWords,
+  foundListWords,
+  foundWordsCountText,
+  foundWordsKey,
+  noFoundWords,
+  parseFoundWords,
+  recordFoundWord,
+} from "./foundWords";
 export { type LocalDate, makeLocalDate } from "./localDate";
 export {
   type CellLine,

@@ -12,6 +12,7 @@ export type { Cell, WordEntry, WordPlacement } from "./cell";
 export { columnOf, isCellIndex, isOnBoard, rowOf } from "./cellIndex";
 export { type Direction, directions } from "./directions";
 export { generateBoard, wordsPerBoard } from "./generate";
+export { type Meanings, meaningOf, parseMeanings } from "./meanings";
 export { type CellStep, cellSteps, neighbourSteps } from "./neighbours";
 export { placementCells } from "./placement";
 export { defaultRandom, type RandomSource, seededRandom } from "./random";
