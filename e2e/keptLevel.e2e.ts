@@ -61,17 +61,18 @@ const litCells = (page: Page) =>
 
 describe("a browser killed the way a phone ends a game", () => {
   test.each([
-    ["a find", false],
-    ["a hint letter lit", true],
-  ])("0.5 s after %s, the next launch finds the same board", async (_name, withHint) => {
+    ["a find", "none"],
+    ["a hint letter lit", "lit"],
+    ["a hint granted, its ad not closed yet", "granted"],
+  ] as const)("0.5 s after %s, the next launch finds the same board", async (_name, hint) => {
     await acrossAKill(
       async (page) => {
-        await (withHint ? openLevelWithAdServed(page, "Fácil") : openLevel(page, "Fácil"));
+        await (hint === "none" ? openLevel(page, "Fácil") : openLevelWithAdServed(page, "Fácil"));
         const board = await readBoard(page);
         const [word] = await readWords(page);
         await dragWord(page, board, word);
         let lit: number[] = [];
-        if (withHint) {
+        if (hint !== "none") {
           await adReady(page);
           const overlay = page.getByRole("dialog", { name: "Publicidade" });
           // Chromium may drop a tap that comes soon after a touch drag: tap until the ad opens.
@@ -86,15 +87,27 @@ describe("a browser killed the way a phone ends a game", () => {
           await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
             timeout: 15_000,
           });
-          await overlay.getByRole("button", { name: "Fechar" }).tap();
-          await page.locator('[role="gridcell"][data-lit="true"]').first().waitFor();
-          lit = await litCells(page);
+          if (hint === "lit") {
+            await overlay.getByRole("button", { name: "Fechar" }).tap();
+            await page.locator('[role="gridcell"][data-lit="true"]').first().waitFor();
+            lit = await litCells(page);
+          }
         }
         return { board, word, lit };
       },
       async (again, { board, word, lit }) => {
         await expectResumed(again, board, word);
-        if (withHint) expect(await litCells(again)).toEqual(lit);
+        if (hint === "lit") expect(await litCells(again)).toEqual(lit);
+        if (hint !== "granted") return;
+        // The reward kept lights its letter at the launch, on a word not found, and once only.
+        const [cell] = await litCells(again);
+        expect(await litCells(again)).toEqual([cell]);
+        const words = (await readWords(again)).filter((listed) => listed !== word);
+        const onWords = words.flatMap((listed) => locateWord(board, listed));
+        expect(onWords).toContain(cell);
+        await again.reload();
+        await expectResumed(again, board, word);
+        expect(await litCells(again)).toEqual([cell]);
       },
     );
   });
