@@ -43,4 +43,9 @@ export interface RewardedAdService {
   load(adUnitId: string, targeting: AdTargeting): void;
   /** Plays the loaded advertisement; resolves false when none can be shown. */
   show(): Promise<boolean>;
+  /**
+   * The system back while the advertisement plays: what its close control does. Absent where the
+   * advertisement takes the back itself (the native network's full-screen ad).
+   */
+  back?(): void;
 }

@@ -291,7 +291,11 @@ describe("through the play screen's ad session", () => {
   ])("%s", async (_name, afterTap, expected) => {
     const { plugin, service } = setUp();
     const seen = { hints: 0, toasts: 0 };
-    const reports: RewardedAdReports = { readyChanged: () => {}, hintEarned: () => seen.hints++ };
+    const reports: RewardedAdReports = {
+      readyChanged: () => {},
+      hintGranted: () => {},
+      hintEarned: () => seen.hints++,
+    };
     const session = setUpRewardedAd(reports, {
       service,
       adUnitId: "unit/1",

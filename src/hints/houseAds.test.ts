@@ -207,6 +207,27 @@ describe("show", () => {
     expect(events).not.toContain("closed");
   });
 
+  test("the system back is its close control: it asks first, then keeps watching; after the reward it closes", async () => {
+    const { service, events } = houseService();
+    service.back?.(); // nothing plays: nothing to answer
+    await loaded(service, events);
+    await service.show();
+    vi.advanceTimersByTime(2000);
+    service.back?.();
+    expect(overlay()?.querySelector('[role="alertdialog"]')?.textContent).toContain(question);
+    vi.advanceTimersByTime(60_000);
+    expect(events).toEqual(["loaded", "opened", "started"]);
+    service.back?.();
+    expect(overlay()?.querySelector('[role="alertdialog"]')).toBeNull();
+    vi.advanceTimersByTime((seconds - 2) * 1000);
+    expect(events.slice(-2)).toEqual(["rewarded:hint:1", "completed"]);
+    service.back?.();
+    expect(events.at(-1)).toBe("closed");
+    expect(overlay()).toBeNull();
+    service.back?.();
+    expect(events.filter((event) => event === "closed")).toHaveLength(1);
+  });
+
   test("consumes the loaded creative: a second show needs a new load", async () => {
     const { service, events } = houseService();
     await loaded(service, events);

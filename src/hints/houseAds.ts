@@ -40,6 +40,8 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
   const requests = loadRequests(loadTimeoutMs);
   let loaded: HouseCreative | undefined;
   let playing = false;
+  /** The system back's answer while an ad plays. */
+  let backWhilePlaying: (() => void) | undefined;
 
   function play(creative: HouseCreative): void {
     const overlay = openHouseAdOverlay(page);
@@ -115,10 +117,13 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
       clearTimeout(tickTimer);
       overlay.close();
       playing = false;
+      backWhilePlaying = undefined;
       emit("closed");
     }
 
     playing = true;
+    // As Escape in the overlay: the close, or while the player is asked, the safe answer.
+    backWhilePlaying = () => (confirming ? keepWatching() : requestClose());
     draw();
     emit("opened");
     emit("started");
@@ -145,6 +150,9 @@ export function createHouseAdService(deps: Partial<HouseAdDeps> = {}): RewardedA
           if (requests.finish(signal)) failed();
         },
       );
+    },
+    back() {
+      backWhilePlaying?.();
     },
     show() {
       if (!loaded || playing) return Promise.resolve(false);

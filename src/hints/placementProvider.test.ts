@@ -305,7 +305,11 @@ describe("through the play screen's ad session", () => {
   ])("%s", async (_name, beforeTap, afterTap, expected) => {
     const run = setUp();
     const seen = { hints: 0, toasts: 0 };
-    const reports: RewardedAdReports = { readyChanged: () => {}, hintEarned: () => seen.hints++ };
+    const reports: RewardedAdReports = {
+      readyChanged: () => {},
+      hintGranted: () => {},
+      hintEarned: () => seen.hints++,
+    };
     const session = setUpRewardedAd(reports, {
       service: run.service,
       adUnitId: "dica",

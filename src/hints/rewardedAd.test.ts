@@ -30,6 +30,7 @@ function scriptedService(showAnswer: () => Promise<boolean> = () => Promise.reso
     }),
     load: vi.fn(),
     show: vi.fn(showAnswer),
+    back: vi.fn(),
   } satisfies RewardedAdService;
   const deliver = (...events: ScriptedEvent[]) => {
     for (const [event, type, amount] of events) handler?.(event, type, amount);
@@ -44,6 +45,9 @@ function fakeScreen() {
     readyChanged(adLoaded) {
       screen.adLoaded = adLoaded;
       screen.log.push(`ready ${adLoaded}`);
+    },
+    hintGranted() {
+      screen.log.push("granted");
     },
     hintEarned() {
       screen.adLoaded = false;
@@ -106,34 +110,39 @@ describe("events", () => {
       log: ["ready false", "load"],
     },
     {
-      name: "a watched ad reveals one hint at the close",
+      name: "a watched ad grants its hint at the reward and reveals it at the close",
       events: [["opened"], ["started"], ["rewarded", "hint", 1], ["completed"], ["closed"]],
-      log: ["hint", "load"],
+      log: ["granted", "hint", "load"],
     },
     {
-      name: "two rewards then one close reveal exactly one hint",
+      name: "two rewards then one close grant and reveal exactly one hint",
       events: [["rewarded", "hint", 1], ["rewarded", "hint", 2], ["closed"]],
-      log: ["hint", "load"],
+      log: ["granted", "hint", "load"],
     },
     {
       name: "a reward reveals nothing until the close",
       events: [["rewarded", "hint", 1], ["completed"]],
-      log: [],
+      log: ["granted"],
     },
     {
       name: "a failed load after a reward keeps the reward pending",
       events: [["rewarded", "hint", 1], ["failedToLoad"]],
-      log: ["ready false"],
+      log: ["granted", "ready false"],
     },
     {
       name: "reward, failed load, close: the hint comes at the close",
       events: [["rewarded", "hint", 1], ["failedToLoad"], ["closed"]],
-      log: ["ready false", "hint", "load"],
+      log: ["granted", "ready false", "hint", "load"],
     },
     {
       name: "a second close after one reward reveals nothing more",
       events: [["rewarded", "hint", 1], ["closed"], ["closed"]],
-      log: ["hint", "load", "ready false", "load"],
+      log: ["granted", "hint", "load", "ready false", "load"],
+    },
+    {
+      name: "the next ad's reward is granted anew",
+      events: [["rewarded", "hint", 1], ["closed"], ["rewarded", "hint", 1], ["closed"]],
+      log: ["granted", "hint", "load", "granted", "hint", "load"],
     },
     {
       name: "a load after a failed one turns the button back",
@@ -157,14 +166,40 @@ describe("events", () => {
   test("a close after a reward is one change, hint and grey button together, then a new load", () => {
     const { screen, deliver } = setUp();
     deliver(["rewarded", "hint", 1], ["closed"]);
-    expect(screen.log).toEqual(["hint", "load"]);
+    expect(screen.log).toEqual(["granted", "hint", "load"]);
     expect(screen).toMatchObject({ adLoaded: false, hints: 1 });
   });
+});
 
-  test("a reward changes no state, so nothing is re-rendered", () => {
-    const { screen, deliver } = setUp();
-    deliver(["rewarded", "hint", 1]);
-    expect(screen.log).toEqual([]);
+describe("the system back", () => {
+  test.each<{ name: string; events: ScriptedEvent[]; taken: boolean }>([
+    { name: "before any ad is left to the screen", events: [], taken: false },
+    { name: "while an ad plays goes to the ad", events: [["opened"]], taken: true },
+    {
+      name: "after its reward still goes to the ad",
+      events: [["opened"], ["rewarded", "hint", 1]],
+      taken: true,
+    },
+    {
+      name: "once the ad closed is left to the screen",
+      events: [["opened"], ["closed"]],
+      taken: false,
+    },
+  ])("$name", ({ events, taken }) => {
+    const { service, deliver, session, screen } = setUp();
+    deliver(...events);
+    const logged = [...screen.log];
+    expect(session.onBack?.()).toBe(taken);
+    expect(service.back).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(screen.log).toEqual(logged);
+  });
+
+  test("is left to a screen that has gone", () => {
+    const { service, deliver, session } = setUp();
+    deliver(["opened"]);
+    session.dispose();
+    expect(session.onBack?.()).toBe(false);
+    expect(service.back).not.toHaveBeenCalled();
   });
 });
 

@@ -6,7 +6,9 @@ import type { AdTargeting, RewardedAdEvent, RewardedAdService } from "./adServic
 export interface RewardedAdReports {
   /** Whether an ad is believed ready now (`adLoaded`, the hint button's colour). */
   readyChanged(adLoaded: boolean): void;
-  /** A watched ad was closed after its reward: the ad is spent (not ready) and one hint is due. */
+  /** The ad on screen granted its reward: one hint is due, to be kept before the ad closes. */
+  hintGranted(): void;
+  /** A watched ad was closed after its reward: the ad is spent (not ready) and the hint due is lit. */
   hintEarned(): void;
 }
 
@@ -25,6 +27,12 @@ export interface RewardedAdDeps {
 export interface RewardedAdSession {
   /** The hint button's tap handler, whatever `adLoaded` holds. */
   onHintPressed(): void;
+  /**
+   * The system back: while an ad is on screen it goes to the ad as its close control does, and
+   * the answer is true (the screen stays); false when no ad is on screen. A session that never
+   * shows an ad may leave it out.
+   */
+  onBack?(): boolean;
   /** Removes the handler and cancels a pending retry; nothing is reported afterwards. */
   dispose(): void;
 }
@@ -42,6 +50,8 @@ export function setUpRewardedAd(
 ): RewardedAdSession {
   /** Sum of the reward amounts granted since the ad was last closed, e.g. 1. */
   let pendingReward = 0;
+  /** From the ad's opening to its close. */
+  let adOnScreen = false;
   let disposed = false;
   let pendingRetry: ReturnType<typeof setTimeout> | undefined;
 
@@ -65,9 +75,12 @@ export function setUpRewardedAd(
       retryLoadLater();
     },
     rewarded: (rewardAmount) => {
+      const due = pendingReward > 0;
       pendingReward += rewardAmount;
+      if (!due && pendingReward > 0) reports.hintGranted();
     },
     closed: () => {
+      adOnScreen = false;
       // One close reveals one hint, however many rewards came before it.
       if (pendingReward > 0) {
         pendingReward = 0;
@@ -77,7 +90,9 @@ export function setUpRewardedAd(
       }
       loadRewardedAd();
     },
-    opened: () => {},
+    opened: () => {
+      adOnScreen = true;
+    },
     leftApplication: () => {},
     started: () => {},
     completed: () => {},
@@ -110,6 +125,11 @@ export function setUpRewardedAd(
 
   return {
     onHintPressed,
+    onBack() {
+      if (!adOnScreen || disposed) return false;
+      service.back?.();
+      return true;
+    },
     dispose() {
       disposed = true;
       service.removeHandler(onRewardedAdEvent);

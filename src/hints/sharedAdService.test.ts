@@ -18,6 +18,7 @@ function fakeProvider() {
     removeHandler: vi.fn(),
     load: vi.fn(),
     show: vi.fn(async () => true),
+    back: vi.fn(),
   } satisfies RewardedAdService;
   return { provider, emit: (...args: Parameters<RewardedAdHandler>) => handler?.(...args) };
 }
@@ -27,7 +28,7 @@ afterEach(() => {
 });
 
 describe("deferredRewardedAdService", () => {
-  test("passes requests on once the provider is there and its events to the installed handler", async () => {
+  test("passes requests (the system back too) on once the provider is there and its events to the installed handler", async () => {
     const { provider, emit } = fakeProvider();
     const service = deferredRewardedAdService(async () => provider);
     const first = vi.fn();
@@ -36,6 +37,8 @@ describe("deferredRewardedAdService", () => {
     service.load("unit", targeting);
     await vi.waitFor(() => expect(provider.load).toHaveBeenCalledWith("unit", targeting));
     await expect(service.show()).resolves.toBe(true);
+    service.back?.();
+    await vi.waitFor(() => expect(provider.back).toHaveBeenCalledTimes(1));
 
     service.setHandler(second);
     service.removeHandler(first); // the old screen going must not silence the new one

@@ -66,6 +66,10 @@ export function deferredRewardedAdService(
         () => false,
       );
     },
+    back() {
+      // An ad plays only once the provider is there.
+      void provider?.then((service) => service.back?.());
+    },
   };
 }
 

@@ -126,6 +126,7 @@ export function GameScreen({
         createBoard: saved ? () => boardFromSnapshot(saved.board) : createBoard,
         haptics: createHaptics(),
         foundLinesInCells: saved?.foundLines,
+        hintDue: saved?.hintDue,
       }),
   );
 
@@ -157,11 +158,13 @@ export function GameScreen({
     lockPortrait();
     // Back from any level, however many were stacked, lands on the home screen in one step.
     route.setWillPop(() => {
+      // An ad on screen takes the back as its close control does, and the level stays under it.
+      if (state.onSystemBack()) return false;
       route.navigator.popUntilFirst();
       return true;
     });
     return () => route.setWillPop(null);
-  }, [route]);
+  }, [route, state]);
 
   const onBack = useCallback(() => route.navigator.back(), [route]);
 

@@ -413,6 +413,35 @@ describe("the rewarded advertisement", () => {
     expect(state.hintsUsed).toBe(3);
   });
 
+  test("a granted hint is due, said, and lit by the close alone; a saved level's due hint is lit as it opens, once", () => {
+    const { state, startRewardedAd } = makeState();
+    state.setUp();
+    const heard: string[][] = [];
+    state.listen((events) => heard.push(events.map(({ kind }) => kind)));
+    const reports = startRewardedAd.mock.calls[0][0];
+    const lit = (screen: GameScreenState) => screen.board.cells.filter((cell) => cell.hinted);
+
+    reports.hintGranted();
+    expect([state.hintDue, lit(state).length, state.hintsUsed]).toEqual([true, 0, 0]);
+    reports.hintEarned();
+    expect([state.hintDue, lit(state).length, state.hintsUsed]).toEqual([false, 1, 1]);
+    expect(heard).toEqual([["hintGranted"], ["hintLit"]]);
+
+    const reopened = makeState({ hintDue: true }).state;
+    expect([reopened.hintDue, lit(reopened).length, reopened.hintsUsed]).toEqual([false, 1, 1]);
+    expect(lit(reopened)[0].inWord).toBe(true);
+  });
+
+  test("the system back goes to the session, which says whether an ad on screen took it", () => {
+    const { state, adSession } = makeState();
+    expect(state.onSystemBack()).toBe(false);
+    state.setUp();
+    expect(state.onSystemBack()).toBe(false);
+    const taking = Object.assign(adSession, { onBack: vi.fn(() => true) });
+    expect(state.onSystemBack()).toBe(true);
+    expect(taking.onBack).toHaveBeenCalledTimes(1);
+  });
+
   test("passes taps on to the session until the board is completed, and lets it go with the screen", () => {
     const { state, adSession, renders } = makeState();
     state.setUp();

@@ -37,6 +37,8 @@ export interface GameScreenStateOptions extends ScreenServiceOptions {
   foundLinesInCells?: readonly FoundLine[];
   /** The level's time played so far, read as it is won; none unless given. */
   timePlayed?: () => number;
+  /** A saved level's hint granted before the game ended and never lit: it is lit as the board is laid. */
+  hintDue?: boolean;
 }
 
 let gridKeys = 0;
@@ -55,6 +57,8 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   readonly gridKey = `grid-${++gridKeys}`;
   /** Hints earned on this board so far, e.g. 2; a board kept from before counts its lit letters. */
   hintsUsed: number;
+  /** An ad on screen has granted a hint that its close will light. */
+  hintDue = false;
 
   readonly #services: ScreenServices;
   readonly #announcer = new Announcer();
@@ -70,6 +74,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     this.#services = new ScreenServices(options);
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
+    if (options.hintDue) this.board.revealHint();
     this.hintsUsed = this.board.cells.reduce((count, cell) => (cell.hinted ? count + 1 : count), 0);
     this.#scale = new GridScale(this.board.size, options.foundLinesInCells ?? []);
     this.#timePlayed = options.timePlayed ?? (() => 0);
@@ -105,9 +110,15 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
         this.change(() => {
           this.adLoaded = adLoaded;
         }),
+      hintGranted: () =>
+        this.change(() => {
+          this.hintDue = true;
+          this.say({ kind: "hintGranted" });
+        }),
       hintEarned: () =>
         this.change(() => {
           this.adLoaded = false;
+          this.hintDue = false;
           this.hintsUsed++;
           const cell = this.board.revealHint();
           if (cell !== -1) this.say({ kind: "hintLit", cell });
@@ -204,6 +215,14 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   onHintPressed(): void {
     if (this.#won !== null) return;
     this.#services.pressHint();
+  }
+
+  /**
+   * The system back (the browser's, the phone's): an ad on screen answers it as its close control
+   * does, and the answer is true, the level stays under it; false when the screen may be left.
+   */
+  onSystemBack(): boolean {
+    return this.#services.backToAd();
   }
 
   /** The announcer hears what each change did before the views are told, so it shows with it. */

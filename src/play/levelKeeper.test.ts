@@ -78,12 +78,28 @@ function keptScreen({
     now += ms;
   };
   const hint = () => reports?.hintEarned();
+  const latestReports = () => {
+    if (reports === undefined) throw new Error("no ad session started");
+    return reports;
+  };
   const level = () => parseSavedLevel(memory.kept.get(savedLevelKey), levels);
   const daily = (key = dailyLevelKey) =>
     parseSavedLevel(memory.kept.get(key), [
       { route: "/game_screen/daily", boardSize: 4, date: dailyDate },
     ]);
-  return { state, page, levelWon, stop, drag, advance, hint, level, daily, ...memory };
+  return {
+    state,
+    page,
+    levelWon,
+    stop,
+    drag,
+    advance,
+    hint,
+    latestReports,
+    level,
+    daily,
+    ...memory,
+  };
 }
 
 /** Lets the store's promises settle. */
@@ -120,6 +136,20 @@ describe("keeping the level on screen", () => {
     hint();
     expect(writes).toHaveLength(3);
     await settled();
+    expect(kept()?.board.hintedCells).toHaveLength(1);
+  });
+
+  test("keeps a hint as its ad grants it, before the close; the close keeps its letter instead", async () => {
+    const { writes, level: kept, latestReports } = keptScreen();
+    const reports = latestReports();
+    reports.hintGranted();
+    expect(writes).toHaveLength(2);
+    await settled();
+    expect(kept()).toMatchObject({ hintDue: true, board: { hintedCells: [] } });
+    reports.hintEarned();
+    expect(writes).toHaveLength(3);
+    await settled();
+    expect(kept()?.hintDue).toBeUndefined();
     expect(kept()?.board.hintedCells).toHaveLength(1);
   });
 

@@ -42,8 +42,12 @@ function levelOf({ state, clock, route, dailyDate }: LevelKeeping): SavedLevel {
     foundLines: state.foundLinesInCells,
     playedMs: clock.playedMs(),
     ...(dailyDate === undefined ? {} : { date: dailyDate }),
+    hintDue: state.hintDue,
   };
 }
+
+/** The events after which the level is saved. */
+const savedAt = { wordFound: true, hintGranted: true, hintLit: true } as const;
 
 /** Saves the level now and at each change that matters; the answer stops, for when the screen goes. */
 export function keepLevel(keeping: LevelKeeping): () => void {
@@ -73,7 +77,8 @@ export function keepLevel(keeping: LevelKeeping): () => void {
       levelWon();
       return;
     }
-    if (events.some(({ kind }) => kind === "wordFound" || kind === "hintLit")) save();
+    // A hint is kept as it is granted, before its ad closes: a game ended meanwhile lights it later.
+    if (events.some(({ kind }) => kind in savedAt)) save();
   });
   const stopWatching = page.onVisibilityChange(() => {
     if (page.hidden() && !won) save();

@@ -8,6 +8,8 @@ import type { FoundLine } from "./lines";
 export type PlayEvent =
   /** A word was found, with the line drawn over it in grid pixels. */
   | { readonly kind: "wordFound"; readonly entry: WordEntry; readonly line: FoundLine }
+  /** An ad granted a hint: it is due, and its letter is lit when the ad closes. */
+  | { readonly kind: "hintGranted" }
   /** A hint lit the letter of cell `cell`, e.g. 37. */
   | { readonly kind: "hintLit"; readonly cell: number }
   /** The last word was found: the level is won, with its time, hints and words. */

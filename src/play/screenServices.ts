@@ -45,6 +45,11 @@ export class ScreenServices {
     this.#adSession?.onHintPressed();
   }
 
+  /** Passes the system back to the advertisement session: true when an ad on screen took it. */
+  backToAd(): boolean {
+    return this.#adSession?.onBack?.() ?? false;
+  }
+
   /** The short vibration of a find. */
   feelWordFound(): void {
     this.#haptics("wordFound");

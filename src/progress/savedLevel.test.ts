@@ -98,6 +98,16 @@ describe("the saved level's record", () => {
     expect(parseSavedLevel(makeSavedLevel(level), levels)).toEqual(level);
   });
 
+  test.each([
+    ["granted and not yet lit, is kept and read back", true, true],
+    ["none, leaves no field", false, undefined],
+  ])("a hint due: %s", (_name, hintDue, kept) => {
+    const level = { ...levelInPlay(), hintDue };
+    const record = structuredClone(makeSavedLevel(level));
+    expect(record.hintDue).toBe(kept);
+    expect(parseSavedLevel(record, levels)?.hintDue).toBe(kept);
+  });
+
   test("carries the version it was written in", () => {
     expect(makeSavedLevel(levelInPlay()).version).toBe(1);
   });
@@ -302,6 +312,12 @@ describe("the saved level's record", () => {
       "a time played below zero",
       (r) => {
         r.playedMs = -1;
+      },
+    ],
+    [
+      "a hint due that is not a flag",
+      (r) => {
+        r.hintDue = 1;
       },
     ],
     [

@@ -37,6 +37,11 @@ export interface SavedLevel {
   readonly playedMs: number;
   /** The date a daily belongs to, e.g. "2026-12-31"; absent for an ordinary level. */
   readonly date?: LocalDate;
+  /**
+   * An ad has granted a hint whose letter is not lit yet: it is lit when the ad closes, or when
+   * the level opens again if the game was ended first. Absent when none is due.
+   */
+  readonly hintDue?: boolean;
 }
 
 /** A level the game can open: its route, the board size it is played on and, for a daily, its date. */
@@ -54,6 +59,7 @@ export function makeSavedLevel({
   foundLines,
   playedMs,
   date,
+  hintDue,
 }: SavedLevel): StoredRecord {
   const { size, ...cells } = board;
   return {
@@ -64,6 +70,8 @@ export function makeSavedLevel({
     foundLines,
     playedMs,
     ...(date === undefined ? {} : { date }),
+    // Written only when due, so a record without it reads the same in every version.
+    ...(hintDue ? { hintDue: true } : {}),
   };
 }
 
@@ -79,7 +87,7 @@ export function isRecordOfBoard(value: unknown, letters: string): boolean {
 export function parseSavedLevel(value: unknown, levels: readonly LevelShape[]): SavedLevel | null {
   const record = upgradeRecord(value);
   if (record === null) return null;
-  const { route, boardSize, playedMs } = record;
+  const { route, boardSize, playedMs, hintDue } = record;
   const level = levels.find((shape) => shape.route === route);
   if (level === undefined || level.boardSize !== boardSize || level.date !== record.date) {
     return null;
@@ -88,6 +96,7 @@ export function parseSavedLevel(value: unknown, levels: readonly LevelShape[]): 
   if (board === null || board.words.every((word) => word.found)) return null;
   const foundLines = parseLines(record.foundLines, board);
   if (foundLines === null || !isDuration(playedMs)) return null;
+  if (hintDue !== undefined && typeof hintDue !== "boolean") return null;
   const { date } = level;
   return {
     route: level.route,
@@ -95,6 +104,7 @@ export function parseSavedLevel(value: unknown, levels: readonly LevelShape[]): 
     foundLines,
     playedMs,
     ...(date === undefined ? {} : { date }),
+    ...(hintDue ? { hintDue } : {}),
   };
 }
 
