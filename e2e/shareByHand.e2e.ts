@@ -1,9 +1,12 @@
 // A daily's result that neither the share sheet nor the clipboard takes is shown selected, ready
 // to be copied by hand: in the victory and in the result shown again from the row.
 import type { Page } from "playwright-core";
+import { vi } from "vitest";
 import { appUrl } from "./support/browser";
 import { expect, test } from "./support/fixture";
 import { dailyRow, finishLevel, readWords, tapDailyRow } from "./support/player";
+
+const shots = process.env.E2E_SHOTS_DIR;
 
 /** The whole text of the field shown, and whether it is all selected with the focus on it. */
 const shownSelected = (page: Page) =>
@@ -35,13 +38,25 @@ test("with no share sheet and a clipboard that refuses, the result is shown sele
   const date = await page.evaluate(() => new Date().toLocaleDateString("pt-BR"));
   const result = `Lexirama · Desafio de ${date} · ${words.length} palavras em ${time} · sem dicas · 1 dia seguido`;
 
-  await page.getByRole("button", { name: "Compartilhar" }).tap();
-  await page.getByRole("textbox").waitFor();
+  const sheet = page.getByRole("dialog", { name: "Não foi possível compartilhar o resultado." });
+  // Chromium may drop a tap that comes soon after a touch drag: tap until the sheet opens.
+  await vi.waitFor(
+    async () => {
+      if (await sheet.isVisible()) return;
+      await page.getByRole("button", { name: "Compartilhar" }).tap();
+      await sheet.waitFor({ timeout: 1000 });
+    },
+    { timeout: 15_000, interval: 100 },
+  );
+  await sheet.getByRole("textbox", { name: "Copie o texto abaixo:" }).waitFor();
   expect(await shownSelected(page)).toEqual({ text: result, selected: true });
+  if (shots) await page.screenshot({ path: `${shots}/result-to-copy.png` });
+  await sheet.getByRole("button", { name: "Fechar" }).tap();
+  await sheet.waitFor({ state: "detached" });
 
   await page.getByRole("button", { name: "Voltar ao início" }).last().tap();
   await dailyRow(page).tap();
   await page.getByRole("button", { name: "Compartilhar" }).tap();
-  await page.getByRole("textbox").waitFor();
+  await sheet.waitFor();
   expect(await shownSelected(page)).toEqual({ text: result, selected: true });
 });

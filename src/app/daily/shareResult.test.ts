@@ -1,11 +1,12 @@
 import { describe, expect, test, vi } from "vitest";
-import { copiedMessage, type ShareHost, shareFailedMessage, shareResult } from "./shareResult";
+import { copiedMessage, type ShareHost, shareResult } from "./shareResult";
 
 const text = "Lexirama · Desafio de 31/12/2026 · 9 palavras em 2:31 · sem dicas · 3 dias seguidos";
 
 const refusal = (name: string) => Object.assign(new Error(name), { name });
 
 describe("shareResult", () => {
+  // The last column: the toast said, or for a result taken by neither, the text shown to copy by hand.
   test.each<[string, ShareHost, string, string | null]>([
     [
       "the share sheet takes it",
@@ -36,20 +37,32 @@ describe("shareResult", () => {
       "the clipboard refuses",
       { writeClipboard: () => Promise.reject(refusal("NotAllowedError")) },
       "failed",
-      shareFailedMessage,
+      text,
     ],
-    ["neither", {}, "failed", shareFailedMessage],
-  ])("%s", async (_, host, outcome, toastText) => {
+    [
+      "the sheet refuses and the clipboard too",
+      {
+        share: () => Promise.reject(refusal("NotAllowedError")),
+        writeClipboard: () => Promise.reject(refusal("NotAllowedError")),
+      },
+      "failed",
+      text,
+    ],
+    ["neither", {}, "failed", text],
+  ])("%s", async (_, host, outcome, shown) => {
     const share = host.share && vi.fn(host.share);
     const writeClipboard = host.writeClipboard && vi.fn(host.writeClipboard);
     const toast = vi.fn();
-    await expect(shareResult(text, { ...host, share, writeClipboard }, toast)).resolves.toBe(
-      outcome,
-    );
+    const copyByHand = vi.fn();
+    await expect(
+      shareResult(text, { ...host, share, writeClipboard }, toast, copyByHand),
+    ).resolves.toBe(outcome);
     if (share && host.canShare?.({ text }) !== false) expect(share).toHaveBeenCalledWith({ text });
     if (outcome === "copied") expect(writeClipboard).toHaveBeenCalledWith(text);
     if (outcome === "shared" || outcome === "cancelled")
       expect(writeClipboard).not.toHaveBeenCalled();
-    expect(toast.mock.calls).toEqual(toastText === null ? [] : [[toastText]]);
+    const failed = outcome === "failed";
+    expect(toast.mock.calls).toEqual(shown === null || failed ? [] : [[shown]]);
+    expect(copyByHand.mock.calls).toEqual(failed ? [[text]] : []);
   });
 });

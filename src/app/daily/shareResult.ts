@@ -1,11 +1,10 @@
-// "Compartilhar": the device's share sheet where it has one, else a copy to the clipboard.
+// "Compartilhar": the device's share sheet where it has one, else a copy to the clipboard, else
+// the text shown selected for the player to copy by hand.
 import { systemToast } from "../../ui";
+import { showResultToCopy } from "./shareResultSheet";
 
 /** The toast after the result was copied. */
 export const copiedMessage = "Resultado copiado";
-
-/** The toast when neither the share sheet nor the clipboard took the result. */
-export const shareFailedMessage = "Não foi possível compartilhar o resultado.";
 
 /** The parts of the browser that sharing uses; tests pass fakes. */
 export interface ShareHost {
@@ -24,16 +23,20 @@ export function browserShareHost(): ShareHost {
   };
 }
 
-/** How a share ended: through the sheet, copied, closed by the player, or taken by neither. */
+/** How a share ended: through the sheet, copied, closed by the player, or taken by neither (shown to copy by hand). */
 export type ShareOutcome = "shared" | "copied" | "cancelled" | "failed";
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === "AbortError";
 
-/** Shares `text` as plain text; the clipboard copy says so with a toast. Never throws. */
+/**
+ * Shares `text` as plain text; the clipboard copy says so with a toast, and a text neither takes
+ * is handed to `copyByHand`. Never throws.
+ */
 export async function shareResult(
   text: string,
   host: ShareHost = browserShareHost(),
   toast: (text: string) => void = systemToast,
+  copyByHand: (text: string) => void = showResultToCopy,
 ): Promise<ShareOutcome> {
   const data = { text };
   if (host.share && (host.canShare?.(data) ?? true)) {
@@ -51,7 +54,7 @@ export async function shareResult(
     toast(copiedMessage);
     return "copied";
   } catch {
-    toast(shareFailedMessage);
+    copyByHand(text);
     return "failed";
   }
 }
