@@ -170,7 +170,10 @@ describe("the keyboard only", () => {
         await page.keyboard.press(column > fromColumn ? "ArrowRight" : "ArrowLeft");
       }
       at = index;
-      expect(await focused()).toBe(`${board.letters[index]}, ${position(board, index)}`);
+      // A letter of a word found already says so after its place.
+      expect(await focused()).toMatch(
+        new RegExp(`^${board.letters[index]}, ${position(board, index)}(, encontrada)?$`),
+      );
     }
 
     for (const word of words) {

@@ -1,4 +1,5 @@
 // What the play screen tells a screen reader: the cells' names and the texts of its live region.
+import { hintsText, type LevelResult, victoryTimeText } from "../progress";
 import { columnOf, rowOf } from "../puzzle";
 
 /** A cell as a screen reader names it, rows and columns counted from 1: "C, linha 3, coluna 5". */
@@ -18,12 +19,27 @@ function listed(words: readonly string[]): string {
 }
 
 /**
- * Words were found by one step, e.g. "Encontrou LEÃO. Faltam 4 palavras." (a flick may find two at
- * once: "Encontrou LEÃO e GATO."); the last find announces the victory.
+ * The victory the last find announces: the wait for the next level, or where the victory stays
+ * (the daily) its result, as its dialog shows it: "Parabéns pela vitória! Tempo: 2:31, sem dicas."
  */
-export function foundAnnouncement(written: readonly string[], remaining: number): string {
+export function victoryAnnouncement(result: LevelResult, nextLevel: boolean): string {
+  const outcome = nextLevel
+    ? victoryTexts.message
+    : `${victoryTimeText(result.timeMs)}, ${hintsText(result.hintsUsed)}.`;
+  return `${victoryTexts.title} ${outcome}`;
+}
+
+/**
+ * Words were found by one step, e.g. "Encontrou LEÃO. Faltam 4 palavras." (a flick may find two at
+ * once: "Encontrou LEÃO e GATO."); the last find announces `victory`.
+ */
+export function foundAnnouncement(
+  written: readonly string[],
+  remaining: number,
+  victory: string,
+): string {
   const found = `Encontrou ${listed(written)}.`;
-  if (remaining === 0) return `${found} ${victoryTexts.title} ${victoryTexts.message}`;
+  if (remaining === 0) return `${found} ${victory}`;
   return remaining === 1 ? `${found} Falta 1 palavra.` : `${found} Faltam ${remaining} palavras.`;
 }
 

@@ -5,8 +5,9 @@ import {
   hintAnnouncement,
   startAnnouncement,
   startClearedAnnouncement,
+  victoryAnnouncement,
 } from "./announcements";
-import type { PlayEvent } from "./playEvents";
+import { type PlayEvent, wonIn } from "./playEvents";
 
 /** A text for the live region; a new serial makes a repeated text a new announcement. */
 export interface Announcement {
@@ -19,6 +20,12 @@ export interface Announcement {
 export class Announcer {
   /** The live region's latest text: a find, a start marked, a hint. */
   announcement: Announcement = { text: "", serial: 0 };
+  /** Whether a won level goes on to the next one; the daily's victory stays with its result. */
+  readonly #nextLevel: boolean;
+
+  constructor(nextLevel: boolean) {
+    this.#nextLevel = nextLevel;
+  }
 
   /** Makes `text` the latest announcement. */
   announce(text: string): void {
@@ -27,7 +34,7 @@ export class Announcer {
 
   /**
    * Says what one change on `board` did: the words it found together (entries with the same text
-   * named once), with how many are left, or the letter a hint lit and where.
+   * named once), with how many are left or the victory, or the letter a hint lit and where.
    */
   hear(events: readonly PlayEvent[], board: Board): void {
     const written = new Set<string>();
@@ -40,7 +47,9 @@ export class Announcer {
     }
     if (written.size === 0) return;
     const remaining = board.words.filter((entry) => !entry.found).length;
-    this.announce(foundAnnouncement([...written], remaining));
+    const won = wonIn(events);
+    const victory = won === undefined ? "" : victoryAnnouncement(won, this.#nextLevel);
+    this.announce(foundAnnouncement([...written], remaining, victory));
   }
 
   /** Says a start marked by a tap or a key (its letter and where), or dropped, when it changed from `previous`. */

@@ -22,7 +22,7 @@ import { Header } from "./header";
 import type { LevelEnding } from "./levelEnding";
 import { keepLevel } from "./levelKeeper";
 import { LiveRegion } from "./liveRegion";
-import { markLevelOpenedFromVictory, takeLevelOpenedFromVictory } from "./nextLevelFocus";
+import { focusLeftNowhere } from "./nextLevelFocus";
 import { PlayClock, usePlayClock } from "./playClock";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
@@ -116,12 +116,7 @@ export function GameScreen({
           ));
         },
         openNextLevel:
-          ending.kind === "next"
-            ? () => {
-                markLevelOpenedFromVictory();
-                route.navigator.pushNamed(ending.next);
-              }
-            : undefined,
+          ending.kind === "next" ? () => route.navigator.pushNamed(ending.next) : undefined,
         startRewardedAd,
         createBoard: saved ? () => boardFromSnapshot(saved.board) : createBoard,
         haptics: createHaptics(),
@@ -150,7 +145,7 @@ export function GameScreen({
 
   const screenRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!takeLevelOpenedFromVictory()) return;
+    if (!focusLeftNowhere()) return;
     screenRef.current?.querySelector<HTMLElement>('[role="gridcell"][tabindex="0"]')?.focus();
   }, []);
 

@@ -599,6 +599,22 @@ describe("tap, tap and the keyboard", () => {
     expect(openNextLevel).toHaveBeenCalledTimes(1);
   });
 
+  test("the last word of a level whose victory stays (the daily) announces its result, not a next level", () => {
+    let now = 0;
+    const { state, startRewardedAd } = laidOutState({
+      openNextLevel: undefined,
+      timePlayed: () => now,
+    });
+    state.setUp();
+    startRewardedAd.mock.calls[0][0].hintEarned();
+    dragOver(state, [0, 1, 2]);
+    now = 151_000;
+    dragOver(state, [0, 4, 8]);
+    expect(state.announcement.text).toBe(
+      "Encontrou COW. Parabéns pela vitória! Tempo: 2:31, 1 dica.",
+    );
+  });
+
   test("a word found by a drag is announced as the list writes it, accents kept", () => {
     const { state } = laidOutState({
       createBoard: () => {

@@ -61,7 +61,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   hintDue = false;
 
   readonly #services: ScreenServices;
-  readonly #announcer = new Announcer();
+  readonly #announcer: Announcer;
   readonly #timePlayed: () => number;
   /** The level's result once its last word is found; null before. */
   #won: LevelResult | null = null;
@@ -72,6 +72,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   constructor(options: GameScreenStateOptions) {
     super();
     this.#services = new ScreenServices(options);
+    this.#announcer = new Announcer(options.openNextLevel !== undefined);
     const createBoard = options.createBoard ?? generateBoard;
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
     if (options.hintDue) this.board.revealHint();

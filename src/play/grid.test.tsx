@@ -82,6 +82,49 @@ test("each cell is named by its letter and position; one tab stop and the marks 
   expect(shown.filter((cell) => cell.dataset.marked)).toHaveLength(0);
 });
 
+test("a cell's name says its state: a lit hint, a letter of a found word, whether lit or not", () => {
+  // C A T x      CAT along row 0 and COW down column 0; a draw of 0.99 lights W, then CAT is found.
+  // O x x x
+  // W x x x
+  const current = catAndCowBoard(() => 0.99);
+  const view = () => (
+    <Grid
+      cells={current.cells.slice()}
+      size={4}
+      looks={cellLooks(current.cells)}
+      marks={cellMarks([], 16)}
+      focusIndex={0}
+      gridRef={createRef()}
+    />
+  );
+  const { rerender } = render(view());
+  current.revealHint();
+  current.extendSelection(0);
+  current.extendSelection(2);
+  current.checkSelection();
+  rerender(view());
+  const names = () =>
+    screen.getAllByRole("gridcell").map((cell) => cell.getAttribute("aria-label"));
+  expect(names().slice(0, 9)).toEqual([
+    "C, linha 1, coluna 1, encontrada",
+    "A, linha 1, coluna 2, encontrada",
+    "T, linha 1, coluna 3, encontrada",
+    `${current.cells[3].letter}, linha 1, coluna 4`,
+    "O, linha 2, coluna 1",
+    `${current.cells[5].letter}, linha 2, coluna 2`,
+    `${current.cells[6].letter}, linha 2, coluna 3`,
+    `${current.cells[7].letter}, linha 2, coluna 4`,
+    "W, linha 3, coluna 1, dica",
+  ]);
+
+  current.clearSelection();
+  current.extendSelection(0);
+  current.extendSelection(8);
+  current.checkSelection();
+  rerender(view());
+  expect(names()[8]).toBe("W, linha 3, coluna 1, encontrada");
+});
+
 describe("each board operation renders again the rows whose looks it changed, and only those", () => {
   // C A T x      CAT along row 0 and COW down column 0. The hint's draw picks among the unfound
   // O x x x      words' cells 0, 1, 2, 4 and 8: a draw of 0 lights C (row 0), of 0.99 W (row 2).
@@ -95,11 +138,11 @@ describe("each board operation renders again the rows whose looks it changed, an
   test.each([
     ["a selection step", 0, (b: Board) => select(b, [0]), (b: Board) => select(b, [2]), {}, []],
     [
-      "a find with no hint on it",
+      "a find with no hint on it: its word's row, its letters now found",
       0,
       (b: Board) => select(b, [0, 2]),
       (b: Board) => b.checkSelection(),
-      {},
+      { "row 0": 1 },
       [],
     ],
     ["a hint in the first row", 0, () => {}, (b: Board) => b.revealHint(), { "row 0": 1 }, [0]],
@@ -116,14 +159,14 @@ describe("each board operation renders again the rows whose looks it changed, an
       [8],
     ],
     [
-      "the find of the word under a lit hint: the hint's row, its light out",
+      "the find of the word under a lit hint: its word's rows, the hint's light out",
       0.99,
       (b: Board) => {
         b.revealHint();
         select(b, [0, 8]);
       },
       (b: Board) => b.checkSelection(),
-      { "row 2": 1 },
+      { "row 0": 1, "row 1": 1, "row 2": 1 },
       [],
     ],
     [

@@ -12,14 +12,24 @@ const lookAttributes = {
   h: { "data-hinted": "true", "data-lit": "true" },
   /** A hint whose word was found: it keeps its slow transition while the light fades. */
   f: { "data-hinted": "true" },
+  /** A letter of a found word that no hint lit. */
+  w: {},
 } as const;
 
 /** How a cell looks besides its letter, e.g. "h" for a lit hint. */
 export type CellLook = keyof typeof lookAttributes;
 
+/** What a screen reader hears of each look after the cell's letter and place. */
+const lookStates: Readonly<Record<CellLook, string>> = {
+  "-": "",
+  h: ", dica",
+  f: ", encontrada",
+  w: ", encontrada",
+};
+
 /** How the board's record `cell` looks: its letter is fixed, so only a hint and a find change it. */
 function cellLook(cell: Cell): CellLook {
-  if (!cell.hinted) return "-";
+  if (!cell.hinted) return cell.found ? "w" : "-";
   return cell.found ? "f" : "h";
 }
 
@@ -35,7 +45,7 @@ interface GridCellProps {
   column: number;
   letter: string;
   look: CellLook;
-  /** What a screen reader calls the cell, e.g. "C, linha 3, coluna 5". */
+  /** What a screen reader calls the cell, e.g. "C, linha 3, coluna 5"; its look's state follows. */
   name: string;
   marked: boolean;
   focusable: boolean;
@@ -52,7 +62,7 @@ export function gridCell({ column, letter, look, name, marked, focusable }: Grid
       key={column}
       role="gridcell"
       class={styles.cell}
-      aria-label={name}
+      aria-label={name + lookStates[look]}
       aria-selected={marked ? "true" : undefined}
       tabIndex={focusable ? 0 : -1}
       data-marked={marked ? "true" : undefined}

@@ -40,7 +40,7 @@ test("the words read as the list writes them, accents kept, not in their board f
   ).toEqual(["LEÃO", "PORÃO", "GATO"]);
 });
 
-test("a found word is struck through at the next render, the others are not", () => {
+test("a found word is struck through and named found at the next render, the others are not", () => {
   const words = entries("GATO", "CASA", "SOL");
   const { rerender } = render(<WordListPanel words={words} columns={portraitColumns} />);
   expect(screen.getByRole("list").querySelector("del")).toBeNull();
@@ -56,4 +56,6 @@ test("a found word is struck through at the next render, the others are not", ()
   expect(found?.getAttribute("data-found")).toBe("true");
   expect(found?.style.color).toBe("var(--found-word)");
   expect(screen.getByText("GATO").closest<HTMLElement>("[role=listitem]")?.style.color).toBe("");
+  expect(screen.getByRole("listitem", { name: "CASA, encontrada" })).toBe(found);
+  expect(screen.queryAllByRole("listitem", { name: /encontrada/ })).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 // The hidden words under the grid in columns of three, as the word list writes them (accents
-// kept); found ones grey and struck through.
+// kept); found ones grey and struck through, and named found for a screen reader.
 // biome-ignore-all lint/a11y/useSemanticElements: the column boxes between list and items are not list items.
 import type { WordEntry } from "../puzzle";
 import { type WordColumns, wordListLayout } from "../ui";
@@ -24,6 +24,8 @@ const ListedWord = memoWhen(function ListedWord({ text, found }: ListedWordProps
     <div
       role="listitem"
       class={styles.word}
+      // A strike-through says nothing to a screen reader.
+      aria-label={found ? `${text}, encontrada` : undefined}
       data-found={found ? "true" : undefined}
       style={found ? { color: foundWordColour } : undefined}
     >
