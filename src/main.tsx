@@ -9,10 +9,11 @@ import {
   takeLevelAfterUpdate,
 } from "./app";
 import { deviceStore, startNativeShellInside } from "./device";
-import { AppNavigator, startTheme } from "./ui";
+import { AppNavigator, followInputKind, startTheme } from "./ui";
 import "./app/global.css";
 
 startTheme();
+followInputKind();
 const navigator = new AppNavigator(window, routeNames);
 const store = deviceStore();
 // The development server's page has no markup yet: hydrating an empty root renders it.

@@ -22,7 +22,11 @@ import { Header } from "./header";
 import type { LevelEnding } from "./levelEnding";
 import { keepLevel } from "./levelKeeper";
 import { LiveRegion } from "./liveRegion";
-import { focusLeftNowhere } from "./nextLevelFocus";
+import {
+  levelOpenedByKey,
+  markLevelOpenedFromVictory,
+  takeLevelOpenedFromVictory,
+} from "./nextLevelFocus";
 import { PlayClock, usePlayClock } from "./playClock";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
@@ -116,7 +120,12 @@ export function GameScreen({
           ));
         },
         openNextLevel:
-          ending.kind === "next" ? () => route.navigator.pushNamed(ending.next) : undefined,
+          ending.kind === "next"
+            ? () => {
+                markLevelOpenedFromVictory();
+                route.navigator.pushNamed(ending.next);
+              }
+            : undefined,
         startRewardedAd,
         createBoard: saved ? () => boardFromSnapshot(saved.board) : createBoard,
         haptics: createHaptics(),
@@ -145,7 +154,7 @@ export function GameScreen({
 
   const screenRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!focusLeftNowhere()) return;
+    if (!takeLevelOpenedFromVictory() && !levelOpenedByKey()) return;
     screenRef.current?.querySelector<HTMLElement>('[role="gridcell"][tabindex="0"]')?.focus();
   }, []);
 

@@ -1,12 +1,25 @@
-// A level the player opened (a key on a card, the victory that went with the last level) finds
-// the focus on nothing: what held it is gone. It moves to the new grid's tab stop, so the keyboard
-// and a screen reader go on from the board. A level resumed at start, before the player did
-// anything, leaves the page's focus as it loaded.
+// A level opened from the victory had no tap behind it: the keyboard's focus, which was on the
+// dialog that goes with it, moves to the new grid's tab stop. So does a level opened by a key
+// (Enter on a card), whose card took the focus with it. A level opened from a card by a tap keeps
+// the focus where the tap left it.
+import { latestInputWasKey } from "../ui";
 
-/** Whether a level opening now takes the focus to its grid: the player is there and the focus is on nothing. */
-export function focusLeftNowhere(page: Document = document): boolean {
+let openedFromVictory = false;
+
+/** The victory is about to open the next level. */
+export function markLevelOpenedFromVictory(): void {
+  openedFromVictory = true;
+}
+
+/** Whether the level being set up was opened by the victory; answers true once per opening. */
+export function takeLevelOpenedFromVictory(): boolean {
+  const opened = openedFromVictory;
+  openedFromVictory = false;
+  return opened;
+}
+
+/** Whether the level being set up was opened by a key: the latest input was one, and the focus is on nothing. */
+export function levelOpenedByKey(page: Document = document): boolean {
   const focused = page.activeElement;
-  // A browser that cannot tell whether the player did anything yet is taken to say so.
-  const active = navigator.userActivation?.hasBeenActive ?? true;
-  return (focused === null || focused === page.body) && active;
+  return latestInputWasKey() && (focused === null || focused === page.body);
 }

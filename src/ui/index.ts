@@ -7,6 +7,7 @@ export type { Column, Size } from "./column";
 export { diagonalGradient } from "./diagonalGradient";
 export { hintBarLayout } from "./hintBarLayout";
 export { IconButton } from "./iconButton";
+export { followInputKind, latestInputWasKey } from "./inputKind";
 export { LargestBoardContext } from "./largestBoard";
 export { NavigatorView, RouteContext, useRoute } from "./navigator";
 export { Page, type PageProps } from "./page";
