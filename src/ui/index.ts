@@ -1,6 +1,6 @@
 // The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the icon button and the back control, orientation, native shell bridge, theme, the device store.
 
-export { BackButton, type BackButtonTouch } from "./backButton";
+export { BackButton } from "./backButton";
 export { backButtonLayout } from "./backButtonLayout";
 export { AppNavigator } from "./browserHistory";
 export type { Column, Size } from "./column";
