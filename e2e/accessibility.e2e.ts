@@ -45,8 +45,22 @@ declare global {
 const openAuditedPhone = (openPhone: OpenPhone, options = {}) =>
   openPhone({ bypassCSP: true, ...options });
 
-/** Runs the audit on the page as it stands; answers each violation with the elements it names. */
+/**
+ * Runs the audit on the page once the screen's fade-in has ended (mid-fade every colour is mixed
+ * with what lies beneath); answers each violation with the elements it names.
+ */
 async function audit(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) => (animation as CSSAnimation).animationName === "navigator-route-enter",
+        )
+        // A screen gone before its fade ended has nothing left to show.
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(
     (tags) => window.axe?.run(document, { runOnly: { type: "tag", values: tags } }),
