@@ -41,3 +41,37 @@ test("every date of a year, over its end, has a board and a seed of its own", ()
   );
   expect(boards.size).toBe(dates.length);
 });
+
+// Every player's daily of this date, as shipped. A change to the random source, to the list's
+// order or to the placement fails here instead of changing every player's daily unseen; a change
+// of the list that is meant writes the new board here.
+test("the daily of 1 July 2026 is this board", () => {
+  const board = generateDailyBoard("2026-07-01", shippedWords);
+  expect(picture(board).rows).toEqual([
+    "JTHQZIEMQOGVJJ",
+    "VRPNPNPAPFIJJH",
+    "OEUCSVWLYLZERZ",
+    "BZBEAEDAPNNNDN",
+    "PELRXNMBFRBCQL",
+    "ENEEOTBANICIAD",
+    "BTYBFOYRGUOCXA",
+    "GOORORSIOYWLFD",
+    "MSMONRESNRBOTZ",
+    "KTXEEFHTQNHPWL",
+    "VPTRTDEAVWHEVO",
+    "DMDGHJACQVZDQP",
+    "SPBOLLASSOBIAR",
+    "EQJBKIDXJKRAPE",
+  ]);
+  expect(board.words.map(({ written }, k) => [written, board.placements[k]])).toEqual([
+    ["ASSOBIAR", { start: 174, direction: "horizontal" }],
+    ["SAXOFONE", { start: 32, direction: "vertical" }],
+    ["TREZENTOS", { start: 1, direction: "vertical" }],
+    ["GIZ", { start: 10, direction: "vertical" }],
+    ["INVENTOR", { start: 5, direction: "vertical" }],
+    ["ENCICLOPÉDIA", { start: 39, direction: "vertical" }],
+    ["FIO", { start: 64, direction: "diagonalRight" }],
+    ["CÉREBRO", { start: 31, direction: "vertical" }],
+    ["MALABARISTA", { start: 7, direction: "vertical" }],
+  ]);
+});
