@@ -1,7 +1,6 @@
 // A daily's result that neither the share sheet nor the clipboard takes is shown selected, ready
 // to be copied by hand: in the victory and in the result shown again from the row.
 import type { Page } from "playwright-core";
-import { vi } from "vitest";
 import { appUrl } from "./support/browser";
 import { expect, test } from "./support/fixture";
 import { dailyRow, finishLevel, readWords, tapDailyRow } from "./support/player";
@@ -39,15 +38,7 @@ test("with no share sheet and a clipboard that refuses, the result is shown sele
   const result = `Lexirama · Desafio de ${date} · ${words.length} palavras em ${time} · sem dicas · 1 dia seguido`;
 
   const sheet = page.getByRole("dialog", { name: "Não foi possível compartilhar o resultado." });
-  // Chromium may drop a tap that comes soon after a touch drag: tap until the sheet opens.
-  await vi.waitFor(
-    async () => {
-      if (await sheet.isVisible()) return;
-      await page.getByRole("button", { name: "Compartilhar" }).tap();
-      await sheet.waitFor({ timeout: 1000 });
-    },
-    { timeout: 15_000, interval: 100 },
-  );
+  await page.getByRole("button", { name: "Compartilhar" }).tap();
   await sheet.getByRole("textbox", { name: "Copie o texto abaixo:" }).waitFor();
   expect(await shownSelected(page)).toEqual({ text: result, selected: true });
   if (shots) await page.screenshot({ path: `${shots}/result-to-copy.png` });

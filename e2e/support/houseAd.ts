@@ -1,6 +1,5 @@
 // The house ad as a player meets it: the hint button ready, a tap on "Dica", the ad on screen.
 import type { Locator, Page } from "playwright-core";
-import { vi } from "vitest";
 
 /** The house ad's dialog. */
 export const houseAd = (page: Page) => page.getByRole("dialog", { name: "Publicidade" });
@@ -21,19 +20,11 @@ export async function adReady(page: Page): Promise<void> {
   });
 }
 
-/** Taps "Dica" once an ad is ready, until the house ad plays; answers its dialog, its countdown on. */
+/** Taps "Dica" once an ad is ready; answers the house ad's dialog, its countdown on. */
 export async function openHouseAd(page: Page): Promise<Locator> {
   await adReady(page);
   const overlay = houseAd(page);
-  // Chromium may drop a tap that comes soon after a touch drag: tap until the ad opens.
-  await vi.waitFor(
-    async () => {
-      if (await overlay.isVisible()) return;
-      await page.getByRole("button", { name: "Dica" }).tap();
-      await overlay.waitFor({ timeout: 1000 });
-    },
-    { timeout: 15_000, interval: 100 },
-  );
+  await page.getByRole("button", { name: "Dica" }).tap();
   await overlay.getByText(/Sua dica chega em \d s/).waitFor();
   return overlay;
 }

@@ -6,7 +6,7 @@ const text = "Lexirama · Desafio de 31/12/2026 · 9 palavras em 2:31 · sem dic
 const refusal = (name: string) => Object.assign(new Error(name), { name });
 
 describe("shareResult", () => {
-  // The last column: the toast said, or for a result taken by neither, the text shown to copy by hand.
+  // The last column: the toast's text, or for a result taken by neither the text shown to copy.
   test.each<[string, ShareHost, string, string | null]>([
     [
       "the share sheet takes it",

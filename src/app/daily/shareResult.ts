@@ -23,7 +23,7 @@ export function browserShareHost(): ShareHost {
   };
 }
 
-/** How a share ended: through the sheet, copied, closed by the player, or taken by neither (shown to copy by hand). */
+/** How a share ended: through the sheet, copied, closed by the player, or taken by neither. */
 export type ShareOutcome = "shared" | "copied" | "cancelled" | "failed";
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === "AbortError";
