@@ -62,8 +62,9 @@ describe("taps only", () => {
         `Início marcado: letra ${board.letters[first]}, ${position(board, first)}.`,
       );
       expect(await marked.count()).toBe(1);
-      expect(await marked.getAttribute("aria-label")).toBe(
-        `${board.letters[first]}, ${position(board, first)}`,
+      // A letter it shares with a word found already says so after its place.
+      expect(await marked.getAttribute("aria-label")).toMatch(
+        new RegExp(`^${board.letters[first]}, ${position(board, first)}(, encontrada)?$`),
       );
 
       await tapAt(centreOf(board, last));
