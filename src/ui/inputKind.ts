@@ -6,9 +6,9 @@ let latestWasKey = false;
 
 /** Follows the page's keys and pointers from now on; called once at start. */
 export function followInputKind(page: Document = document): void {
-  const options = { capture: true, passive: true };
-  page.addEventListener("keydown", () => (latestWasKey = true), options);
-  page.addEventListener("pointerdown", () => (latestWasKey = false), options);
+  // Captured, so a handler that stops the event still leaves it counted.
+  page.addEventListener("keydown", () => (latestWasKey = true), true);
+  page.addEventListener("pointerdown", () => (latestWasKey = false), true);
 }
 
 /** Whether the latest input was a key; false before any. */
