@@ -59,6 +59,11 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   hintsUsed: number;
   /** An ad on screen has granted a hint that its close will light. */
   hintDue = false;
+  /**
+   * The cells a screen reader is told are found, by index: those found when the latest selection
+   * ended, so the move that finds a word renders no row of the grid while the finger moves.
+   */
+  foundTold: readonly boolean[];
 
   readonly #services: ScreenServices;
   readonly #announcer: Announcer;
@@ -77,6 +82,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     this.board = createBoard(options.boardSize, wordsPerBoard, options.wordList);
     if (options.hintDue) this.board.revealHint();
     this.hintsUsed = this.board.cells.reduce((count, cell) => (cell.hinted ? count + 1 : count), 0);
+    this.foundTold = this.board.cells.map((cell) => cell.found);
     this.#scale = new GridScale(this.board.size, options.foundLinesInCells ?? []);
     this.#timePlayed = options.timePlayed ?? (() => 0);
     this.listen((events) => {
@@ -235,6 +241,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   // level starts its victory (its timers only: nothing of it runs inside the change).
   #endSelection(): void {
     this.board.clearSelection();
+    this.foundTold = this.board.cells.map((cell) => cell.found);
     if (this.#won !== null) this.#services.startVictory(this.#won);
   }
 

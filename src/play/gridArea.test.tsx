@@ -65,13 +65,21 @@ describe("a change of the state renders only the views whose part it changed", (
       { DragLine: 1 },
     ],
     [
-      "the move that finds a word: the drag line, the found lines and the row whose letters it names found",
+      "the move that finds a word: the drag line and the found lines, not the grid",
       (s: State) => {
         s.onDragPoint(centre(0), 0);
         s.onDragPoint(centre(1), 1);
       },
       (s: State) => s.onDragPoint(centre(2), 2),
-      { BoardGrid: 1, GridRow: 1, DragLine: 1, FoundLines: 1 },
+      { DragLine: 1, FoundLines: 1 },
+    ],
+    [
+      "the lift after that find: the drag line, and the row whose letters are now named found",
+      (s: State) => {
+        for (const index of [0, 1, 2]) s.onDragPoint(centre(index), index);
+      },
+      (s: State) => s.onDragRelease(),
+      { BoardGrid: 1, GridRow: 1, DragLine: 1 },
     ],
     [
       "the lift after a drag over two cells: the drag line",

@@ -35,7 +35,7 @@ interface BoardGridProps {
 // moves, not on each selection step of a drag.
 function BoardGrid({ state, gridRef, ...handlers }: BoardGridProps) {
   const { board } = state;
-  const looks = useStateSlice(state, (screen) => cellLooks(screen.board.cells));
+  const looks = useStateSlice(state, (screen) => cellLooks(screen.board.cells, screen.foundTold));
   const marks = useStateSlice(state, (screen) =>
     cellMarks(screen.markedCells, screen.board.cells.length),
   );

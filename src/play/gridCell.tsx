@@ -27,16 +27,24 @@ const lookStates: Readonly<Record<CellLook, string>> = {
   w: ", encontrada",
 };
 
-/** How the board's record `cell` looks: its letter is fixed, so only a hint and a find change it. */
-function cellLook(cell: Cell): CellLook {
-  if (!cell.hinted) return cell.found ? "w" : "-";
+/**
+ * How the board's record `cell` looks: its letter is fixed, so only a hint and a find change it. A
+ * found letter no hint lit looks found once `told` (a look that only a screen reader hears).
+ */
+function cellLook(cell: Cell, told: boolean): CellLook {
+  if (!cell.hinted) return cell.found && told ? "w" : "-";
   return cell.found ? "f" : "h";
 }
 
-/** The looks of `cells`, one character each: a row renders again when its part of them changes. */
-export function cellLooks(cells: readonly Cell[]): string {
+/**
+ * The looks of `cells`, one character each: a row renders again when its part of them changes.
+ * `told` flags the found cells named found yet, by index; all of them unless given.
+ */
+export function cellLooks(cells: readonly Cell[], told?: readonly boolean[]): string {
   let looks = "";
-  for (const cell of cells) looks += cellLook(cell);
+  cells.forEach((cell, index) => {
+    looks += cellLook(cell, told?.[index] ?? true);
+  });
   return looks;
 }
 
