@@ -1,5 +1,5 @@
-// The puzzle model: board records, generation, selection and matching, and the cell index
-// arithmetic and eight-direction table the views share with it. No DOM here.
+// The puzzle model: board records, generation, selection and matching, the word list's themes, and
+// the cell index arithmetic and eight-direction table the views share with it. No DOM here.
 export { Board } from "./board";
 export { toBoardForm } from "./boardForm";
 export {
@@ -15,3 +15,4 @@ export { generateBoard, wordsPerBoard } from "./generate";
 export { type CellStep, cellSteps, neighbourSteps } from "./neighbours";
 export { placementCells } from "./placement";
 export { defaultRandom, type RandomSource, seededRandom } from "./random";
+export { parseThemes, pickTheme, type Theme, unthemed } from "./themes";
