@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { describe, expect, test } from "vitest";
-import { toBoardForm } from "./boardForm";
+import { toBoardForm } from "./boardText";
 import { parseThemes } from "./themes";
 
 // The flat list the app ships and serves as assets/words.json.
