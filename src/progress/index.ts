@@ -1,9 +1,19 @@
 // What the game keeps between runs: the saved level, and the records read back from the device. No DOM here.
 export { addDays, parseLocalDate } from "./calendarDays";
-export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
+export { dailyBoardSize, dailySeed, dailyTheme, generateDailyBoard } from "./dailyBoard";
 export { glanceDailyOpenedOn, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
 export { type LocalDate, makeLocalDate } from "./localDate";
+export {
+  makePlayedWords,
+  noPlayedWords,
+  type PlayedWords,
+  parsePlayedWords,
+  playedWordsKey,
+  recordWordsHidden,
+  withWordsHidden,
+  wordsToHide,
+} from "./playedWords";
 export {
   type CellLine,
   type CellPoint,
