@@ -2,7 +2,13 @@
 // its theme that fits the board has been hidden once; then that theme starts over. Kept on the
 // device as one record under `playedWordsKey`, beside the statistics. The daily is not counted and
 // does not draw through it: it must stay the same board for everyone on its date.
-import { defaultRandom, fitsBoard, type RandomSource, type Theme, toBoardForm } from "../puzzle";
+import {
+  boardFormsOfList,
+  defaultRandom,
+  type RandomSource,
+  type Theme,
+  wordsThatFit,
+} from "../puzzle";
 
 /** The device store's key of the record. */
 export const playedWordsKey = "playedWords";
@@ -39,9 +45,8 @@ export function wordsToHide(
 ): string[] {
   const counts = own(played.hidden, theme.name) ?? {};
   const byCount = new Map<number, string[]>();
-  for (const word of theme.words) {
-    if (!fitsBoard(word, size)) continue;
-    const count = own(counts, toBoardForm(word)) ?? 0;
+  for (const { word, form } of wordsThatFit(theme.words, size)) {
+    const count = own(counts, form) ?? 0;
     const group = byCount.get(count);
     if (group === undefined) byCount.set(count, [word]);
     else group.push(word);
@@ -70,7 +75,7 @@ export function withWordsHidden(
   hidden: readonly string[],
 ): PlayedWords {
   const counts: Record<string, number> = {};
-  const forms = new Set(theme.words.map(toBoardForm));
+  const forms = new Set(boardFormsOfList(theme.words));
   // Words no longer in the theme (an older list) drop out.
   for (const [form, count] of Object.entries(own(played.hidden, theme.name) ?? {})) {
     if (forms.has(form)) counts[form] = count;

@@ -16,12 +16,13 @@ export interface BoardForm {
   readsCrudeBackwards: boolean;
 }
 
-/** The board form of `word`, made afresh. */
-export function boardFormOf(word: string): BoardForm {
+function boardFormOf(word: string): BoardForm {
   const text = toBoardForm(word);
   const letters = Array.from(text);
   const codes = new Uint8Array(letters.length);
-  for (let k = 0; k < letters.length; k++) codes[k] = letterCode(letters[k]);
+  // Read once: under the benchmarks' module runner an imported name is a property read at every use.
+  const codeOf = letterCode;
+  for (let k = 0; k < letters.length; k++) codes[k] = codeOf(letters[k]);
   return {
     text,
     letters,

@@ -139,12 +139,17 @@ function formsFrom(
 const lengthsOf = (ends: number): number => (ends | (ends >>> backwards)) & 0xffff;
 
 /** Whether a word's letter codes, read along the word, hold a crude word backwards only: no board can hide it. */
-export function readsCrudeBackwards(codes: Uint8Array): boolean {
-  // The word's codes, then a 0 to end every walk, in their order.
-  const ended = Uint8Array.of(...codes, 0);
-  const order = Int32Array.from(ended.keys());
-  for (let start = 0; start < codes.length; start++) {
-    const found = formsFrom(scanner(), ended, order, start);
+export function readsCrudeBackwards(codes: ArrayLike<number>): boolean {
+  const { child, ends, openings } = scanner();
+  for (let start = 0; start + shortest <= codes.length; start++) {
+    const window = (codes[start] << 10) | (codes[start + 1] << 5) | codes[start + 2];
+    if (((openings[window >>> 5] >>> (window & 31)) & 1) === 0) continue;
+    let found = 0;
+    for (let k = start, state = 0; k < codes.length; k++) {
+      state = child[(state << codeBits) | codes[k]];
+      if (state === 0) break;
+      found |= ends[state];
+    }
     // A reading crude both ways is the word's own letters, which the player reads.
     if ((found >>> backwards) & ~found & 0xffff) return true;
   }
@@ -158,6 +163,8 @@ interface Geometry {
   readonly lineAt: Int32Array;
   /** The axis of the step from one cell to the next, by step + n + 1. */
   readonly axisOfStep: Int8Array;
+  /** Room for a scan's windows that open a form, one per place in `order` at most. */
+  readonly opened: Int32Array;
 }
 
 // Made once per board size and kept: a typed array of more than 64 bytes costs a board more to
@@ -186,7 +193,12 @@ function geometryOf(n: number): Geometry {
         order.push(n * n);
       }
     });
-    geometry = { order: Int32Array.from(order), lineAt, axisOfStep };
+    geometry = {
+      order: Int32Array.from(order),
+      lineAt,
+      axisOfStep,
+      opened: new Int32Array(order.length),
+    };
     geometries.set(n, geometry);
   }
   return geometry;
@@ -229,20 +241,18 @@ function markOnLines(
   from: number,
   to: number,
 ): number {
-  // Locals only in the loop: a module's constant is a slot to load at every use.
   const scan = scanner();
   const { openings, openingsBefore, fourths } = scan;
   const { codes } = grids;
-  const { order } = geometry;
-  const mask = windowMask;
+  const { order, opened } = geometry;
+  const count = windowsThatOpen(codes, order, openings, from, to, opened);
   let marked = 0;
-  let window = 0;
-  for (let i = from; i < to; i++) {
-    window = ((window << 5) | codes[order[i]]) & mask;
-    const bits = openings[window >>> 5];
-    if (((bits >>> (window & 31)) & 1) === 0) continue;
+  for (let h = 0; h < count; h++) {
+    const i = opened[h];
+    const window = (codes[order[i - 2]] << 10) | (codes[order[i - 1]] << 5) | codes[order[i]];
     // Words hold many windows that open a form (some fourteen a board); the letter after rules out
     // most. The cell after a line's last is the one off the board.
+    const bits = openings[window >>> 5];
     const rank = openingsBefore[window >>> 5] + bitCount(bits & ((1 << (window & 31)) - 1));
     if (((fourths[rank] >>> codes[order[i + 1]]) & 1) === 0) continue;
     const start = i - (shortest - 1);
@@ -253,6 +263,26 @@ function markOnLines(
     marked += newly;
   }
   return marked;
+}
+
+// Writes into `opened` where in `order` a window that opens a form ends, from `from` to `to`, and
+// answers how many: the loop every cell of every line goes through, kept to what it must do.
+function windowsThatOpen(
+  codes: Uint8Array,
+  order: Int32Array,
+  openings: Uint32Array,
+  from: number,
+  to: number,
+  opened: Int32Array,
+): number {
+  const mask = windowMask;
+  let count = 0;
+  let window = 0;
+  for (let i = from; i < to; i++) {
+    window = ((window << codeBits) | codes[order[i]]) & mask;
+    if ((openings[window >>> 5] >>> (window & 31)) & 1) opened[count++] = i;
+  }
+  return count;
 }
 
 // The readings `found` (the trie's bits) that start at `order[start]` and run along its line, as

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { boardFormOf } from "./boardForm";
 import { toBoardForm } from "./boardText";
 import crudeWords from "./crudeWords.json";
+import { fitsBoard } from "./generate";
 import { parseThemes } from "./themes";
 
 const listWords = parseThemes(
@@ -28,8 +28,8 @@ describe("the crude word list", () => {
     expect(listWords).toContain("computador");
   });
 
-  // Such a word could never be hidden: its own letters read a crude word against the word.
-  test("no word of the list holds a crude word backwards", () => {
-    expect(listWords.filter((word) => boardFormOf(word).readsCrudeBackwards)).toEqual([]);
+  // A word that holds a crude word backwards could never be hidden: its own letters would read it.
+  test("every word of the list fits the hard board, none holding a crude word backwards", () => {
+    expect(listWords.filter((word) => !fitsBoard(word, 14))).toEqual([]);
   });
 });

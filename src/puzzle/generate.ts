@@ -1,7 +1,14 @@
 import { Board } from "./board";
-import { type BoardForm, boardFormOf, boardFormsOf } from "./boardForm";
+import { type BoardForm, boardFormsOf } from "./boardForm";
+import { toBoardForm } from "./boardText";
 import type { Cell, PlacedWord, WordPlacement } from "./cell";
-import { type Grids, markCrudeFillers, type WordSpan } from "./crudeReadings";
+import {
+  type Grids,
+  letterCode,
+  markCrudeFillers,
+  readsCrudeBackwards,
+  type WordSpan,
+} from "./crudeReadings";
 import { directions } from "./directions";
 import { defaultRandom, type RandomSource } from "./random";
 
@@ -40,7 +47,8 @@ export function generateBoardInOrder(
 
 /** Whether generation can hide `word` on a board of `size`: 2 to size − 1 letters on the board, and no crude word read backwards along it. */
 export function fitsBoard(word: string, size: number): boolean {
-  return isTriable(word, boardFormOf(word), size - 1);
+  const letters = Array.from(toBoardForm(word));
+  return fits(word, letters.length, size - 1) && !readsCrudeBackwards(letters.map(letterCode));
 }
 
 /** The words to try first, in order: `wordCount` board forms of 2 to `maxLength` characters (or the empty word), drawn at random and moved to the front of `wordList` in place. */
@@ -142,10 +150,11 @@ function wordDraw(
 // board form leaves without letters would show an entry with nothing to find. The empty word
 // itself is tried as listed. A word that reads a crude word backwards would show it wherever it lay.
 function isTriable(word: string, form: BoardForm, maxLength: number): boolean {
-  const length = form.letters.length;
-  return (
-    length <= maxLength && length !== 1 && (length > 0 || word === "") && !form.readsCrudeBackwards
-  );
+  return fits(word, form.letters.length, maxLength) && !form.readsCrudeBackwards;
+}
+
+function fits(word: string, length: number, maxLength: number): boolean {
+  return length <= maxLength && length !== 1 && (length > 0 || word === "");
 }
 
 // Tries positions until the word lies on the board without changing a letter already there; a
