@@ -48,7 +48,9 @@ export function generateBoardInOrder(
 /** Whether generation can hide `word` on a board of `size`: 2 to size − 1 letters on the board, and no crude word read backwards along it. */
 export function fitsBoard(word: string, size: number): boolean {
   const letters = Array.from(toBoardForm(word));
-  return fits(word, letters.length, size - 1) && !readsCrudeBackwards(letters.map(letterCode));
+  return (
+    playableLength(word, letters.length, size - 1) && !readsCrudeBackwards(letters.map(letterCode))
+  );
 }
 
 /** The words to try first, in order: `wordCount` board forms of 2 to `maxLength` characters (or the empty word), drawn at random and moved to the front of `wordList` in place. */
@@ -127,6 +129,7 @@ function wordDraw(
   random: RandomSource,
 ): (count: number) => BoardForm[] {
   const formOf = boardFormsOf(wordList);
+  // Written only when drawn at random, which generateBoard asks of the caller's own list.
   const list = wordList as string[];
   let i = 0;
   return (count) => {
@@ -150,10 +153,10 @@ function wordDraw(
 // board form leaves without letters would show an entry with nothing to find. The empty word
 // itself is tried as listed. A word that reads a crude word backwards would show it wherever it lay.
 function isTriable(word: string, form: BoardForm, maxLength: number): boolean {
-  return fits(word, form.letters.length, maxLength) && !form.readsCrudeBackwards;
+  return playableLength(word, form.letters.length, maxLength) && !form.readsCrudeBackwards;
 }
 
-function fits(word: string, length: number, maxLength: number): boolean {
+function playableLength(word: string, length: number, maxLength: number): boolean {
   return length <= maxLength && length !== 1 && (length > 0 || word === "");
 }
 

@@ -11,7 +11,7 @@ export { toBoardForm } from "./boardText";
 export type { Cell, WordEntry, WordPlacement } from "./cell";
 export { columnOf, isCellIndex, isOnBoard, rowOf } from "./cellIndex";
 export { type Direction, directions } from "./directions";
-export { boardFormsOfList, type FittingWord, wordsThatFit } from "./fittingWords";
+export { boardFormsOfList, wordsThatFit } from "./fittingWords";
 export { fitsBoard, generateBoard, generateBoardInOrder, wordsPerBoard } from "./generate";
 export { type CellStep, cellSteps, neighbourSteps } from "./neighbours";
 export { placementCells } from "./placement";
