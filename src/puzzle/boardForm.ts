@@ -10,8 +10,6 @@ export interface BoardForm {
   letters: readonly string[];
   /** The word in capitals with its accents, as the word list shows it, e.g. "CORAÇÃO". */
   written: string;
-  /** Each letter's code in the crude-word scans. */
-  codes: Uint8Array;
   /** Its letters hold a crude word read backwards, which would show wherever it lay: no board hides it. */
   readsCrudeBackwards: boolean;
 }
@@ -19,16 +17,11 @@ export interface BoardForm {
 function boardFormOf(word: string): BoardForm {
   const text = toBoardForm(word);
   const letters = Array.from(text);
-  const codes = new Uint8Array(letters.length);
-  // Read once: under the benchmarks' module runner an imported name is a property read at every use.
-  const codeOf = letterCode;
-  for (let k = 0; k < letters.length; k++) codes[k] = codeOf(letters[k]);
   return {
     text,
     letters,
     written: word.normalize("NFC").replace(invisible, "").toLocaleUpperCase("pt-BR"),
-    codes,
-    readsCrudeBackwards: readsCrudeBackwards(codes),
+    readsCrudeBackwards: readsCrudeBackwards(letters.map(letterCode)),
   };
 }
 

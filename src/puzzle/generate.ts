@@ -172,7 +172,7 @@ function placeWord(
   codes: Uint8Array,
   spans: WordSpan[],
   n: number,
-  { letters, codes: letterCodes }: BoardForm,
+  { letters }: BoardForm,
   random: RandomSource,
 ): WordPlacement | null {
   const last = letters.length - 1;
@@ -180,6 +180,7 @@ function placeWord(
   // Read once per word: under the benchmarks' module runner an imported name is a property
   // read at every use.
   const ways = directions;
+  const codeOf = letterCode;
   // A word fits from `span` starts along each axis it runs on, and from all n across the other.
   const span = n - reach;
   const straight = span * n;
@@ -216,7 +217,7 @@ function placeWord(
     const vertical = name === "vertical";
     for (let k = 0; k <= last; k++) {
       written[start + k * step] = wordCell(letters[k], vertical, k === 0, k === last);
-      codes[start + k * step] = letterCodes[k];
+      codes[start + k * step] = codeOf(letters[k]);
     }
     spans.push({ start, axis: d, length: letters.length });
     return { start, direction: name };
