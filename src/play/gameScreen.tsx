@@ -119,7 +119,7 @@ export function GameScreen({
           ending.kind === "next"
             ? () => {
                 markLevelOpenedFromVictory();
-                route.navigator.pushNamed(ending.next);
+                ending.openNext(route.navigator, store);
               }
             : undefined,
         startRewardedAd,

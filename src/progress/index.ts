@@ -2,7 +2,7 @@
 export { boardIdentity } from "./boardIdentity";
 export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
-export { glanceDailyOpenedOn, glanceDailyTime } from "./dailyGlance";
+export { glanceDailyDate, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
 export { type LocalDate, makeLocalDate } from "./localDate";
 export {
@@ -14,7 +14,9 @@ export {
   parseSavedLevel,
   type SavedLevel,
 } from "./savedLevel";
-export { dailyLevelKey, savedLevelKey } from "./savedLevelKey";
+export { dropKeptLevel, keptLevelOf, recordKeptLevel } from "./keptLevels";
+export { glanceKeptLevels, type KeptLevelGlance } from "./keptLevelGlance";
+export { dailyLevelKey, keptLevelsKey, savedLevelKey } from "./savedLevelKey";
 export { mergeSavedLevels, recordSavedLevel } from "./savedLevelMerge";
 export {
   defaultSettings,
