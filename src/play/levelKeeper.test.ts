@@ -203,7 +203,12 @@ describe("keeping the level on screen", () => {
 
   test("two tabs on one board: a word found in the other tab stays found in both records", async () => {
     const other = otherTabsRecord();
-    const { hint, level: kept, own, state } = keptScreen({
+    const {
+      hint,
+      level: kept,
+      own,
+      state,
+    } = keptScreen({
       records: { [savedLevelKey]: other, [keptLevelsKey]: [other] },
     });
     hint();

@@ -4,6 +4,8 @@ export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
 export { glanceDailyDate, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
+export { glanceKeptLevels, type KeptLevelGlance } from "./keptLevelGlance";
+export { dropKeptLevel, keptLevelOf, recordKeptLevel } from "./keptLevels";
 export { type LocalDate, makeLocalDate } from "./localDate";
 export {
   type CellLine,
@@ -14,8 +16,6 @@ export {
   parseSavedLevel,
   type SavedLevel,
 } from "./savedLevel";
-export { dropKeptLevel, keptLevelOf, recordKeptLevel } from "./keptLevels";
-export { glanceKeptLevels, type KeptLevelGlance } from "./keptLevelGlance";
 export { dailyLevelKey, keptLevelsKey, savedLevelKey } from "./savedLevelKey";
 export { mergeSavedLevels, recordSavedLevel } from "./savedLevelMerge";
 export {

@@ -52,7 +52,10 @@ function useHomeRows(now: (() => Date) | null): HomeRows | null {
       whenLoaded(() =>
         import("./homeRows")
           .then(({ readHomeRows }) => readHomeRows(store, moment))
-          .then((read) => shown && setRows(read), () => {}),
+          .then(
+            (read) => shown && setRows(read),
+            () => {},
+          ),
       );
     };
     const readWhenSeen = () => document.visibilityState === "visible" && read();

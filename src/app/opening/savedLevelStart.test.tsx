@@ -112,7 +112,12 @@ describe("at start", () => {
   test.each([
     ["its difficulty's kept level", "/game_screen/medium", "tela Médio", 30_000],
     ["another screen's: the level last on screen", "/statistics", "tela Difícil", 70_000],
-    ["a level kept of no other route: the level last on screen", "/game_screen/easy", "tela Difícil", 70_000],
+    [
+      "a level kept of no other route: the level last on screen",
+      "/game_screen/easy",
+      "tela Difícil",
+      70_000,
+    ],
   ])(
     "a reload on a route opens %s, not another tab's level",
     async (_name, reloadedOn, shown, playedMs) => {
