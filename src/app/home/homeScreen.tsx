@@ -95,11 +95,11 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
         <StatisticsButton />
       </div>
-      <ContinueRow kept={rows && rows.kept} />
+      <ContinueRow kept={rows?.kept ?? null} />
       {difficulties.map(({ route, label }) => (
-        <DifficultyCard key={route} route={route} label={label} kept={rows && rows.kept} />
+        <DifficultyCard key={route} route={route} label={label} kept={rows?.kept ?? null} />
       ))}
-      <DailyRow texts={rows && rows.daily} />
+      <DailyRow texts={rows?.daily ?? null} />
     </Page>
   );
 }

@@ -36,7 +36,9 @@ describe("a difficulty's win", () => {
       playedMs: 33_000,
     });
     const opened: unknown[] = [];
-    const navigator = { pushNamed: (...push: unknown[]) => opened.push(push) } as Navigator;
+    const navigator = {
+      pushNamed: (...push: unknown[]) => opened.push(push),
+    } as unknown as Navigator;
     ending.openNext(navigator, memoryStore({ [keptLevelsKey]: [medium] }));
     ending.openNext(navigator, memoryStore());
     await new Promise((resolve) => setTimeout(resolve, 0));
