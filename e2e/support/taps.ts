@@ -39,3 +39,11 @@ export async function tapWords(
   await recordHolds(page, key, (record) => foundWordCount(record) >= count);
   return { board, words: await struckWords(page) };
 }
+
+/** Finds by taps every listed word not yet found, so the level is complete after the last tap. */
+export async function finishByTaps(page: Page): Promise<void> {
+  const board = await readBoard(page);
+  for (const word of await readWords(page)) {
+    if (!(await struckWords(page)).includes(word)) await tapWord(page, board, word);
+  }
+}

@@ -81,6 +81,22 @@ describe("a store that keeps in memory what storage did not take", () => {
     },
   );
 
+  test.each(["refusing", "never answering"] as const)(
+    "storage %s: a change goes on from what the page last read, and reads see it at once",
+    async (how) => {
+      vi.useFakeTimers();
+      const { store, fail } = breakableStore(new Map([["count", 5]]));
+      const page = keepUnwrittenInMemory(store);
+      expect(await page.read("count")).toBe(5);
+      fail(how);
+      const counting = page.update("count", count);
+      expect(await page.read("count")).toBe(6);
+      await vi.advanceTimersByTimeAsync(answerTimeoutMs);
+      expect(await counting).toBe(false);
+      expect(await page.read("count")).toBe(6);
+    },
+  );
+
   test("a full quota keeps the change made on what storage held", async () => {
     const { store, fail } = breakableStore(new Map([["count", 5]]));
     const page = keepUnwrittenInMemory(store);

@@ -10,9 +10,14 @@ export async function countWin(
   store: DeviceStore,
   count: (kept: unknown) => unknown,
 ): Promise<boolean> {
-  const kept = await store.read(statisticsKey);
-  if (readStatistics(kept).state === "unreadable") {
-    if (!(await store.write(statisticsSetAsideKey, kept))) return false;
-  }
+  // What the transaction found, when it could not read it.
+  const found = { unreadable: false, record: undefined as unknown };
+  const counted = await store.update(statisticsKey, (kept) => {
+    found.unreadable = readStatistics(kept).state === "unreadable";
+    found.record = kept;
+    return found.unreadable ? kept : count(kept);
+  });
+  if (!found.unreadable) return counted;
+  if (!(await store.write(statisticsSetAsideKey, found.record))) return false;
   return store.update(statisticsKey, count);
 }
