@@ -20,13 +20,21 @@ export function ContinueRow({ kept }: ContinueRowProps) {
   if (!level || !label) return null;
   return (
     <div class="continue-row">
+      {/* Named "Continuar" alone, its level said as its description: a name of its own, apart
+          from the card named for the same difficulty. */}
       <button
         type="button"
         class="continue-row__button"
+        aria-labelledby="continue-row-name"
+        aria-describedby="continue-row-progress"
         onClick={() => openKeptLevel(level.record, level.route, navigator, store)}
       >
-        <span class="continue-row__name">Continuar</span>{" "}
-        <span class="continue-row__progress">{`${label} · ${level.found} de ${level.words}`}</span>
+        <span id="continue-row-name" class="continue-row__name">
+          Continuar
+        </span>
+        <span id="continue-row-progress" class="continue-row__progress">
+          {`${label} · ${level.found} de ${level.words}`}
+        </span>
       </button>
     </div>
   );
