@@ -16,7 +16,9 @@ import {
 import { foundWordCount, type KeptRecord, readRecord, recordHolds } from "./support/records";
 import { tapWords } from "./support/taps";
 
-const continueRow = (page: Page) => page.getByRole("button", { name: /^Continuar/ });
+const continueRow = (page: Page) => page.getByRole("button", { name: "Continuar" });
+/** What the row says of its level, e.g. "Médio · 5 de 9". */
+const continueProgress = (page: Page) => continueRow(page).locator(".continue-row__progress");
 const question = (page: Page) => page.getByRole("alertdialog", { name: "Começar um novo jogo?" });
 
 /** The level kept of `route`, as the device holds it. */
@@ -44,9 +46,7 @@ describe("a level left by back", () => {
     const { page } = await openPhone();
     const left = await leaveMedium(page, 2);
     await continueRow(page).waitFor({ timeout: 10_000 });
-    await expect(continueRow(page).textContent()).resolves.toBe(
-      `Continuar Médio · 2 de ${left.total}`,
-    );
+    await expect(continueProgress(page).textContent()).resolves.toBe(`Médio · 2 de ${left.total}`);
     const [row, firstCard] = await Promise.all(
       [continueRow(page), page.getByRole("button", { name: "Fácil" })].map((button) =>
         button.boundingBox(),
@@ -97,7 +97,7 @@ describe("a level left by back", () => {
       (kept) => kept?.[0]?.board.letters === fresh.letters.join(""),
     );
     await page.goBack();
-    await expect(continueRow(page).textContent()).resolves.toBe(`Continuar Médio · 0 de ${total}`);
+    await expect(continueProgress(page).textContent()).resolves.toBe(`Médio · 0 de ${total}`);
   });
 
   test.for([

@@ -91,10 +91,10 @@ describe.each<Failure>(["full", "refused", "never answering"])("storage %s mid-g
     await tapWord(page, await readBoard(page), word);
     await page.goBack();
     await expectHome(page);
-    const row = page.getByRole("button", { name: /^Continuar/ });
-    await expect(row.textContent({ timeout: 10_000 })).resolves.toBe(
-      `Continuar Fácil · 1 de ${total}`,
-    );
+    const row = page.getByRole("button", { name: "Continuar" });
+    await expect(
+      row.locator(".continue-row__progress").textContent({ timeout: 10_000 }),
+    ).resolves.toBe(`Fácil · 1 de ${total}`);
     await row.tap();
     await page.getByRole("gridcell").first().waitFor({ timeout: 10_000 });
     expect(await struckWords(page)).toEqual([word]);

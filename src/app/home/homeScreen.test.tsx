@@ -281,7 +281,11 @@ describe("a level left unfinished", () => {
   test("its row, above the cards, names the one played last and how far it got; a tap goes on with it", async () => {
     showApp({ keptLevels: [medium, easy] });
     const row = await continueRow();
-    expect(row.textContent).toBe("Continuar Médio · 2 de 3");
+    expect(row.textContent).toBe("ContinuarMédio · 2 de 3");
+    // Its name is its own, apart from the Médio card's; its level is said as its description.
+    expect(screen.getByRole("button", { name: "Continuar" })).toBe(row);
+    const description = row.getAttribute("aria-describedby") ?? "";
+    expect(document.getElementById(description)?.textContent).toBe("Médio · 2 de 3");
     expect(row.compareDocumentPosition(screen.getByRole("button", { name: "Fácil" }))).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
