@@ -3,21 +3,18 @@
 import { useDeviceStore } from "../../device";
 import type { KeptLevelGlance } from "../../progress";
 import { useRoute } from "../../ui";
-import { difficulties } from "../difficulties";
 import { openKeptLevel } from "./keptLevelOpening";
 
-/** Props of the row: the kept levels, the one played last first. */
+/** Props of the row: the kept level played last, and its difficulty's label, e.g. "Médio". */
 export interface ContinueRowProps {
-  kept: readonly KeptLevelGlance[] | null;
+  level: KeptLevelGlance;
+  label: string;
 }
 
 /** "Continuar · Médio · 5 de 9"; a tap reopens the level as it was left. */
-export function ContinueRow({ kept }: ContinueRowProps) {
+export function ContinueRow({ level, label }: ContinueRowProps) {
   const { navigator } = useRoute();
   const store = useDeviceStore();
-  const level = kept?.[0];
-  const label = difficulties.find(({ route }) => route === level?.route)?.label;
-  if (!level || !label) return null;
   return (
     <div class="continue-row">
       {/* Named "Continuar" alone, its level said as its description: a name of its own, apart

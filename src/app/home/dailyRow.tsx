@@ -4,7 +4,6 @@ import { useDeviceStore } from "../../device";
 import { useRoute } from "../../ui";
 import { dailyRoute } from "../screenRoutes";
 import type { DailyRowTexts } from "./dailyRowTexts";
-import { openKeptLevel } from "./keptLevelOpening";
 
 /** Props of the row: its date and state, null until they are read (and while the page is built ahead of time). */
 export interface DailyRowProps {
@@ -15,18 +14,14 @@ export interface DailyRowProps {
 export function DailyRow({ texts }: DailyRowProps) {
   const { navigator } = useRoute();
   const store = useDeviceStore();
-  const resume = texts?.resume;
+  const open = texts?.open;
   return (
     <div class="daily-row">
       <button
         type="button"
         class="daily-row__button"
         data-progress={texts?.progress}
-        onClick={() =>
-          resume
-            ? openKeptLevel(resume, dailyRoute, navigator, store)
-            : navigator.pushNamed(dailyRoute)
-        }
+        onClick={() => (open ? open(navigator, store) : navigator.pushNamed(dailyRoute))}
       >
         <span class="daily-row__name">Desafio do dia</span>
         <span class="daily-row__date">{texts?.date}</span>

@@ -14,6 +14,9 @@ import {
   savedLevelKey,
   statisticsKey,
 } from "../../progress";
+import type { Navigator } from "../../ui";
+import { dailyRoute } from "../screenRoutes";
+import { openKeptLevel } from "./keptLevelOpening";
 
 /** How far the row's daily has got: not opened yet, opened and left unfinished, or finished. */
 export type DailyProgress = "notStarted" | "inProgress" | "completed";
@@ -23,8 +26,8 @@ export interface DailyRowTexts {
   date: string;
   state: string;
   progress: DailyProgress;
-  /** The record of a daily of another date still in progress, for a tap to go on with; absent for today's. */
-  resume?: unknown;
+  /** A tap's going on with a daily of another date still in progress; absent for today's, which its route opens. */
+  open?: (navigator: Navigator, store: DeviceStore) => void;
 }
 
 const unfinishedTexts = { notStarted: "Não iniciado", inProgress: "Em andamento" } as const;
@@ -41,7 +44,9 @@ export async function readDailyRowTexts(store: DeviceStore, moment: Date): Promi
   const started = glanceDailyDate(onScreen);
   if (started && started !== today && glanceDailyTime(statistics, started) === undefined) {
     const state = unfinishedTexts.inProgress;
-    return { date: dayAndMonthText(started), state, progress: "inProgress", resume: onScreen };
+    const open = (navigator: Navigator, store: DeviceStore) =>
+      openKeptLevel(onScreen, dailyRoute, navigator, store);
+    return { date: dayAndMonthText(started), state, progress: "inProgress", open };
   }
   const date = dayAndMonthText(today);
   const timeMs = glanceDailyTime(statistics, today);

@@ -7,7 +7,6 @@ import { useEffect, useState } from "preact/hooks";
 import { allowAllOrientations, useDeviceStore } from "../../device";
 import { Page } from "../../ui";
 import { difficulties } from "../difficulties";
-import { ContinueRow } from "./continueRow";
 import { DailyRow } from "./dailyRow";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
@@ -95,7 +94,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
         <StatisticsButton />
       </div>
-      <ContinueRow kept={rows?.kept ?? null} />
+      {rows?.continueRow}
       {difficulties.map(({ route, label }) => (
         <DifficultyCard key={route} route={route} label={label} kept={rows?.kept ?? null} />
       ))}
