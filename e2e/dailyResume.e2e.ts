@@ -152,18 +152,19 @@ describe("today's daily in progress", () => {
 });
 
 describe("yesterday's daily", () => {
-  test("is not resumed, at start or from the row: today's row has not started", async ({
+  test("left before midnight, is not resumed, at start or from the row: today's row has not started", async ({
     openPhone,
   }) => {
     const { page } = await openPhone();
     await page.goto(appUrl());
     await tapDailyRow(page);
     await findFirstWord(page, "dailyLevel");
+    await page.goBack();
+    await expectHome(page);
+    await recordHolds(page, "savedLevel", (record) => record === undefined);
     const yesterday = await pageDate(page, -1);
-    for (const key of ["savedLevel", "dailyLevel"]) {
-      const record = (await readRecord(page, key)) as KeptRecord;
-      await keepRecord(page, key, { ...record, date: yesterday });
-    }
+    const record = (await readRecord(page, "dailyLevel")) as KeptRecord;
+    await keepRecord(page, "dailyLevel", { ...record, date: yesterday });
     await page.reload();
     await expectHome(page);
     await expect(rowState(page)).resolves.toBe("Não iniciado");

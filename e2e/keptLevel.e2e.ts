@@ -238,7 +238,9 @@ describe("a kept record that cannot be trusted leads home, with no error", () =>
     await openLevel(page, "Fácil");
     await recordHolds(page, savedLevel, (record) => record !== undefined);
     const record = await readRecord(page, savedLevel);
+    // The level on screen and the difficulty's own record: a reload on the level reads the latter.
     await keepRecord(page, savedLevel, spoil(structuredClone(record)));
+    await keepRecord(page, "keptLevels", [spoil(structuredClone(record))]);
     await page.reload();
     await expectHome(page);
     // The same record, unspoilt, would have resumed: the refusal is the record's, not the page's.

@@ -5,7 +5,7 @@ import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
 import { acrossAKill } from "./support/killedBrowser";
 import { finishLevel, openLevel, struckWords, tapDailyRow } from "./support/player";
-import { findFirstWord, keepRecord, pageDate, recordHolds } from "./support/records";
+import { findFirstWord, keepRecord, pageDate, readRecord, recordHolds } from "./support/records";
 
 const noWins = { won: 0, bestMs: null, totalMs: 0 };
 
@@ -157,7 +157,8 @@ describe("statistics kept on the device", () => {
     await page.getByRole("button", { name: "Médio" }).tap();
     await page.getByRole("gridcell").first().waitFor();
     const { word: mediumWord } = await findFirstWord(page, "savedLevel");
-    await keepRecord(page, "statistics", '{"version":1,"levels":{"easy":{"won":2,"be');
+    const unreadable = '{"version":1,"levels":{"easy":{"won":2,"be';
+    await keepRecord(page, "statistics", unreadable);
 
     await page.reload();
     await page.getByRole("heading", { name: "Médio" }).waitFor();
@@ -181,5 +182,7 @@ describe("statistics kept on the device", () => {
       .waitFor();
     await page.getByRole("button", { name: "Estatísticas" }).tap();
     await expect(figure(page, "Dias concluídos")).resolves.toBe("1");
+    // The record it replaced was set aside first, as it was.
+    await expect(readRecord(page, "statisticsSetAside")).resolves.toBe(unreadable);
   });
 });

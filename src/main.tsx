@@ -14,6 +14,8 @@ import "./app/global.css";
 
 startTheme();
 followInputKind();
+// Read before the navigator takes the page back to its home entry: a reload on a level names it.
+const reloadedOn = location.hash.slice(1);
 const navigator = new AppNavigator(window, routeNames);
 const store = deviceStore();
 // The development server's page has no markup yet: hydrating an empty root renders it.
@@ -22,10 +24,10 @@ hydrate(
   document.getElementById("app") as HTMLElement,
 );
 // A reload that took a new version goes on to the level the player had asked for; any other start
-// goes on with the level the device kept, if there is one.
+// goes on with the level the device kept, if there is one: this tab's own after a reload.
 const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);
 if (reopened) navigator.pushNamed(reopened);
-else void openSavedLevelAtStart(navigator, store);
+else void openSavedLevelAtStart(navigator, store, reloadedOn);
 void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

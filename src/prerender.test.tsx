@@ -34,7 +34,7 @@ test("the built markup carries the home screen and nothing of one run or one mom
   expect(log).not.toHaveBeenCalled();
 });
 
-test("start-up hydrates the built nodes: the same cards, now greeting and opening their routes", () => {
+test("start-up hydrates the built nodes: the same cards, now greeting and opening their routes", async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   document.body.innerHTML = `<div id="app">${renderHomeMarkup()}</div>`;
   const root = document.getElementById("app") as HTMLElement;
@@ -47,8 +47,11 @@ test("start-up hydrates the built nodes: the same cards, now greeting and openin
   expect(screen.getAllByRole("button")).toHaveLength(5);
   expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Boa tarde!");
   builtCard.click();
-  expect(
-    navigator.visibleLayers().map((layer) => layer.kind === "route" && layer.handle.name),
-  ).toEqual(["/game_screen/medium"]);
+  // Tapped before the kept levels were read, the card looks at them first.
+  await vi.waitFor(() =>
+    expect(
+      navigator.visibleLayers().map((layer) => layer.kind === "route" && layer.handle.name),
+    ).toEqual(["/game_screen/medium"]),
+  );
   navigator.dispose();
 });

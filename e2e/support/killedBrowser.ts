@@ -41,6 +41,12 @@ export function killBrowserOn(profile: string): void {
   }
 }
 
+/** What the two launches run on: a clock set to each launch's moment, for play across midnight. */
+export interface KillOptions {
+  /** The device's time at the first launch and at the next one; the real time unless given. */
+  clockAt?: readonly [Date, Date];
+}
+
 /**
  * Plays with `before` on a browser of a fresh profile, kills it 0.5 s later (the moment a phone
  * may take to end a game sent to the background), then opens the game again on the same profile
@@ -49,16 +55,20 @@ export function killBrowserOn(profile: string): void {
 export async function acrossAKill<T>(
   before: (page: Page) => Promise<T>,
   after: (page: Page, played: T) => Promise<void>,
+  { clockAt }: KillOptions = {},
 ): Promise<void> {
   const profile = await mkdtemp(join(tmpdir(), "lexirama-profile-"));
   try {
     const first = await launchOn(profile);
+    // The clock runs on from the moment given, timers and all.
+    if (clockAt) await first.clock.install({ time: clockAt[0] });
     const played = await before(first.pages()[0] ?? (await first.newPage()));
     await new Promise((resolve) => setTimeout(resolve, 500));
     killBrowserOn(profile);
     await first.close().catch(() => {});
     const second = await launchOn(profile);
     try {
+      if (clockAt) await second.clock.install({ time: clockAt[1] });
       const again = second.pages()[0] ?? (await second.newPage());
       await again.goto(appUrl());
       await after(again, played);

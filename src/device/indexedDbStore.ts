@@ -3,6 +3,7 @@
 // transaction, and it counts as kept only at the transaction's `complete` event.
 import { openDatabase, recordsName } from "./deviceDatabase";
 import type { DeviceStore } from "./deviceStore";
+import { keepUnwrittenInMemory } from "./unwrittenInMemory";
 
 /** A store that keeps nothing: where IndexedDB is missing or refuses, play goes on without it. */
 export const keepNothingStore: DeviceStore = {
@@ -122,8 +123,8 @@ export function openIndexedDbStore(factory: IDBFactory | undefined = pageIndexed
 
 let pageStore: DeviceStore | null = null;
 
-/** The page's one device store, opened at its first use. */
+/** The page's one device store, opened at its first use, keeping in memory what storage did not take. */
 export function deviceStore(): DeviceStore {
-  pageStore ??= openIndexedDbStore();
+  pageStore ??= keepUnwrittenInMemory(openIndexedDbStore());
   return pageStore;
 }

@@ -123,7 +123,7 @@ export function GameScreen({
           ending.kind === "next"
             ? () => {
                 markLevelOpenedFromVictory();
-                route.navigator.pushNamed(ending.next);
+                ending.openNext(route.navigator, store);
               }
             : undefined,
         startRewardedAd,

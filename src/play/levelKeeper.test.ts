@@ -1,6 +1,13 @@
 import { describe, expect, test, vi } from "vitest";
 import type { RewardedAdReports } from "../hints";
-import { dailyLevelKey, parseSavedLevel, savedLevelKey } from "../progress";
+import {
+  dailyLevelKey,
+  keptLevelOf,
+  keptLevelsKey,
+  makeSavedLevel,
+  parseSavedLevel,
+  savedLevelKey,
+} from "../progress";
 import { boardFromSnapshot, snapshotOf } from "../puzzle";
 import { catAndCowBoard } from "../testing/boardFixture";
 import { cellCentre } from "../testing/gridPoints";
@@ -32,9 +39,12 @@ class FakePage implements Pick<PageClockHost, "hidden" | "onVisibilityChange"> {
 function keptScreen({
   failing = false,
   dailyDate,
+  records = {},
 }: {
   failing?: boolean;
   dailyDate?: string;
+  /** What the store holds before the screen opens, e.g. another tab's records. */
+  records?: Record<string, unknown>;
 } = {}) {
   let reports: RewardedAdReports | undefined;
   const state = new GameScreenState({
@@ -61,6 +71,7 @@ function keptScreen({
   const page = new FakePage();
   const levelWon = vi.fn();
   const memory = recordingStore({ failing });
+  for (const [key, value] of Object.entries(records)) memory.kept.set(key, value);
   const stop = keepLevel({
     state,
     clock,
@@ -83,6 +94,8 @@ function keptScreen({
     return reports;
   };
   const level = () => parseSavedLevel(memory.kept.get(savedLevelKey), levels);
+  /** The difficulty's own record among the kept levels. */
+  const own = () => keptLevelOf(memory.kept.get(keptLevelsKey), levels[0]);
   const daily = (key = dailyLevelKey) =>
     parseSavedLevel(memory.kept.get(key), [
       { route: "/game_screen/daily", boardSize: 4, date: dailyDate },
@@ -97,6 +110,7 @@ function keptScreen({
     hint,
     latestReports,
     level,
+    own,
     daily,
     ...memory,
   };
@@ -105,95 +119,151 @@ function keptScreen({
 /** Lets the store's promises settle. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Another tab's record of the CAT and COW board: COW found there, with its line. */
+function otherTabsRecord(route = "/game_screen/easy") {
+  const board = catAndCowBoard(() => 0.5);
+  for (const index of [0, 4, 8]) board.extendSelection(index);
+  board.checkSelection();
+  board.clearSelection();
+  const foundLines = [{ start: { x: 0.5, y: 0.5 }, end: { x: 0.5, y: 2.5 } }];
+  return makeSavedLevel({ route, board: snapshotOf(board), foundLines, playedMs: 50_000 });
+}
+
+const foundWords = (level: { board: { words: readonly { found: boolean }[] } } | null) =>
+  level?.board.words.map((word) => word.found);
+
 describe("keeping the level on screen", () => {
-  test("saves it as it opens, whole: the record lays the same board again", async () => {
-    const { state, level: kept } = keptScreen();
+  test("saves it as it opens, whole, as the level on screen and as its difficulty's own", async () => {
+    const { state, level: kept, own } = keptScreen();
     await settled();
-    const level = kept();
-    expect(level).toMatchObject({ route: "/game_screen/easy", foundLines: [], playedMs: 0 });
-    expect(snapshotOf(boardFromSnapshot(level?.board ?? snapshotOf(state.board)))).toEqual(
-      snapshotOf(state.board),
-    );
+    for (const level of [kept(), own()]) {
+      expect(level).toMatchObject({ route: "/game_screen/easy", foundLines: [], playedMs: 0 });
+      expect(snapshotOf(boardFromSnapshot(level?.board ?? snapshotOf(state.board)))).toEqual(
+        snapshotOf(state.board),
+      );
+    }
   });
 
   test("saves at a find, with its line in cell sides, and at a hint; not at moves that change neither", async () => {
-    const { writes, drag, hint, advance, level: kept, state } = keptScreen();
+    const { writesTo, drag, hint, advance, level: kept, own, state } = keptScreen();
+    const saves = () => [writesTo(savedLevelKey), writesTo(keptLevelsKey)];
     state.onDragPoint(centre(0), 0);
     state.onDragPoint(centre(1), 1);
     state.onDragRelease();
-    expect(writes).toHaveLength(1);
+    expect(saves()).toEqual([1, 1]);
 
     advance(4_000);
     drag([0, 1, 2]);
-    expect(writes).toHaveLength(2);
+    expect(saves()).toEqual([2, 2]);
     await settled();
-    expect(kept()?.board.words.map((word) => word.found)).toEqual([true, false]);
-    expect(kept()?.foundLines).toEqual([
-      { start: { x: 0.5, y: 0.5 }, end: { x: 2.5 + 15 / cell, y: 0.5 } },
-    ]);
-    expect(kept()?.playedMs).toBe(4_000);
+    for (const level of [kept(), own()]) {
+      expect(foundWords(level)).toEqual([true, false]);
+      expect(level?.foundLines).toEqual([
+        { start: { x: 0.5, y: 0.5 }, end: { x: 2.5 + 15 / cell, y: 0.5 } },
+      ]);
+      expect(level?.playedMs).toBe(4_000);
+    }
 
     hint();
-    expect(writes).toHaveLength(3);
+    expect(saves()).toEqual([3, 3]);
     await settled();
     expect(kept()?.board.hintedCells).toHaveLength(1);
+    expect(own()?.board.hintedCells).toHaveLength(1);
   });
 
   test("keeps a hint as its ad grants it, before the close; the close keeps its letter instead", async () => {
-    const { writes, level: kept, latestReports } = keptScreen();
+    const { writesTo, level: kept, latestReports } = keptScreen();
     const reports = latestReports();
     reports.hintGranted();
-    expect(writes).toHaveLength(2);
+    expect(writesTo(savedLevelKey)).toBe(2);
     await settled();
     expect(kept()).toMatchObject({ hintDue: true, board: { hintedCells: [] } });
     reports.hintEarned();
-    expect(writes).toHaveLength(3);
+    expect(writesTo(savedLevelKey)).toBe(3);
     await settled();
     expect(kept()?.hintDue).toBeUndefined();
     expect(kept()?.board.hintedCells).toHaveLength(1);
   });
 
   test("saves when the page is hidden, the last moment a phone may give", async () => {
-    const { page, writes, advance, level: kept } = keptScreen();
+    const { page, writesTo, advance, level: kept } = keptScreen();
     advance(9_000);
     page.setHidden(true);
-    expect(writes).toHaveLength(2);
+    expect(writesTo(savedLevelKey)).toBe(2);
     page.setHidden(false);
-    expect(writes).toHaveLength(2);
+    expect(writesTo(savedLevelKey)).toBe(2);
     await settled();
     expect(kept()?.playedMs).toBe(9_000);
   });
 
-  test("a won level's record is dropped and persistent storage asked for, once; nothing is saved after", async () => {
-    const { drag, levelWon, level: kept, writes, page, stop } = keptScreen();
+  test("a won level's records are dropped and persistent storage asked for, once; nothing is saved after", async () => {
+    const { drag, levelWon, level: kept, own, kept: records, writes, page, stop } = keptScreen();
     drag([0, 1, 2]);
     drag([0, 4, 8]);
     await settled();
-    expect(kept()).toBeNull();
+    expect([kept(), own()]).toEqual([null, null]);
+    expect(records.has(keptLevelsKey)).toBe(false);
     expect(levelWon).toHaveBeenCalledTimes(1);
+    const written = writes.length;
     page.setHidden(true);
     stop();
-    expect(writes).toHaveLength(2);
+    expect(writes).toHaveLength(written);
     expect(levelWon).toHaveBeenCalledTimes(1);
   });
 
-  test("a level left unfinished is dropped, but not another tab's level saved since", async () => {
-    const first = keptScreen();
+  test("a level left unfinished is no longer on screen, but stays its difficulty's, with the time up to the leave", async () => {
+    const { drag, advance, stop, kept, own } = keptScreen();
+    drag([0, 1, 2]);
+    advance(7_500);
+    stop();
     await settled();
-    first.stop();
-    await settled();
-    expect(first.kept.has(savedLevelKey)).toBe(false);
+    expect(kept.has(savedLevelKey)).toBe(false);
+    expect(own()).toMatchObject({ playedMs: 7_500 });
+    expect(foundWords(own())).toEqual([true, false]);
+  });
 
-    const second = keptScreen();
+  test("leaving drops only this level from the screen's record, not another tab's level saved since", async () => {
+    const screen = keptScreen();
     await settled();
-    const otherTabs = {
-      ...(second.kept.get(savedLevelKey) as object),
-      board: { letters: "Q".repeat(16) },
-    };
-    second.kept.set(savedLevelKey, otherTabs);
-    second.stop();
+    const otherTabs = { ...(screen.kept.get(savedLevelKey) as object), board: { letters: "Q" } };
+    screen.kept.set(savedLevelKey, otherTabs);
+    screen.stop();
     await settled();
-    expect(second.kept.get(savedLevelKey)).toBe(otherTabs);
+    expect(screen.kept.get(savedLevelKey)).toBe(otherTabs);
+  });
+
+  test("two tabs on one board: a word found in the other tab stays found in both records", async () => {
+    const other = otherTabsRecord();
+    const {
+      hint,
+      level: kept,
+      own,
+      state,
+    } = keptScreen({
+      records: { [savedLevelKey]: other, [keptLevelsKey]: [other] },
+    });
+    hint();
+    await settled();
+    // This tab has found nothing; the records keep the other's COW beside this tab's hint.
+    expect(foundWords({ board: state.board })).toEqual([false, false]);
+    for (const level of [kept(), own()]) {
+      expect(foundWords(level)).toEqual([false, true]);
+      expect(level?.foundLines).toHaveLength(1);
+      expect(level?.board.hintedCells).toHaveLength(1);
+      expect(level?.playedMs).toBe(50_000);
+    }
+  });
+
+  test("another difficulty's kept level stays, after this one; a new board of this difficulty replaces its own", async () => {
+    const medium = { ...otherTabsRecord("/game_screen/medium"), boardSize: 12 };
+    const easyBefore = { ...otherTabsRecord(), board: { letters: "Q".repeat(16), words: [] } };
+    const { drag, kept } = keptScreen({ records: { [keptLevelsKey]: [medium, easyBefore] } });
+    drag([0, 1, 2]);
+    await settled();
+    const entries = kept.get(keptLevelsKey) as { route: string }[];
+    expect(entries.map(({ route }) => route)).toEqual(["/game_screen/easy", "/game_screen/medium"]);
+    expect(entries[1]).toBe(medium);
+    expect(foundWords(keptLevelOf(entries, levels[0]))).toEqual([true, false]);
   });
 
   test("storage that refuses every call changes nothing in play", async () => {
@@ -232,7 +302,7 @@ describe("keeping the daily", () => {
     expect(daily()?.foundLines).toHaveLength(1);
   });
 
-  test("a won daily drops both records", async () => {
+  test("a won daily drops both records, and touches no kept level", async () => {
     const { drag, stop, kept } = keptScreen({ dailyDate });
     drag([0, 1, 2]);
     drag([0, 4, 8]);
@@ -242,9 +312,8 @@ describe("keeping the daily", () => {
   });
 
   test("an ordinary level leaves the daily's record as it was", async () => {
-    const { drag, stop, kept } = keptScreen();
     const dailysOwn = { version: 1, route: "/game_screen/daily", date: dailyDate };
-    kept.set(dailyLevelKey, dailysOwn);
+    const { drag, stop, kept } = keptScreen({ records: { [dailyLevelKey]: dailysOwn } });
     drag([0, 1, 2]);
     stop();
     await settled();

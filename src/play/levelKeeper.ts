@@ -1,16 +1,20 @@
 // Keeps the level on screen in the device store, so that a closed tab, an app the system killed
 // or a reload finds it again. It saves whenever the player would miss what changed: the level
 // opened, a word found, a hint lit, and the page hidden (the last moment a phone may give before
-// it ends the app). A won level, or one the player left, is no longer the level in progress. The
-// daily is kept under its own key too, which only its win drops: left for home or for another
-// level, it goes on from there when its row is tapped again that day.
+// it ends the app). Each save is merged into what is kept of the same board, so finds made in
+// another tab on it stay. The level is kept twice: as the level on screen, which only a win or
+// a leave drops, and as its own record (the daily's, or its difficulty's among the kept levels),
+// which only its win or a new board of its route replaces: left for home, it goes on from there.
 
 import { askForPersistentStorage, type DeviceStore } from "../device";
 import {
   dailyLevelKey,
+  dropKeptLevel,
   isRecordOfBoard,
+  keptLevelsKey,
   type LocalDate,
-  makeSavedLevel,
+  recordKeptLevel,
+  recordSavedLevel,
   type SavedLevel,
   savedLevelKey,
 } from "../progress";
@@ -55,13 +59,14 @@ export function keepLevel(keeping: LevelKeeping): () => void {
   const daily = keeping.dailyDate !== undefined;
   const letters = snapshotOf(state.board).letters;
   let won = false;
-  const saveDaily = (record: unknown) => {
-    if (daily) void store.write(dailyLevelKey, record);
-  };
+  const keepOwn = (level: SavedLevel) =>
+    void (daily
+      ? store.update(dailyLevelKey, recordSavedLevel(level))
+      : store.update(keptLevelsKey, recordKeptLevel(level)));
   const save = () => {
-    const record = makeSavedLevel(levelOf(keeping));
-    void store.write(savedLevelKey, record);
-    saveDaily(record);
+    const level = levelOf(keeping);
+    void store.update(savedLevelKey, recordSavedLevel(level));
+    keepOwn(level);
   };
   // Another tab may have saved its own level since: only this level's record is dropped.
   const dropFrom = (key: string) =>
@@ -74,6 +79,7 @@ export function keepLevel(keeping: LevelKeeping): () => void {
       won = true;
       dropFrom(savedLevelKey);
       if (daily) dropFrom(dailyLevelKey);
+      else void store.update(keptLevelsKey, dropKeptLevel(letters));
       levelWon();
       return;
     }
@@ -88,7 +94,7 @@ export function keepLevel(keeping: LevelKeeping): () => void {
     stopWatching();
     if (won) return;
     dropFrom(savedLevelKey);
-    // The daily left goes on later with the time played up to now.
-    saveDaily(makeSavedLevel(levelOf(keeping)));
+    // The level left goes on later, from its row, with the time played up to now.
+    keepOwn(levelOf(keeping));
   };
 }

@@ -20,7 +20,8 @@ export function glanceDailyTime(value: unknown, date: LocalDate): number | undef
   return typeof timeMs === "number" && Number.isFinite(timeMs) && timeMs >= 0 ? timeMs : undefined;
 }
 
-/** Whether `value`, the daily's own kept record, is of the daily opened on `date`. */
-export function glanceDailyOpenedOn(value: unknown, date: LocalDate): boolean {
-  return upgradeRecord(value)?.date === date;
+/** The date of the daily kept in `value` (the daily's own record, or the saved level's); undefined for anything else. */
+export function glanceDailyDate(value: unknown): LocalDate | undefined {
+  const date = upgradeRecord(value)?.date;
+  return typeof date === "string" ? date : undefined;
 }

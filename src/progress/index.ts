@@ -2,7 +2,7 @@
 export { boardIdentity } from "./boardIdentity";
 export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, dailyTheme, generateDailyBoard } from "./dailyBoard";
-export { glanceDailyOpenedOn, glanceDailyTime } from "./dailyGlance";
+export { glanceDailyDate, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
 export {
   type FoundWords,
@@ -13,6 +13,8 @@ export {
   parseFoundWords,
   recordFoundWord,
 } from "./foundWords";
+export { glanceKeptLevels, type KeptLevelGlance } from "./keptLevelGlance";
+export { dropKeptLevel, keptLevelOf, recordKeptLevel } from "./keptLevels";
 export { type LocalDate, makeLocalDate } from "./localDate";
 export {
   makePlayedWords,
@@ -33,7 +35,7 @@ export {
   parseSavedLevel,
   type SavedLevel,
 } from "./savedLevel";
-export { dailyLevelKey, savedLevelKey } from "./savedLevelKey";
+export { dailyLevelKey, keptLevelsKey, savedLevelKey } from "./savedLevelKey";
 export { mergeSavedLevels, recordSavedLevel } from "./savedLevelMerge";
 export {
   defaultSettings,

@@ -6,3 +6,6 @@ export const savedLevelKey = "savedLevel";
  * played since, or a leave by the back control, does not drop it, so the daily goes on from there.
  */
 export const dailyLevelKey = "dailyLevel";
+
+/** The key of each difficulty's level in progress, the one played last first (`keptLevels.ts`). */
+export const keptLevelsKey = "keptLevels";

@@ -51,12 +51,14 @@ describe("withLevelWin", () => {
       timeMs: 90_000,
       wordsFound: 7,
       hintsUsed: 1,
+      boardId: "m1",
     });
     const twice = withLevelWin(once, {
       difficulty: "medium",
       timeMs: 120_000,
       wordsFound: 8,
       hintsUsed: 0,
+      boardId: "m2",
     });
     expect(twice.levels.medium).toEqual({ won: 2, bestMs: 90_000, totalMs: 210_000 });
     expect(twice.levels.easy).toEqual(emptyStatistics.levels.easy);
@@ -66,19 +68,18 @@ describe("withLevelWin", () => {
       timeMs: 45_000,
       wordsFound: 6,
       hintsUsed: 0,
+      boardId: "m3",
     });
     expect(faster.levels.medium.bestMs).toBe(45_000);
   });
 
-  test("a board already counted is not counted again; a win without its board always counts", () => {
+  test("a board already counted is not counted again", () => {
     const win = { difficulty: "easy", timeMs: 60_000, wordsFound: 9, hintsUsed: 0 } as const;
     const once = withLevelWin(emptyStatistics, { ...win, boardId: "abc" });
     expect(withLevelWin(once, { ...win, boardId: "abc" })).toBe(once);
     const another = withLevelWin(once, { ...win, boardId: "abd" });
     expect(another.levels.easy.won).toBe(2);
     expect(another.countedBoards).toEqual(["abc", "abd"]);
-    const unnamed = withLevelWin(withLevelWin(another, win), win);
-    expect([unnamed.levels.easy.won, unnamed.countedBoards.length]).toEqual([4, 2]);
   });
 
   test(`remembers the last ${countedBoardsKept} boards counted`, () => {
@@ -94,7 +95,13 @@ describe("withLevelWin", () => {
 
   test("leaves the record it was given as it was", () => {
     const before = structuredClone(played);
-    withLevelWin(played, { difficulty: "easy", timeMs: 1, wordsFound: 1, hintsUsed: 1 });
+    withLevelWin(played, {
+      difficulty: "easy",
+      timeMs: 1,
+      wordsFound: 1,
+      hintsUsed: 1,
+      boardId: "e1",
+    });
     withDailyWin(played, { date: "2027-01-01", timeMs: 1, wordsFound: 9, hintsUsed: 0 });
     expect(played).toEqual(before);
   });
@@ -303,7 +310,13 @@ describe("kept record", () => {
   test.each([
     [
       "a level win",
-      recordLevelWin({ difficulty: "hard", timeMs: 200_000, wordsFound: 9, hintsUsed: 0 }),
+      recordLevelWin({
+        difficulty: "hard",
+        timeMs: 200_000,
+        wordsFound: 9,
+        hintsUsed: 0,
+        boardId: "h1",
+      }),
     ],
     [
       "a daily win",

@@ -54,8 +54,8 @@ export interface LevelResult {
 /** A won ordinary level. */
 export interface LevelWin extends LevelResult {
   difficulty: DifficultyKey;
-  /** The won board's `boardIdentity`, so a board won in two tabs counts once; without it the win always counts. */
-  boardId?: string;
+  /** The won board's `boardIdentity`, so a board won in two tabs counts once. */
+  boardId: string;
 }
 
 /** A won daily. */
@@ -80,7 +80,7 @@ export const emptyStatistics: Statistics = {
  */
 export function withLevelWin(statistics: Statistics, win: LevelWin): Statistics {
   const { boardId } = win;
-  if (boardId !== undefined && statistics.countedBoards.includes(boardId)) return statistics;
+  if (statistics.countedBoards.includes(boardId)) return statistics;
   const level = statistics.levels[win.difficulty];
   return {
     ...statistics,
@@ -94,10 +94,7 @@ export function withLevelWin(statistics: Statistics, win: LevelWin): Statistics 
     },
     wordsFound: statistics.wordsFound + win.wordsFound,
     hintsUsed: statistics.hintsUsed + win.hintsUsed,
-    countedBoards:
-      boardId === undefined
-        ? statistics.countedBoards
-        : [...statistics.countedBoards, boardId].slice(-countedBoardsKept),
+    countedBoards: [...statistics.countedBoards, boardId].slice(-countedBoardsKept),
   };
 }
 

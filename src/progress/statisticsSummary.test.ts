@@ -18,6 +18,7 @@ test("averages per difficulty, streaks and the last fourteen days with their gap
       timeMs,
       wordsFound: 5,
       hintsUsed: 1,
+      boardId: `e${timeMs}`,
     });
   }
   // Four days in a row up to yesterday, one day missed before them, and one long ago.

@@ -12,13 +12,14 @@ import {
   streaksOf,
   withDailyWin,
 } from "../../progress";
+import { countWin } from "../opening/statisticsWin";
 
 /** Shares a result's text; the share sheet or the clipboard in the app. */
 export type ShareText = (text: string) => unknown;
 
 /** Keeps `win` in the statistics, in one transaction over the kept record. */
 export function keepDailyWin(store: DeviceStore, win: DailyWin): Promise<boolean> {
-  return store.update(statisticsKey, recordDailyWin(win));
+  return countWin(store, recordDailyWin(win));
 }
 
 /**

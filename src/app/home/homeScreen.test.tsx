@@ -2,11 +2,28 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { allowAllOrientations, type DeviceStore, DeviceStoreContext } from "../../device";
-import { emptyStatistics, makeSavedLevel, makeStatistics, withDailyWin } from "../../progress";
+import {
+  emptyStatistics,
+  makeSavedLevel,
+  makeStatistics,
+  type SavedLevel,
+  withDailyWin,
+} from "../../progress";
 import { generateBoard, seededRandom, snapshotOf } from "../../puzzle";
 import { memoryStore } from "../../testing/memoryStore";
-import { type Navigator, RouteContext, type RouteHandle, type RouteName } from "../../ui";
+import {
+  type Navigator,
+  NavigatorView,
+  RouteContext,
+  type RouteHandle,
+  type RouteName,
+  RouteStack,
+} from "../../ui";
+import { routeNames } from "../difficulties";
 import { HomeScreen } from "./homeScreen";
+
+// What a level needs is fetched ahead once the page is idle: not here, where no server answers.
+vi.mock("./levelPrefetch", () => ({ prefetchLevelWhenIdle: () => () => {} }));
 
 vi.mock("../../device", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../device")>()),
@@ -14,9 +31,14 @@ vi.mock("../../device", async (importOriginal) => ({
 }));
 
 let pushed: RouteName[];
+/** The saved level each opening was given, in order. */
+let openedWith: unknown[];
 function homeRoute(): RouteHandle {
   const navigator: Navigator = {
-    pushNamed: (name) => pushed.push(name),
+    pushNamed: (name, saved) => {
+      pushed.push(name);
+      openedWith.push(saved);
+    },
     popUntilFirst: () => {},
     showDialog: () => () => {},
     back: () => {},
@@ -34,6 +56,7 @@ function showHome(now = new Date(2025, 5, 1, 9, 30)) {
 
 beforeEach(() => {
   pushed = [];
+  openedWith = [];
 });
 
 afterEach(() => {
@@ -58,15 +81,18 @@ describe("HomeScreen", () => {
     expect(log).toHaveBeenCalledWith(`hour: ${hour}`);
   });
 
-  test("asks the player to choose, with one card a difficulty in order, each opening its route", () => {
+  test("asks the player to choose, with one card a difficulty in order, each opening its route", async () => {
     showHome();
     expect(screen.getByText("Escolha uma dificuldade e comece a jogar!")).toBeTruthy();
     const cards = [...document.querySelectorAll(".difficulty-card button")];
     expect(cards.map((card) => card.textContent)).toEqual(["Fácil", "Médio", "Difícil"]);
-    fireEvent.click(screen.getByRole("button", { name: "Médio" }));
-    fireEvent.click(screen.getByRole("button", { name: "Difícil" }));
-    fireEvent.click(screen.getByRole("button", { name: "Fácil" }));
-    expect(pushed).toEqual(["/game_screen/medium", "/game_screen/hard", "/game_screen/easy"]);
+    for (const label of ["Médio", "Difícil", "Fácil"]) {
+      fireEvent.click(screen.getByRole("button", { name: label }));
+    }
+    // Tapped before the kept levels were read, the cards look at them first.
+    await vi.waitFor(() =>
+      expect(pushed).toEqual(["/game_screen/medium", "/game_screen/hard", "/game_screen/easy"]),
+    );
   });
 
   test("built ahead of time, without a clock, it leaves the greeting empty and logs nothing", () => {
@@ -142,10 +168,31 @@ describe("the daily row and the statistics button", () => {
       { dailyLevel: { ...opened("2026-12-31"), version: 99 } },
       "Não iniciado",
     ],
+    [
+      "yesterday's daily won, though still the level on screen",
+      {
+        savedLevel: opened("2026-12-30"),
+        dailyLevel: opened("2026-12-30"),
+        statistics: kept("2026-12-30", 90_000),
+      },
+      "Não iniciado",
+    ],
   ])("with %s the row reads its name, today's date and %s", async (_, records, state) => {
     showHomeWith(memoryStore(records));
     await vi.waitFor(() => expect(dailyRow().textContent).toContain(state));
     expect(dailyRow().textContent).toBe(`Desafio do dia31 de dezembro${state}`);
+  });
+
+  test("yesterday's daily still on screen (play past midnight) is the row's until won or left, and its tap goes on with it", async () => {
+    const yesterdays = opened("2026-12-30");
+    showHomeWith(memoryStore({ savedLevel: yesterdays, dailyLevel: yesterdays }));
+    await vi.waitFor(() =>
+      expect(dailyRow().textContent).toBe("Desafio do dia30 de dezembroEm andamento"),
+    );
+    fireEvent.click(dailyRow());
+    // The opening fetches the play screen's code first, which may take a while on a busy machine.
+    await vi.waitFor(() => expect(pushed).toEqual(["/game_screen/daily"]), { timeout: 10_000 });
+    expect(openedWith).toEqual([expect.objectContaining({ date: "2026-12-30", playedMs: 20_000 })]);
   });
 
   // The local date, wherever the device is: late in the evening it is already the next day in
@@ -191,5 +238,123 @@ describe("the daily row and the statistics button", () => {
     fireEvent.click(dailyRow());
     fireEvent.click(screen.getByRole("button", { name: "Estatísticas" }));
     expect(pushed).toEqual(["/game_screen/daily", "/statistics"]);
+  });
+
+  test("a page left open over midnight reads the new day's row at midnight", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 30));
+      vi.spyOn(console, "log").mockImplementation(() => {});
+      render(
+        <DeviceStoreContext.Provider value={memoryStore({ dailyLevel: opened("2026-12-31") })}>
+          <RouteContext.Provider value={homeRoute()}>
+            <HomeScreen />
+          </RouteContext.Provider>
+        </DeviceStoreContext.Provider>,
+      );
+      await vi.waitFor(() =>
+        expect(dailyRow().textContent).toBe("Desafio do dia31 de dezembroEm andamento"),
+      );
+      await vi.advanceTimersByTimeAsync(30_000);
+      await vi.waitFor(() =>
+        expect(dailyRow().textContent).toBe("Desafio do dia1 de janeiroNão iniciado"),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("a level left unfinished", () => {
+  /** A level of `route` kept with its first `found` words found. */
+  const left = (route: string, size: number, found: number, playedMs: number) => {
+    const board = snapshotOf(generateBoard(size, 9, ["sol", "gato", "casa"], seededRandom(size)));
+    const words = board.words.map((word, k) => ({ ...word, found: k < found }));
+    return makeSavedLevel({ route, board: { ...board, words }, foundLines: [], playedMs });
+  };
+  const medium = left("/game_screen/medium", 12, 2, 40_000);
+  const easy = left("/game_screen/easy", 10, 0, 5_000);
+
+  // Each route shows its name and the time of the level it goes on with, or "novo" for a new one.
+  const routes = Object.fromEntries(
+    routeNames.map((name) => [
+      name,
+      (saved?: SavedLevel) => <p>{`${name} ${saved ? saved.playedMs : "novo"}`}</p>,
+    ]),
+  );
+
+  function showApp(records: Record<string, unknown>) {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const navigator = new RouteStack(routeNames);
+    const store = memoryStore(records);
+    render(
+      <DeviceStoreContext.Provider value={store}>
+        <NavigatorView navigator={navigator} home={() => <HomeScreen />} routeTable={routes} />
+      </DeviceStoreContext.Provider>,
+    );
+    return { navigator, store };
+  }
+  const continueRow = () => screen.findByRole("button", { name: /^Continuar/ });
+  const dailyRowState = () => document.querySelector(".daily-row__state")?.textContent;
+  const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+
+  test("its row, above the cards, names the one played last and how far it got; a tap goes on with it", async () => {
+    showApp({ keptLevels: [medium, easy] });
+    const row = await continueRow();
+    expect(row.textContent).toBe("ContinuarMédio · 2 de 3");
+    // Its name is its own, apart from the Médio card's; its level is said as its description.
+    expect(screen.getByRole("button", { name: "Continuar" })).toBe(row);
+    const description = row.getAttribute("aria-describedby") ?? "";
+    expect(document.getElementById(description)?.textContent).toBe("Médio · 2 de 3");
+    expect(row.compareDocumentPosition(screen.getByRole("button", { name: "Fácil" }))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    fireEvent.click(row);
+    // The opening fetches the play screen's code first, which may take a while on a busy machine.
+    await screen.findByText("/game_screen/medium 40000", undefined, { timeout: 10_000 });
+  });
+
+  test.each([
+    ["nothing kept", {}],
+    ["only a won level", { keptLevels: [left("/game_screen/hard", 14, 9, 1)] }],
+    ["a record of a newer version", { keptLevels: [{ ...medium, version: 99 }] }],
+  ])("with %s there is no row", async (_name, records) => {
+    showApp(records);
+    await vi.waitFor(() => expect(dailyRowState()).not.toBe(""));
+    expect(screen.queryByRole("button", { name: /^Continuar/ })).toBeNull();
+  });
+
+  test("a card whose level has words found asks first: Cancelar keeps it, Começar opens a new board", async () => {
+    const { store } = showApp({ keptLevels: [medium, easy] });
+    await continueRow();
+    tap("Médio");
+    const question = await screen.findByRole("alertdialog", { name: "Começar um novo jogo?" });
+    expect(question.textContent).toContain("O jogo em andamento será perdido.");
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("Cancelar"));
+    tap("Cancelar");
+    await vi.waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    expect(await store.read("keptLevels")).toEqual([medium, easy]);
+
+    tap("Médio");
+    await screen.findByRole("alertdialog");
+    tap("Começar");
+    await screen.findByText("/game_screen/medium novo");
+  });
+
+  test.each([
+    ["a kept level with no word found", "Fácil", "/game_screen/easy"],
+    ["no kept level", "Difícil", "/game_screen/hard"],
+  ])("a card with %s opens a new board at once", async (_name, label, route) => {
+    showApp({ keptLevels: [medium, easy] });
+    await continueRow();
+    tap(label);
+    await screen.findByText(`${route} novo`);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  test("a card tapped before the kept levels are read still asks", async () => {
+    showApp({ keptLevels: [medium] });
+    tap("Médio");
+    await screen.findByRole("alertdialog", { name: "Começar um novo jogo?" });
   });
 });

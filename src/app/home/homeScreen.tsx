@@ -1,15 +1,16 @@
-// The first screen: a greeting by the hour, one card per difficulty and the daily challenge. Its
-// layout is all in its stylesheet, so the page built ahead of time shows it whole before any
-// script runs; only the greeting and the daily's date and state wait for the device, in boxes
-// already as large as they will be.
+// The first screen: a greeting by the hour, the level left unfinished, one card per difficulty
+// and the daily challenge. Its layout is all in its stylesheet, so the page built ahead of time
+// shows it whole before any script runs; only the greeting and the daily's date and state wait
+// for the device, in boxes already as large as they will be, and the row of a level left, there
+// only once the device says there is one.
 import { useEffect, useState } from "preact/hooks";
 import { allowAllOrientations, useDeviceStore } from "../../device";
 import { Page } from "../../ui";
 import { difficulties } from "../difficulties";
 import { DailyRow } from "./dailyRow";
-import { type DailyRowTexts, readDailyRowTexts } from "./dailyRowTexts";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
+import type { HomeRows } from "./homeRows";
 import { prefetchLevelWhenIdle } from "./levelPrefetch";
 import { StatisticsButton } from "./statisticsButton";
 import "./homeScreen.css";
@@ -22,31 +23,56 @@ export interface HomeScreenProps {
 
 const everyGreeting = [...new Set(greetingsByHour.map(({ greeting }) => greeting))];
 
-// Read each time the home screen comes into view, so a daily just finished shows as finished, and
-// each time the page is seen again, so a phone left on home overnight shows the new day's daily.
-function useDailyRowTexts(now: (() => Date) | null): DailyRowTexts | null {
+const untilMidnight = (moment: Date) =>
+  new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + 1).getTime() -
+  moment.getTime();
+
+// Once the page has loaded (a task after its load event): the code that reads the rows is not
+// part of the start's download.
+const whenLoaded = (run: () => void) =>
+  document.readyState === "complete"
+    ? run()
+    : addEventListener("load", () => setTimeout(run), { once: true });
+
+// Read each time the home screen comes into view, so a daily just finished shows as finished; each
+// time the page is seen again; and at midnight, so a phone left on home overnight shows the new
+// day's daily.
+function useHomeRows(now: (() => Date) | null): HomeRows | null {
   const store = useDeviceStore();
-  const [texts, setTexts] = useState<DailyRowTexts | null>(null);
+  const [rows, setRows] = useState<HomeRows | null>(null);
   useEffect(() => {
     if (!now) return;
     let shown = true;
-    const read = () =>
-      void readDailyRowTexts(store, now()).then((fresh) => shown && setTexts(fresh));
+    let midnight: ReturnType<typeof setTimeout> | undefined;
+    const read = () => {
+      const moment = now();
+      clearTimeout(midnight);
+      midnight = setTimeout(read, untilMidnight(moment));
+      whenLoaded(() =>
+        import("./homeRows")
+          .then(({ readHomeRows }) => readHomeRows(store, moment))
+          .then(
+            (read) => shown && setRows(read),
+            () => {},
+          ),
+      );
+    };
     const readWhenSeen = () => document.visibilityState === "visible" && read();
     read();
     document.addEventListener("visibilitychange", readWhenSeen);
     return () => {
       shown = false;
+      clearTimeout(midnight);
       document.removeEventListener("visibilitychange", readWhenSeen);
     };
   }, [store]);
-  return texts;
+  return rows;
 }
 
 /** The home screen; every render on the device reads the clock again. */
 export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   const hour = now?.().getHours();
-  const dailyTexts = useDailyRowTexts(now);
+  const rows = useHomeRows(now);
   // The debug log hears of each hour the screen shows, once, not of every render.
   useEffect(() => {
     if (hour !== undefined) console.log(`hour: ${hour}`);
@@ -68,10 +94,11 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
         <StatisticsButton />
       </div>
+      {rows?.continueRow}
       {difficulties.map(({ route, label }) => (
-        <DifficultyCard key={route} route={route} label={label} />
+        <DifficultyCard key={route} route={route} label={label} kept={rows?.kept ?? null} />
       ))}
-      <DailyRow texts={dailyTexts} />
+      <DailyRow texts={rows?.daily ?? null} />
     </Page>
   );
 }

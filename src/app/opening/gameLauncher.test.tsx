@@ -306,15 +306,25 @@ describe("the difficulty routes", () => {
       const navigator = openApp();
       await act(() => navigator.pushNamed(route));
       await screen.findByText(`tela ${label}`);
-      expect(playScreens.built.at(-1)).toEqual({
+      const props = playScreens.built.at(-1) as GameScreenProps;
+      expect(props).toEqual({
         boardSize,
         label,
         message,
-        ending: { kind: "next", next, keepWin: expect.any(Function) },
+        ending: { kind: "next", openNext: expect.any(Function), keepWin: expect.any(Function) },
         wordList: ["casa", "bola", "casa"],
         startRewardedAd: expect.any(Function),
         createBoard: undefined,
       });
+      // With no level kept of it, the next difficulty opens a new board.
+      const pushed: unknown[][] = [];
+      if (props.ending.kind === "next") {
+        props.ending.openNext(
+          { pushNamed: (...opened: unknown[]) => pushed.push(opened) } as never,
+          memoryStore(),
+        );
+      }
+      await vi.waitFor(() => expect(pushed).toEqual([[next, undefined]]));
       // Without a store handed down, the level is kept nowhere.
       expect(playScreens.stores.at(-1)).toBe(keepNothingStore);
       navigator.dispose();
@@ -356,7 +366,7 @@ describe("wins kept in the statistics", () => {
     await screen.findByText("tela Médio");
     playScreens.built
       .at(-1)
-      ?.ending.keepWin(store, { timeMs: 90_000, wordsFound: 4, hintsUsed: 1 });
+      ?.ending.keepWin(store, { timeMs: 90_000, wordsFound: 4, hintsUsed: 1 }, "m1");
     await vi.waitFor(async () =>
       expect(parseStatistics(await store.read(statisticsKey)).levels.medium).toEqual({
         won: 1,
@@ -379,7 +389,7 @@ describe("wins kept in the statistics", () => {
     const board = props.createBoard?.(14, 9, props.wordList);
     expect(board?.rows).toEqual(generateDailyBoard(today, words).rows);
 
-    props.ending.keepWin(store, { timeMs: 151_000, wordsFound: 4, hintsUsed: 0 });
+    props.ending.keepWin(store, { timeMs: 151_000, wordsFound: 4, hintsUsed: 0 }, "d1");
     await vi.waitFor(async () =>
       expect(parseStatistics(await store.read(statisticsKey)).daily).toEqual([
         { date: today, timeMs: 151_000, wordsFound: 4, hintsUsed: 0 },

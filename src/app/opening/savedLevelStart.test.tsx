@@ -7,6 +7,7 @@ import type { GameScreenProps } from "../../play";
 import {
   dailyLevelKey,
   emptyStatistics,
+  keptLevelsKey,
   makeSavedLevel,
   makeStatistics,
   parseStatistics,
@@ -78,7 +79,7 @@ describe("at start", () => {
     expect(built).toHaveLength(1);
     expect(built[0]).toMatchObject({
       boardSize: 12,
-      ending: { kind: "next", next: "/game_screen/hard" },
+      ending: { kind: "next" },
       wordList: [],
     });
     expect(built[0].saved?.playedMs).toBe(30_000);
@@ -102,7 +103,7 @@ describe("at start", () => {
     const navigator = startApp(store);
     await act(() => openSavedLevelAtStart(navigator, store));
     expect(built).toHaveLength(1);
-    built[0].ending.keepWin(store, { timeMs: 61_000, wordsFound: 3, hintsUsed: 1 });
+    built[0].ending.keepWin(store, { timeMs: 61_000, wordsFound: 3, hintsUsed: 1 }, "k1");
     await vi.waitFor(async () => {
       const { levels, wordsFound } = parseStatistics(await store.read(statisticsKey));
       expect(levels[key]).toEqual({ won: 1, bestMs: 61_000, totalMs: 61_000 });
@@ -119,6 +120,38 @@ describe("at start", () => {
     expect(screen.getByText("início")).toBeTruthy();
     expect(built).toHaveLength(0);
   });
+
+  const keptHard = () =>
+    makeSavedLevel({
+      route: "/game_screen/hard",
+      board: snapshotOf(generateBoard(14, 9, ["sol", "gato", "casa", "janela"], seededRandom(3))),
+      foundLines: [],
+      playedMs: 70_000,
+    });
+
+  test.each([
+    ["its difficulty's kept level", "/game_screen/medium", "tela Médio", 30_000],
+    ["another screen's: the level last on screen", "/statistics", "tela Difícil", 70_000],
+    [
+      "a level kept of no other route: the level last on screen",
+      "/game_screen/easy",
+      "tela Difícil",
+      70_000,
+    ],
+  ])(
+    "a reload on a route opens %s, not another tab's level",
+    async (_name, reloadedOn, shown, playedMs) => {
+      // Another tab played the hard level last; this one was on the medium one.
+      const store = memoryStore({
+        [savedLevelKey]: keptHard(),
+        [keptLevelsKey]: [keptHard(), keptMedium()],
+      });
+      const navigator = startApp(store);
+      await act(() => openSavedLevelAtStart(navigator, store, reloadedOn));
+      await screen.findByText(shown);
+      expect(built[0].saved?.playedMs).toBe(playedMs);
+    },
+  );
 
   test("a card tapped while the record is read wins over it", async () => {
     const navigator = startApp();
@@ -190,7 +223,7 @@ describe("today's daily", () => {
 
       const { ending } = built[0];
       const result = { timeMs: 151_000, wordsFound: 9, hintsUsed: 1 };
-      ending.keepWin(store, result);
+      ending.keepWin(store, result, "d1");
       const victory = ending.kind === "daily" ? ending.victory(store, result) : undefined;
       await expect(victory?.streak).resolves.toBe(1);
       const { daily } = parseStatistics(await store.read(statisticsKey));
@@ -212,8 +245,21 @@ describe("today's daily", () => {
     expect(navigator.visibleLayers().map((layer) => layer.kind)).toEqual(["route"]);
   });
 
+  test("at start, yesterday's daily still on screen over midnight goes on, as yesterday's", async () => {
+    await openDaily("at start", memoryStore({ [savedLevelKey]: keptDaily(yesterday) }));
+    expect(screen.getByText("tela Desafio do dia")).toBeTruthy();
+    expect(built[0]).toMatchObject({
+      message: "30 de dezembro",
+      ending: { kind: "daily", date: yesterday },
+      saved: { date: yesterday },
+    });
+  });
+
   test.each([
-    ["yesterday's daily", { [savedLevelKey]: keptDaily(yesterday) }],
+    [
+      "yesterday's daily already won",
+      { [savedLevelKey]: keptDaily(yesterday), [statisticsKey]: doneOn(yesterday) },
+    ],
     [
       "today's daily already won in another tab",
       { [savedLevelKey]: keptDaily(today), [statisticsKey]: doneOn(today) },

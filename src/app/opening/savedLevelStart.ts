@@ -6,16 +6,20 @@ import type { DeviceStore } from "../../device";
 import { savedLevelKey } from "../../progress";
 import type { RouteStack } from "../../ui";
 
-/** Opens the saved level above home, unless the player has left home before it is ready. */
+/**
+ * Opens above home the level the tab was on before a reload (`reloadedOn`, its route), else the
+ * level last on screen, unless the player has left home before it is ready.
+ */
 export async function openSavedLevelAtStart(
   navigator: RouteStack,
   store: DeviceStore,
+  reloadedOn = "",
 ): Promise<void> {
   const record = await store.read(savedLevelKey);
-  if (record === undefined) return;
+  if (record === undefined && !reloadedOn) return;
   // When the checks' or the screens' code does not come (offline with no cache, or a newer
   // deploy), home it is.
   await import("./savedLevelOpening")
-    .then(({ openSavedLevel }) => openSavedLevel(record, navigator, store))
+    .then(({ openLevelAtStart }) => openLevelAtStart(record, reloadedOn, navigator, store))
     .catch(() => {});
 }

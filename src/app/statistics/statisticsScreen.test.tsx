@@ -41,6 +41,7 @@ function played(): Statistics {
       timeMs,
       wordsFound: 600,
       hintsUsed: 1,
+      boardId: `e${timeMs}`,
     });
   }
   for (const [date, timeMs] of [
@@ -113,6 +114,7 @@ describe("StatisticsScreen", () => {
     const levelsOnly = withLevelWin(emptyStatistics, {
       difficulty: "hard",
       timeMs: 10_000,
+      boardId: "h1",
       wordsFound: 9,
       hintsUsed: 0,
     });
