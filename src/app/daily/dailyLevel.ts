@@ -10,6 +10,7 @@ import {
   dailyCompletionOn,
   dailyLevelKey,
   dayAndMonthText,
+  generateDailyBoard,
   type LevelShape,
   type LocalDate,
   parseSavedLevel,
@@ -47,6 +48,10 @@ export const dailyScreenProps = (date: LocalDate) => {
     ending,
   };
 };
+
+/** The words of the daily of `date` in its board's order, as the board writes them, e.g. "BORBOLETA". */
+export const dailyWords = (date: LocalDate, wordList: string[]): string[] =>
+  generateDailyBoard(date, wordList).words.map(({ written }) => written);
 
 /** Where the daily of a date stands: done, with the streak it is in, or to play, from where it was left if it was. */
 export type DailyState =

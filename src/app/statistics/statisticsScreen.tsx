@@ -1,25 +1,54 @@
-// The statistics screen: wins and times per difficulty, words and hints in all, and the daily's
-// days, streaks and last fourteen days. Its code loads when it is opened.
-import { useEffect, useState } from "preact/hooks";
+// The statistics screen: wins and times per difficulty, the words found (the collection, which
+// opens over the screen) and the hints used, and the daily's days, streaks and last fourteen
+// days. Its code loads when it is opened.
+import type { ComponentChildren } from "preact";
+import { useCallback, useEffect, useState } from "preact/hooks";
 import { useDeviceStore } from "../../device";
 import {
+  foundListWords,
+  foundWordsCountText,
+  foundWordsKey,
   makeLocalDate,
+  parseFoundWords,
   parseStatistics,
   playTimeText,
   type StatisticsSummary,
   statisticsKey,
   summarizeStatistics,
 } from "../../progress";
-import { diagonalGradient, Page, useWindowSize } from "../../ui";
+import { diagonalGradient, type MeaningsSource, Page, useWindowSize } from "../../ui";
+import { useBackCloses } from "../backCloses";
 import { difficulties } from "../difficulties";
+import { pageMeanings } from "../meanings/meaningsAsset";
+import { loadWordList } from "../opening/wordList";
 import { ScreenHeader } from "../screenHeader";
 import { DailyChart } from "./dailyChart";
+import { FoundWordsCollection } from "./foundWordsCollection";
 import "./statisticsScreen.css";
 
-/** Props of the screen: the clock that says which day it is (the real one unless a test passes another). */
+/** Props of the screen: the clock that says which day it is, the word list and the meanings (the real ones unless a test passes others). */
 export interface StatisticsScreenProps {
   now?: () => Date;
+  loadWords?: () => Promise<string[]>;
+  meanings?: MeaningsSource;
 }
+
+/** The collection's words, found and still in the list, in its order, and how many of the list's they are. */
+interface Collection {
+  words: string[];
+  /** e.g. "312 de 2.836". */
+  countText: string;
+}
+
+/** What the screen read from the device: the statistics, and the collection once the list is read (null without it). */
+interface Reading {
+  summary: StatisticsSummary;
+  collection: Collection | null;
+}
+
+// Words found in levels not won yet make the screen worth showing too.
+const nothingKept = ({ summary, collection }: Reading) =>
+  summary.empty && !collection?.words.length;
 
 const count = new Intl.NumberFormat("pt-BR");
 
@@ -35,9 +64,41 @@ function TimeCell({ milliseconds }: { milliseconds: number | null }) {
   );
 }
 
-function Figures({ rows }: { rows: readonly [string, number][] }) {
+/** The count of the words found, on a line of its own: a tap opens them. */
+function CollectionFigure({ countText, onOpen }: { countText: string; onOpen: () => void }) {
+  return (
+    <div class="statistics-screen__figure statistics-screen__figure--collection">
+      <dt id="statistics-found-words">Palavras encontradas</dt>
+      <dd>
+        <button
+          type="button"
+          class="statistics-screen__collection"
+          aria-labelledby="statistics-found-words statistics-found-count"
+          onClick={onOpen}
+        >
+          <span id="statistics-found-count">{countText}</span>
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={chevronRightPath} />
+          </svg>
+        </button>
+      </dd>
+    </div>
+  );
+}
+
+/** The filled "chevron_right" icon of @material-design-icons/svg, inlined. */
+const chevronRightPath = "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z";
+
+function Figures({
+  rows,
+  children,
+}: {
+  rows: readonly [string, number][];
+  children?: ComponentChildren;
+}) {
   return (
     <dl class="statistics-screen__figures">
+      {children}
       {rows.map(([name, value]) => (
         <div key={name} class="statistics-screen__figure">
           <dt>{name}</dt>
@@ -48,7 +109,14 @@ function Figures({ rows }: { rows: readonly [string, number][] }) {
   );
 }
 
-function Summary({ summary }: { summary: StatisticsSummary }) {
+interface SummaryProps {
+  summary: StatisticsSummary;
+  /** The collection, once the list is read; null without it. */
+  collection: Collection | null;
+  onOpenCollection: () => void;
+}
+
+function Summary({ summary, collection, onOpenCollection }: SummaryProps) {
   return (
     <>
       <section class="statistics-screen__section" aria-labelledby="statistics-levels">
@@ -79,12 +147,11 @@ function Summary({ summary }: { summary: StatisticsSummary }) {
       </section>
       <section class="statistics-screen__section" aria-labelledby="statistics-total">
         <h2 id="statistics-total">No total</h2>
-        <Figures
-          rows={[
-            ["Palavras encontradas", summary.wordsFound],
-            ["Dicas usadas", summary.hintsUsed],
-          ]}
-        />
+        <Figures rows={[["Dicas usadas", summary.hintsUsed]]}>
+          {collection && (
+            <CollectionFigure countText={collection.countText} onOpen={onOpenCollection} />
+          )}
+        </Figures>
       </section>
       <section class="statistics-screen__section" aria-labelledby="statistics-daily">
         <h2 id="statistics-daily">Desafio do dia</h2>
@@ -111,26 +178,63 @@ function EmptyState() {
 }
 
 /** The statistics as kept on the device; back leads home. */
-export function StatisticsScreen({ now = deviceClock }: StatisticsScreenProps) {
+export function StatisticsScreen({
+  now = deviceClock,
+  loadWords = loadWordList,
+  meanings = pageMeanings,
+}: StatisticsScreenProps) {
   const store = useDeviceStore();
   const windowSize = useWindowSize();
-  const [summary, setSummary] = useState<StatisticsSummary | null>(null);
+  const [read, setRead] = useState<Reading | null>(null);
+  const [collectionOpen, setCollectionOpen] = useState(false);
+  const closeCollection = useCallback(() => setCollectionOpen(false), []);
+  useBackCloses(collectionOpen, closeCollection);
   useEffect(() => {
     let shown = true;
-    void store.read(statisticsKey).then((value) => {
-      if (shown) setSummary(summarizeStatistics(parseStatistics(value), makeLocalDate(now())));
+    void Promise.all([
+      store.read(statisticsKey),
+      store.read(foundWordsKey),
+      // Without the list there is no collection to count; the rest shows all the same.
+      loadWords().catch(() => null),
+    ]).then(([statistics, foundRecord, wordList]) => {
+      if (!shown) return;
+      const found = parseFoundWords(foundRecord);
+      setRead({
+        summary: summarizeStatistics(parseStatistics(statistics), makeLocalDate(now())),
+        collection: wordList && {
+          words: foundListWords(found, wordList),
+          countText: foundWordsCountText(found, wordList),
+        },
+      });
     });
     return () => {
       shown = false;
     };
-  }, [store, now]);
+  }, [store, now, loadWords]);
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
       <ScreenHeader title="Estatísticas" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls on a short screen, and the keyboard must reach it to scroll it. */}
       <div class="statistics-screen__body" tabIndex={0}>
-        {summary && (summary.empty ? <EmptyState /> : <Summary summary={summary} />)}
+        {read &&
+          (nothingKept(read) ? (
+            <EmptyState />
+          ) : (
+            <Summary
+              summary={read.summary}
+              collection={read.collection}
+              onOpenCollection={() => setCollectionOpen(true)}
+            />
+          ))}
       </div>
+      {collectionOpen && read?.collection && (
+        <FoundWordsCollection
+          words={read.collection.words}
+          countText={read.collection.countText}
+          meanings={meanings}
+          onClose={closeCollection}
+        />
+      )}
     </Page>
   );
 }

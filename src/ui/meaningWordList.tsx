@@ -1,0 +1,45 @@
+// A result's words, each a button that opens its meaning in the sheet over them: the daily's
+// nine, in its victory and when its result is shown again.
+import { MeaningSheet } from "./meaningSheet";
+import type { MeaningsSource } from "./meaningsSource";
+import styles from "./meaningWordList.module.css";
+
+/** Props of the list: its words, the one whose meaning shows, and what a tap and the close do. */
+export interface MeaningWordListProps {
+  /** The list's name, e.g. "Palavras do dia". */
+  label: string;
+  /** The words as written, e.g. ["BORBOLETA", "ACORDEÃO"]. */
+  words: readonly string[];
+  /** The word whose meaning shows; null while none does. */
+  shown: string | null;
+  onShow: (word: string) => void;
+  onClose: () => void;
+  meanings: MeaningsSource;
+}
+
+/** The words side by side, wrapping, with the sheet of the one shown laid over them. */
+export function MeaningWordList({
+  label,
+  words,
+  shown,
+  onShow,
+  onClose,
+  meanings,
+}: MeaningWordListProps) {
+  return (
+    <div class={styles.box}>
+      <ul class={styles.words} aria-label={label}>
+        {words.map((word) => (
+          <li key={word}>
+            <button type="button" class={styles.word} onClick={() => onShow(word)}>
+              {word}
+            </button>
+          </li>
+        ))}
+      </ul>
+      {shown !== null && (
+        <MeaningSheet key={shown} word={shown} meanings={meanings} onClose={onClose} />
+      )}
+    </div>
+  );
+}
