@@ -27,7 +27,7 @@ import { LiveRegion } from "./liveRegion";
 import { loadMeaningsAtFirstFind } from "./meaningsAtFirstFind";
 import { markLevelOpenedFromVictory, takeLevelOpenedFromVictory } from "./nextLevelFocus";
 import { PlayClock, usePlayClock } from "./playClock";
-import { ListMeaning, ResultWords } from "./shownMeaning";
+import { ListUnderMeaning, ResultWords } from "./shownMeaning";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
 import { useWinReport } from "./winReport";
@@ -84,10 +84,9 @@ function BoardWords({
   );
   const onChooseWord = useCallback((word: string) => state.onWordChosen(word), [state]);
   return (
-    <>
+    <ListUnderMeaning state={state} meanings={meanings}>
       <WordListPanel words={words} columns={columns} onChooseWord={onChooseWord} />
-      <ListMeaning state={state} meanings={meanings} />
-    </>
+    </ListUnderMeaning>
   );
 }
 

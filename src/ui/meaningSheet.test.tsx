@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { type Meanings, parseMeanings } from "../puzzle";
@@ -24,13 +24,23 @@ function pendingSource() {
   return { source, settle: settle! };
 }
 
+/** A sheet laid over nothing the test looks at. */
+const nothingCovered = { current: null };
+
 const sheet = () => screen.getByRole("dialog");
 const description = () =>
   document.getElementById(sheet().getAttribute("aria-describedby") ?? "")?.textContent;
 
 describe("the meaning sheet", () => {
   test("is named by the word as written and described by its meaning, at once when the meanings are here", () => {
-    render(<MeaningSheet word="ACORDEÃO" meanings={loadedSource} onClose={() => {}} />);
+    render(
+      <MeaningSheet
+        word="ACORDEÃO"
+        meanings={loadedSource}
+        onClose={() => {}}
+        covered={nothingCovered}
+      />,
+    );
     expect(screen.getByRole("dialog", { name: "ACORDEÃO" })).toBeTruthy();
     expect(description()).toBe("Instrumento de fole e teclas.");
     expect(document.activeElement).toBe(sheet());
@@ -49,14 +59,28 @@ describe("the meaning sheet", () => {
     ],
   ])("says it is loading until the meanings %s, then what came", async (_, settleWith, text) => {
     const { source, settle } = pendingSource();
-    render(<MeaningSheet word="ACORDEÃO" meanings={source} onClose={() => {}} />);
+    render(
+      <MeaningSheet
+        word="ACORDEÃO"
+        meanings={source}
+        onClose={() => {}}
+        covered={nothingCovered}
+      />,
+    );
     expect(description()).toBe(meaningSheetTexts.loading);
     await act(async () => settleWith(settle));
     expect(description()).toBe(text);
   });
 
   test("a word the meanings lack says so", () => {
-    render(<MeaningSheet word="GATO" meanings={loadedSource} onClose={() => {}} />);
+    render(
+      <MeaningSheet
+        word="GATO"
+        meanings={loadedSource}
+        onClose={() => {}}
+        covered={nothingCovered}
+      />,
+    );
     expect(description()).toBe(meaningSheetTexts.missing);
   });
 
@@ -65,37 +89,55 @@ describe("the meaning sheet", () => {
     ["Escape", () => fireEvent.keyDown(sheet(), { key: "Escape" })],
   ])("%s closes it", (_, close) => {
     const onClose = vi.fn();
-    render(<MeaningSheet word="ACORDEÃO" meanings={loadedSource} onClose={onClose} />);
+    render(
+      <MeaningSheet
+        word="ACORDEÃO"
+        meanings={loadedSource}
+        onClose={onClose}
+        covered={nothingCovered}
+      />,
+    );
     fireEvent.keyDown(sheet(), { key: "a" });
     expect(onClose).not.toHaveBeenCalled();
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  // The word's button opens the sheet, and a button elsewhere stands for the grid.
+  // The word's button, in the list the sheet lies over, opens it; a button elsewhere stands for the grid.
   function Opener() {
     const [open, setOpen] = useState(false);
+    const list = useRef<HTMLDivElement>(null);
     return (
       <>
-        <button type="button" onClick={() => setOpen(true)}>
-          ACORDEÃO
-        </button>
+        <div ref={list} data-testid="list">
+          <button type="button" onClick={() => setOpen(true)}>
+            ACORDEÃO
+          </button>
+        </div>
         <button type="button">grade</button>
         {open && (
-          <MeaningSheet word="ACORDEÃO" meanings={loadedSource} onClose={() => setOpen(false)} />
+          <MeaningSheet
+            word="ACORDEÃO"
+            meanings={loadedSource}
+            onClose={() => setOpen(false)}
+            covered={list}
+          />
         )}
       </>
     );
   }
 
-  test("closed from inside, it hands the focus back to the word that opened it", () => {
+  test("closed from inside, it gives the list back and the focus to the word that opened it", () => {
     render(<Opener />);
     const word = screen.getByRole("button", { name: "ACORDEÃO" });
     word.focus();
     fireEvent.click(word);
     expect(document.activeElement).toBe(sheet());
+    // The list under the sheet is out of the keyboard's reach while it is open.
+    expect(screen.getByTestId("list").inert).toBe(true);
     fireEvent.keyDown(sheet(), { key: "Escape" });
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByTestId("list").inert).toBe(false);
     expect(document.activeElement).toBe(word);
   });
 

@@ -1,7 +1,9 @@
 // The small sheet that tells a found word's meaning, over the list the word was tapped in, so
 // play goes on beside it. The focus moves into it as it opens: a screen reader hears the word
-// (its name) and the meaning (its description). Closed by its control or Escape, it hands the
-// focus back to the word that opened it, unless the player has moved on elsewhere (a drag).
+// (its name) and the meaning (its description). What it lies over is inert while it is open, so
+// the keyboard never reaches a word hidden under it. Closed by its control or Escape, it hands
+// the focus back to the word that opened it, unless the player has moved on elsewhere (a drag).
+import type { RefObject } from "preact";
 import { useId, useLayoutEffect, useRef } from "preact/hooks";
 import { meaningOf } from "../puzzle";
 import { IconButton } from "./iconButton";
@@ -31,13 +33,15 @@ export interface MeaningSheetProps {
   meanings: MeaningsSource;
   /** The close control or Escape. */
   onClose: () => void;
+  /** What the sheet lies over (the list that opened it). */
+  covered: RefObject<HTMLElement | null>;
 }
 
 /**
  * The word, its meaning and a close control, laid over the box its parent positions (the top of
  * that box, at least as tall as it).
  */
-export function MeaningSheet({ word, meanings, onClose }: MeaningSheetProps) {
+export function MeaningSheet({ word, meanings, onClose, covered }: MeaningSheetProps) {
   const reading = useMeanings(meanings);
   const sheetRef = useRef<HTMLDivElement>(null);
   const wordId = useId();
@@ -45,15 +49,19 @@ export function MeaningSheet({ word, meanings, onClose }: MeaningSheetProps) {
 
   useLayoutEffect(() => {
     const sheet = sheetRef.current;
+    const under = covered.current;
     if (sheet === null) return;
     const opener = sheet.ownerDocument.activeElement;
+    if (under) under.inert = true;
     sheet.focus({ preventScroll: true });
     return () => {
+      // Given back first: an inert word could not take the focus back.
+      if (under) under.inert = false;
       if (!sheet.contains(sheet.ownerDocument.activeElement)) return;
       if (opener instanceof HTMLElement && opener.isConnected)
         opener.focus({ preventScroll: true });
     };
-  }, []);
+  }, [covered]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Escape") return;

@@ -1,5 +1,6 @@
 // A result's words, each a button that opens its meaning in the sheet over them: the daily's
 // nine, in its victory and when its result is shown again.
+import { useRef } from "preact/hooks";
 import { MeaningSheet } from "./meaningSheet";
 import type { MeaningsSource } from "./meaningsSource";
 import styles from "./meaningWordList.module.css";
@@ -17,7 +18,10 @@ export interface MeaningWordListProps {
   meanings: MeaningsSource;
 }
 
-/** The words side by side, wrapping, with the sheet of the one shown laid over them. */
+/**
+ * The words side by side, wrapping, and the sheet of the one shown, laid over the box the host
+ * positions (the words' own, or a card around them).
+ */
 export function MeaningWordList({
   label,
   words,
@@ -26,9 +30,10 @@ export function MeaningWordList({
   onClose,
   meanings,
 }: MeaningWordListProps) {
+  const listRef = useRef<HTMLUListElement>(null);
   return (
-    <div class={styles.box}>
-      <ul class={styles.words} aria-label={label}>
+    <>
+      <ul ref={listRef} class={styles.words} aria-label={label}>
         {words.map((word) => (
           <li key={word}>
             <button type="button" class={styles.word} onClick={() => onShow(word)}>
@@ -38,8 +43,14 @@ export function MeaningWordList({
         ))}
       </ul>
       {shown !== null && (
-        <MeaningSheet key={shown} word={shown} meanings={meanings} onClose={onClose} />
+        <MeaningSheet
+          key={shown}
+          word={shown}
+          meanings={meanings}
+          onClose={onClose}
+          covered={listRef}
+        />
       )}
-    </div>
+    </>
   );
 }

@@ -1,14 +1,18 @@
 // "Palavras encontradas": the words of the list this device has found, in the list's order (it is
-// alphabetical), each with its meaning, over the statistics screen. A modal dialog of the page's
-// own: Escape, the close control and back close it, and the focus goes back to what opened it.
-import { useLayoutEffect, useRef } from "preact/hooks";
+// alphabetical), each with its meaning. It stands in the statistics screen's place until the
+// close, Escape or back; the focus moves to its title as it opens, so a screen reader says where
+// the player is.
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { meaningOf } from "../../puzzle";
 import {
+  diagonalGradient,
   IconButton,
   type MeaningsReading,
   type MeaningsSource,
   meaningSheetTexts,
+  Page,
   useMeanings,
+  useWindowSize,
 } from "../../ui";
 import "./foundWordsCollection.css";
 
@@ -23,7 +27,7 @@ export interface FoundWordsCollectionProps {
   /** e.g. "312 de 2.836". */
   countText: string;
   meanings: MeaningsSource;
-  /** The close control, Escape or back. */
+  /** The close control or Escape. */
   onClose: () => void;
 }
 
@@ -42,44 +46,39 @@ function MeaningsStatus({ reading }: { reading: MeaningsReading }) {
   );
 }
 
-/** The found words with their meanings, full screen. */
+/** The found words with their meanings, on a page of their own. */
 export function FoundWordsCollection({
   words,
   countText,
   meanings,
   onClose,
 }: FoundWordsCollectionProps) {
-  const dialogRef = useRef<HTMLDialogElement>(null);
+  const windowSize = useWindowSize();
   const reading = useMeanings(meanings);
+  const titleRef = useRef<HTMLHeadingElement>(null);
 
-  // Closing the dialog, before it leaves the page, hands the focus back to what opened it.
   useLayoutEffect(() => {
-    const dialog = dialogRef.current;
-    dialog?.showModal();
-    return () => dialog?.close();
+    titleRef.current?.focus({ preventScroll: true });
   }, []);
 
-  const onCancel = (event: Event) => {
-    event.preventDefault();
-    onClose();
-  };
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.preventDefault();
+      onClose();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [onClose]);
 
   return (
-    <dialog
-      ref={dialogRef}
-      class="found-words"
-      aria-labelledby="found-words-title"
-      aria-describedby="found-words-count"
-      onCancel={onCancel}
-    >
+    <Page background={diagonalGradient(windowSize, "top right", 75)}>
       <header class="found-words__header">
         <IconButton label="Fechar" path={closePath} onClick={onClose} />
-        <h2 id="found-words-title" class="found-words__title">
+        <h1 ref={titleRef} class="found-words__title" tabIndex={-1}>
           Palavras encontradas
-        </h2>
-        <p id="found-words-count" class="found-words__count">
-          {countText}
-        </p>
+        </h1>
+        <p class="found-words__count">{countText}</p>
       </header>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls, and the keyboard must reach it to scroll it. */}
       <div class="found-words__body" tabIndex={0}>
@@ -103,6 +102,6 @@ export function FoundWordsCollection({
           </>
         )}
       </div>
-    </dialog>
+    </Page>
   );
 }

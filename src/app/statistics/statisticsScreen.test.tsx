@@ -173,7 +173,13 @@ describe("StatisticsScreen", () => {
 
 describe("the words found", () => {
   const countButton = () => screen.findByRole("button", { name: /^Palavras encontradas/ });
-  const collection = () => screen.queryByRole("dialog", { name: "Palavras encontradas" });
+  const collectionTitle = () =>
+    screen.queryByRole("heading", { name: "Palavras encontradas", level: 1 });
+  const entries = () =>
+    [...document.querySelectorAll(".found-words__entry")].map((entry) => [
+      entry.querySelector("dt")?.textContent,
+      entry.querySelector("dd")?.textContent,
+    ]);
 
   test("count the listed words found, and open them in the list's order, each with its meaning", async () => {
     const { meanings, load } = fakeMeanings();
@@ -181,29 +187,31 @@ describe("the words found", () => {
       meanings,
     });
     const count = await countButton();
-    expect(count.getAttribute("aria-labelledby")).toBeTruthy();
     expect(count.textContent).toBe("2 de 4");
     // Nothing of the meanings is asked for until the collection opens.
     expect(load).not.toHaveBeenCalled();
 
     fireEvent.click(count);
-    const dialog = await screen.findByRole("dialog", { name: "Palavras encontradas" });
-    await within(dialog).findByText("Inseto que faz mel.");
-    const entries = [...dialog.querySelectorAll(".found-words__entry")].map((entry) => [
-      entry.querySelector("dt")?.textContent,
-      entry.querySelector("dd")?.textContent,
-    ]);
-    expect(entries).toEqual([
+    await screen.findByText("Inseto que faz mel.");
+    expect(entries()).toEqual([
       ["abelha", "Inseto que faz mel."],
       ["pão", "Alimento feito de farinha."],
     ]);
-    expect(within(dialog).getByText("2 de 4")).toBeTruthy();
+    expect(screen.getByText("2 de 4")).toBeTruthy();
+    // In the statistics' place, its title with the focus.
+    expect(document.activeElement).toBe(collectionTitle());
+    expect(screen.queryByRole("heading", { name: "Estatísticas" })).toBeNull();
   });
 
-  test("words found in levels not won yet show the screen, not the empty state", async () => {
+  test("words found in levels not won yet are counted under the empty state; with none, no count", async () => {
     showStatistics(memoryStore({ foundWords: foundRecord }));
     expect((await countButton()).textContent).toBe("2 de 4");
-    expect(screen.queryByText(emptyTitle)).toBeNull();
+    expect(screen.getByText(emptyTitle)).toBeTruthy();
+    expect(screen.queryByRole("table")).toBeNull();
+    cleanup();
+    showStatistics(memoryStore({ foundWords: { version: 1, words: ["BOLA"] } }));
+    await screen.findByText(emptyTitle);
+    expect(screen.queryByRole("button", { name: /^Palavras encontradas/ })).toBeNull();
   });
 
   test("a corrupt record of them costs only itself", async () => {
@@ -214,29 +222,32 @@ describe("the words found", () => {
 
   test.each([
     ["its close control", () => fireEvent.click(screen.getByRole("button", { name: "Fechar" }))],
-    ["Escape", () => fireEvent(collection() as Element, new Event("cancel"))],
-  ])("close by %s; then back leaves the screen again", async (_, close) => {
-    const { systemBack } = showStatistics(memoryStore({ foundWords: foundRecord }));
-    fireEvent.click(await countButton());
-    await screen.findByRole("dialog", { name: "Palavras encontradas" });
-    close();
-    await expect.poll(collection).toBeNull();
-    expect(systemBack()).toBe(true);
-  });
+    ["Escape", () => fireEvent.keyDown(document, { key: "Escape" })],
+  ])(
+    "close by %s: the statistics again, the count with the focus, and back leaves the screen",
+    async (_, close) => {
+      const { systemBack } = showStatistics(memoryStore({ foundWords: foundRecord }));
+      fireEvent.click(await countButton());
+      await screen.findByRole("heading", { name: "Palavras encontradas", level: 1 });
+      close();
+      await expect.poll(collectionTitle).toBeNull();
+      expect(document.activeElement).toBe(await countButton());
+      expect(systemBack()).toBe(true);
+    },
+  );
 
   test("back closes them and the screen stays", async () => {
     const { systemBack } = showStatistics(memoryStore({ foundWords: foundRecord }));
     fireEvent.click(await countButton());
-    await screen.findByRole("dialog", { name: "Palavras encontradas" });
+    await screen.findByRole("heading", { name: "Palavras encontradas", level: 1 });
     expect(systemBack()).toBe(false);
-    await expect.poll(collection).toBeNull();
+    await expect.poll(collectionTitle).toBeNull();
     expect(screen.getByRole("heading", { name: "Estatísticas" })).toBeTruthy();
   });
 
   test("with none found they say how they will come", async () => {
     showStatistics(memoryStore({ statistics: makeStatistics(played()) }));
     fireEvent.click(await countButton());
-    const dialog = await screen.findByRole("dialog", { name: "Palavras encontradas" });
-    expect(within(dialog).getByText(/^Nenhuma palavra ainda\./)).toBeTruthy();
+    expect(await screen.findByText(/^Nenhuma palavra ainda\./)).toBeTruthy();
   });
 });

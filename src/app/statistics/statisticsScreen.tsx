@@ -1,8 +1,8 @@
 // The statistics screen: wins and times per difficulty, the words found (the collection, which
-// opens over the screen) and the hints used, and the daily's days, streaks and last fourteen
+// opens in the screen's place) and the hints used, and the daily's days, streaks and last fourteen
 // days. Its code loads when it is opened.
 import type { ComponentChildren } from "preact";
-import { useCallback, useEffect, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useDeviceStore } from "../../device";
 import {
   foundListWords,
@@ -46,10 +46,6 @@ interface Reading {
   collection: Collection | null;
 }
 
-// Words found in levels not won yet make the screen worth showing too.
-const nothingKept = ({ summary, collection }: Reading) =>
-  summary.empty && !collection?.words.length;
-
 const count = new Intl.NumberFormat("pt-BR");
 
 const deviceClock = () => new Date();
@@ -64,13 +60,25 @@ function TimeCell({ milliseconds }: { milliseconds: number | null }) {
   );
 }
 
+interface CollectionFigureProps {
+  countText: string;
+  onOpen: () => void;
+  /** Takes the focus as it is shown: the collection it opened has just closed. */
+  focused: boolean;
+}
+
 /** The count of the words found, on a line of its own: a tap opens them. */
-function CollectionFigure({ countText, onOpen }: { countText: string; onOpen: () => void }) {
+function CollectionFigure({ countText, onOpen, focused }: CollectionFigureProps) {
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    if (focused) buttonRef.current?.focus({ preventScroll: true });
+  }, [focused]);
   return (
     <div class="statistics-screen__figure statistics-screen__figure--collection">
       <dt id="statistics-found-words">Palavras encontradas</dt>
       <dd>
         <button
+          ref={buttonRef}
           type="button"
           class="statistics-screen__collection"
           aria-labelledby="statistics-found-words statistics-found-count"
@@ -109,14 +117,38 @@ function Figures({
   );
 }
 
-interface SummaryProps {
-  summary: StatisticsSummary;
+interface CollectionProps {
   /** The collection, once the list is read; null without it. */
   collection: Collection | null;
   onOpenCollection: () => void;
+  /** The collection has just closed: its count takes the focus back. */
+  collectionClosed: boolean;
 }
 
-function Summary({ summary, collection, onOpenCollection }: SummaryProps) {
+/** "No total": the collection's count, then `rows`. */
+function Totals({
+  rows,
+  collection,
+  onOpenCollection,
+  collectionClosed,
+}: CollectionProps & { rows: readonly [string, number][] }) {
+  return (
+    <section class="statistics-screen__section" aria-labelledby="statistics-total">
+      <h2 id="statistics-total">No total</h2>
+      <Figures rows={rows}>
+        {collection && (
+          <CollectionFigure
+            countText={collection.countText}
+            onOpen={onOpenCollection}
+            focused={collectionClosed}
+          />
+        )}
+      </Figures>
+    </section>
+  );
+}
+
+function Summary({ summary, ...collection }: CollectionProps & { summary: StatisticsSummary }) {
   return (
     <>
       <section class="statistics-screen__section" aria-labelledby="statistics-levels">
@@ -145,14 +177,7 @@ function Summary({ summary, collection, onOpenCollection }: SummaryProps) {
           </tbody>
         </table>
       </section>
-      <section class="statistics-screen__section" aria-labelledby="statistics-total">
-        <h2 id="statistics-total">No total</h2>
-        <Figures rows={[["Dicas usadas", summary.hintsUsed]]}>
-          {collection && (
-            <CollectionFigure countText={collection.countText} onOpen={onOpenCollection} />
-          )}
-        </Figures>
-      </section>
+      <Totals rows={[["Dicas usadas", summary.hintsUsed]]} {...collection} />
       <section class="statistics-screen__section" aria-labelledby="statistics-daily">
         <h2 id="statistics-daily">Desafio do dia</h2>
         <Figures
@@ -177,6 +202,26 @@ function EmptyState() {
   );
 }
 
+/**
+ * What was read: the statistics, or the empty state when nothing was won yet, with the count of
+ * the words found in levels not won when there are some.
+ */
+function ReadStatistics({
+  read: { summary, collection },
+  ...collectionProps
+}: Omit<CollectionProps, "collection"> & { read: Reading }) {
+  if (!summary.empty)
+    return <Summary summary={summary} collection={collection} {...collectionProps} />;
+  return (
+    <>
+      <EmptyState />
+      {collection && collection.words.length > 0 && (
+        <Totals rows={[]} collection={collection} {...collectionProps} />
+      )}
+    </>
+  );
+}
+
 /** The statistics as kept on the device; back leads home. */
 export function StatisticsScreen({
   now = deviceClock,
@@ -186,9 +231,10 @@ export function StatisticsScreen({
   const store = useDeviceStore();
   const windowSize = useWindowSize();
   const [read, setRead] = useState<Reading | null>(null);
-  const [collectionOpen, setCollectionOpen] = useState(false);
-  const closeCollection = useCallback(() => setCollectionOpen(false), []);
-  useBackCloses(collectionOpen, closeCollection);
+  // Closed: never opened yet, open, or closed since (the count then takes the focus back).
+  const [collectionView, setCollectionView] = useState<"closed" | "open" | "closedSince">("closed");
+  const closeCollection = useCallback(() => setCollectionView("closedSince"), []);
+  useBackCloses(collectionView === "open", closeCollection);
   useEffect(() => {
     let shown = true;
     void Promise.all([
@@ -211,30 +257,27 @@ export function StatisticsScreen({
       shown = false;
     };
   }, [store, now, loadWords]);
+  const collectionProps = {
+    onOpenCollection: () => setCollectionView("open"),
+    collectionClosed: collectionView === "closedSince",
+  };
+  if (collectionView === "open" && read?.collection) {
+    return (
+      <FoundWordsCollection
+        words={read.collection.words}
+        countText={read.collection.countText}
+        meanings={meanings}
+        onClose={closeCollection}
+      />
+    );
+  }
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
       <ScreenHeader title="Estatísticas" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls on a short screen, and the keyboard must reach it to scroll it. */}
       <div class="statistics-screen__body" tabIndex={0}>
-        {read &&
-          (nothingKept(read) ? (
-            <EmptyState />
-          ) : (
-            <Summary
-              summary={read.summary}
-              collection={read.collection}
-              onOpenCollection={() => setCollectionOpen(true)}
-            />
-          ))}
+        {read && <ReadStatistics read={read} {...collectionProps} />}
       </div>
-      {collectionOpen && read?.collection && (
-        <FoundWordsCollection
-          words={read.collection.words}
-          countText={read.collection.countText}
-          meanings={meanings}
-          onClose={closeCollection}
-        />
-      )}
     </Page>
   );
 }
