@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, test } from "vitest";
-import { toBoardForm as puzzleBoardForm } from "../src/puzzle/boardForm";
+import { toBoardForm as puzzleBoardForm } from "../src/puzzle/boardText";
 import { toBoardForm } from "./boardForm.mjs";
 
 const shipped: string[] = JSON.parse(

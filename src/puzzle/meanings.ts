@@ -1,7 +1,7 @@
 // The meanings asset: a JSON object from each word of the list, as the list writes it, to one
 // sentence that explains it. Read by board form, so the board's word ("CORACAO"), the form the
 // panel shows ("CORAÇÃO") and the list's own ("coração") find the same meaning.
-import { toBoardForm } from "./boardForm";
+import { toBoardForm } from "./boardText";
 
 /** The meanings of an asset, by the board form of their words. */
 export interface Meanings {
