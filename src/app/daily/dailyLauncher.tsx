@@ -4,12 +4,13 @@
 // replay.
 import { useCallback, useEffect, useMemo, useState } from "preact/hooks";
 import { useDeviceStore } from "../../device";
-import { generateDailyBoard, makeLocalDate, type SavedLevel } from "../../progress";
+import { makeLocalDate, type SavedLevel } from "../../progress";
 import { GameLauncher } from "../opening/gameLauncher";
 import { loadWordList } from "../opening/wordList";
 import { DailyDone } from "./dailyDone";
 import {
   type DailyState,
+  dailyBoard,
   dailyScreenProps,
   dailyWords,
   readDailyState,
@@ -54,7 +55,7 @@ export function DailyLauncher({ saved }: DailyLauncherProps) {
     };
   }, [done, today]);
   const createBoard = useCallback(
-    (_size: number, _count: number, words: string[]) => generateDailyBoard(today, words),
+    (_size: number, _count: number, words: string[]) => dailyBoard(today, words),
     [today],
   );
   const screen = useMemo(() => dailyScreenProps(today), [today]);
