@@ -1,7 +1,11 @@
 // The installable app's manifest and the offline worker's precache: after one visit the game
 // opens and plays without a network.
 import { VitePWA } from "vite-plugin-pwa";
+import { meaningsAsset, meaningsCacheName } from "../src/app/meanings/meaningsCache.ts";
 import { notForThisWebBuild } from "./chunkRules.ts";
+
+/** How long the worker waits for the network's meanings before it answers with the copy kept. */
+const meaningsNetworkTimeoutSeconds = 3;
 
 /** The web app manifest and the service worker that precaches the build. */
 export function offlineManifest() {
@@ -38,7 +42,20 @@ export function offlineManifest() {
       // The house ad's answer is an ad request like any network's: offline it fails, as real
       // ads do, while its picture is kept for the next time one is served.
       // The meanings are fetched when first needed, never in the first visit's download.
-      globIgnores: ["assets/ads/house.json", "assets/meanings.json", `${notForThisWebBuild}/**`],
+      globIgnores: ["assets/ads/house.json", meaningsAsset, `${notForThisWebBuild}/**`],
+      // Once fetched they are kept in a cache of their own, for offline play: the network's when
+      // it answers in time (so a new version's meanings come with it), else the copy kept. The
+      // page puts its first answer there itself, before this worker controls it.
+      runtimeCaching: [
+        {
+          urlPattern: new RegExp(`/${meaningsAsset.replaceAll(".", "\\.")}$`),
+          handler: "NetworkFirst",
+          options: {
+            cacheName: meaningsCacheName,
+            networkTimeoutSeconds: meaningsNetworkTimeoutSeconds,
+          },
+        },
+      ],
       // Only the bundler's files carry their hash in the name. The plugin's default trusts every
       // name under assets/, which would keep a player's first word list and ad picture for good.
       dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,

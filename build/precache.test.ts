@@ -2,11 +2,14 @@
 // native shell's plugins or an ad provider the build did not choose, so the worker must not
 // precache them; the chosen provider it does keep, for a hint offline. Read from the build's
 // source maps (which modules each file holds) and Vite's manifest (each chunk's stylesheets).
+// The word meanings are no part of the first visit's download either: the worker keeps them
+// once they are fetched, by a rule of their own.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
 import { buildAppBeside } from "../scripts/builtApp.mjs";
+import { meaningsAsset, meaningsCacheName } from "../src/app/meanings/meaningsCache.ts";
 
 /** Each provider's own sources: what its chunk holds and nothing else loads. */
 const providerSources = {
@@ -40,6 +43,12 @@ interface BuiltApp {
   built: Set<string>;
   /** The sources that the files the worker precaches hold. */
   precached: Set<string>;
+  /** The files the worker precaches, e.g. "assets/words.json". */
+  precachedFiles: string[];
+  /** The worker's script. */
+  worker: string;
+  /** The build's folder. */
+  folder: string;
 }
 
 /** Builds the app for `provider` and reads what its files and its worker's precache hold. */
@@ -68,17 +77,26 @@ async function build(provider: Provider): Promise<BuiltApp> {
   return {
     built: new Set(builtFiles.flatMap(sourcesOf)),
     precached: new Set(precachedFiles.flatMap(sourcesOf)),
+    precachedFiles,
+    worker,
+    folder,
   };
 }
 
 const providers = Object.keys(providerSources) as Provider[];
+
+/** The worker's rules for what it does not precache: the address each matches, its strategy and its cache. */
+const runtimeRules = (worker: string) =>
+  [...worker.matchAll(/registerRoute\(\/(.+?)\/,new \w+\.(\w+)\(\{cacheName:"([^"]+)"/g)].map(
+    ([, pattern, strategy, cacheName]) => ({ pattern: new RegExp(pattern), strategy, cacheName }),
+  );
 
 describe("the offline worker's precache", () => {
   test.concurrent.for(providers)(
     "VITE_AD_PROVIDER=%s: no native plugin, no other provider; the chosen one is kept",
     { timeout: 180_000 },
     async (provider) => {
-      const { built, precached } = await build(provider);
+      const { built, precached, precachedFiles, worker, folder } = await build(provider);
       // What the check looks for is in the build, so its absence from the precache means something.
       const nativePlugins = [...built].filter((source) => nativePluginSource.test(source));
       expect(nativePlugins.length).toBeGreaterThan(0);
@@ -93,6 +111,19 @@ describe("the offline worker's precache", () => {
       );
       expect(forbidden).toEqual([]);
       expect([...precached]).toEqual(expect.arrayContaining([...providerSources[provider]]));
+
+      expect(existsSync(join(folder, meaningsAsset))).toBe(true);
+      expect(precachedFiles).toContain("assets/words.json");
+      expect(precachedFiles).not.toContain(meaningsAsset);
+      // Fetched, they are kept by a rule of their own: the network's answer first, then the copy.
+      const host = "https://lexirama.app/";
+      const rules = runtimeRules(worker).filter(({ pattern }) =>
+        pattern.test(`${host}${meaningsAsset}`),
+      );
+      expect(rules.map(({ strategy, cacheName }) => [strategy, cacheName])).toEqual([
+        ["NetworkFirst", meaningsCacheName],
+      ]);
+      expect(rules[0].pattern.test(`${host}assets/words.json`)).toBe(false);
     },
   );
 });

@@ -81,7 +81,7 @@ test("a word list of markup and script shows as plain text and runs nothing", as
     };
   });
   expect(structure).toEqual({
-    list: ["DEL", "DIV", "SPAN"],
+    list: ["BUTTON", "DEL", "DIV", "SPAN"],
     grid: ["DIV"],
     cellsHoldOneText: true,
     pwned: false,

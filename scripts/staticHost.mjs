@@ -28,6 +28,7 @@ const unversioned = new Set([
   "/index.html",
   "/manifest.webmanifest",
   "/assets/words.json",
+  "/assets/meanings.json",
   "/assets/ads/house.json",
 ]);
 

@@ -140,3 +140,13 @@ export async function finishLevel(page: Page, stepsPerWord?: number): Promise<vo
     await dragWord(page, board, word, stepsPerWord);
   }
 }
+
+/** Finds `word` without a drag, as a finger may: a tap on its first letter, then one on its last. */
+export async function tapWord(page: Page, board: BoardOnPage, word: string): Promise<void> {
+  const cells = locateWord(board, word);
+  for (const index of [cells[0], cells[cells.length - 1]]) {
+    const { x, y } = centreOf(board, index);
+    await page.touchscreen.tap(x, y);
+  }
+  await expect.poll(() => struckWords(page)).toContain(word);
+}

@@ -7,6 +7,7 @@ import { boardFromSnapshot } from "../puzzle";
 import {
   type Column,
   diagonalGradient,
+  type MeaningsSource,
   Page,
   useColumn,
   useRoute,
@@ -14,6 +15,7 @@ import {
   wordColumns,
   wordListLayout,
 } from "../ui";
+import { keepFoundWords } from "./foundWordsKeeper";
 import styles from "./gameScreen.module.css";
 import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
 import { GridArea } from "./gridArea";
@@ -22,12 +24,14 @@ import { Header } from "./header";
 import type { LevelEnding } from "./levelEnding";
 import { keepLevel } from "./levelKeeper";
 import { LiveRegion } from "./liveRegion";
+import { loadMeaningsAtFirstFind } from "./meaningsAtFirstFind";
 import {
   levelOpenedByKey,
   markLevelOpenedFromVictory,
   takeLevelOpenedFromVictory,
 } from "./nextLevelFocus";
 import { PlayClock, usePlayClock } from "./playClock";
+import { ListUnderMeaning, ResultWords } from "./shownMeaning";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
 import { useWinReport } from "./winReport";
@@ -48,6 +52,8 @@ export interface GameScreenProps {
   ending: LevelEnding;
   /** Starts the screen's rewarded advertisement session. */
   startRewardedAd: StartRewardedAd;
+  /** Where the found words' meanings come from; fetched at the first find. */
+  meanings: MeaningsSource;
   /** Makes the board (the daily's comes from its date); a new random one unless given. */
   createBoard?: GameScreenStateOptions["createBoard"];
   /** The saved level to go on with, as the device kept it; a new board when absent. */
@@ -63,7 +69,15 @@ const wordCardBox = {
 // Each part of the screen that shows the state reads its own slice of it, so a change renders only
 // the parts it touched: a finger move, the drag line alone.
 // The column comes from the screen, which reads it already: one reading of the screen's size.
-function BoardWords({ state, column }: { state: GameScreenState; column: Column }) {
+function BoardWords({
+  state,
+  column,
+  meanings,
+}: {
+  state: GameScreenState;
+  column: Column;
+  meanings: MeaningsSource;
+}) {
   const { arrangement, panelWidth, height } = column;
   // The board hands out a new list when a word is found.
   const words = useStateSlice(state, ({ board }) => board.words);
@@ -72,7 +86,12 @@ function BoardWords({ state, column }: { state: GameScreenState; column: Column 
     () => wordColumns(arrangement, panelWidth, height, groups),
     [arrangement, panelWidth, height, groups],
   );
-  return <WordListPanel words={words} columns={columns} />;
+  const onChooseWord = useCallback((word: string) => state.onWordChosen(word), [state]);
+  return (
+    <ListUnderMeaning state={state} meanings={meanings}>
+      <WordListPanel words={words} columns={columns} onChooseWord={onChooseWord} />
+    </ListUnderMeaning>
+  );
 }
 
 function AdHintBar({ state }: { state: GameScreenState }) {
@@ -95,6 +114,7 @@ export function GameScreen({
   message,
   ending,
   startRewardedAd,
+  meanings,
   createBoard,
   saved,
 }: GameScreenProps) {
@@ -115,6 +135,7 @@ export function GameScreen({
             <VictoryDialog
               timeMs={result.timeMs}
               daily={daily}
+              dayWords={daily && <ResultWords state={state} meanings={meanings} />}
               onBack={() => route.navigator.back()}
             />
           ));
@@ -141,6 +162,8 @@ export function GameScreen({
     () => keepLevel({ state, clock, store, route: route.name, dailyDate }),
     [state, clock, store, route, dailyDate],
   );
+  useEffect(() => keepFoundWords(state, store), [state, store]);
+  useEffect(() => loadMeaningsAtFirstFind(state, meanings), [state, meanings]);
 
   // Before the first paint, so a tap on "Dica" in the very first frame already reaches the ads.
   useLayoutEffect(() => {
@@ -160,10 +183,15 @@ export function GameScreen({
 
   useEffect(() => {
     lockPortrait();
-    // Back from any level, however many were stacked, lands on the home screen in one step.
+    // Back from any level, however many were stacked, lands on the home screen in one step; a
+    // meaning shown is put away first.
     route.setWillPop(() => {
       // An ad on screen takes the back as its close control does, and the level stays under it.
       if (state.onSystemBack()) return false;
+      if (state.shownMeaning !== null) {
+        state.onMeaningClosed();
+        return false;
+      }
       route.navigator.popUntilFirst();
       return true;
     });
@@ -195,7 +223,7 @@ export function GameScreen({
           <GridArea state={state} />
         </div>
         <div class={styles.wordCard} style={wordCardBox}>
-          <BoardWords state={state} column={column} />
+          <BoardWords state={state} column={column} meanings={meanings} />
         </div>
         <div class={styles.hintSlot}>
           <AdHintBar state={state} />

@@ -660,3 +660,54 @@ describe("tap, tap and the keyboard", () => {
     );
   });
 });
+
+describe("a word's meaning", () => {
+  // CAT is found by a drag along row 0; COW stays unfound.
+  function stateWithCatFound() {
+    const made = makeState();
+    dragOver(made.state, [0, 1, 2]);
+    made.renders.mockClear();
+    return made;
+  }
+
+  test("a found word chosen shows its meaning, in one render; chosen again, nothing changes", () => {
+    const { state, renders } = stateWithCatFound();
+    state.onWordChosen("CAT");
+    expect(state.shownMeaning).toBe("CAT");
+    expect(renders).toHaveBeenCalledTimes(1);
+    state.onWordChosen("CAT");
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["a word not yet found", "COW"],
+    ["a word not on the board", "DOG"],
+  ])("%s chosen shows nothing and renders nothing", (_, word) => {
+    const { state, renders } = stateWithCatFound();
+    state.onWordChosen(word);
+    expect(state.shownMeaning).toBeNull();
+    expect(renders).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["its close", (state: GameScreenState) => state.onMeaningClosed()],
+    ["a touch on the grid", (state: GameScreenState) => state.onDragPoint(centre(5), 5)],
+  ])("%s puts it away", (_, putAway) => {
+    const { state } = stateWithCatFound();
+    state.onWordChosen("CAT");
+    putAway(state);
+    expect(state.shownMeaning).toBeNull();
+  });
+
+  test("a touch off the cells leaves it, and a tap-tap find by the keyboard too, until the win", () => {
+    const { state } = stateWithCatFound();
+    state.onWordChosen("CAT");
+    state.onDragPoint({ x: -3, y: 10 }, null);
+    state.onCellActivated(0);
+    expect(state.shownMeaning).toBe("CAT");
+    // COW down column 0 is the last word: the victory starts with no meaning open.
+    state.onCellActivated(8);
+    expect(state.board.completed).toBe(true);
+    expect(state.shownMeaning).toBeNull();
+  });
+});

@@ -64,6 +64,8 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
    * ended, so the move that finds a word renders no row of the grid while the finger moves.
    */
   foundTold: readonly boolean[];
+  /** The found word whose meaning shows, as the list writes it (e.g. "BORBOLETA"); null while none does. */
+  shownMeaning: string | null = null;
 
   readonly #services: ScreenServices;
   readonly #announcer: Announcer;
@@ -143,6 +145,8 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   onDragPoint(local: Point, index: number | null): void {
     if (index === null || dragIsAt(this.drag, local, index)) return;
     this.change(() => {
+      // Play goes on beside a meaning: a drag on the grid puts it away.
+      this.shownMeaning = null;
       // The straight run and a flick's crossed cells need the cells' size: known once laid out.
       const step = stepDrag(this.board, this.drag, local, index, this.#scale.geometry);
       this.drag = step.drag;
@@ -218,6 +222,23 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     this.onPointerOutsideGrid();
   }
 
+  /** A word of the list was chosen (a tap, Enter or Space): a found one's meaning shows, a word not yet found shows nothing. */
+  onWordChosen(written: string): void {
+    if (written === this.shownMeaning) return;
+    if (!this.board.words.some((word) => word.found && word.written === written)) return;
+    this.change(() => {
+      this.shownMeaning = written;
+    });
+  }
+
+  /** The meaning shown was put away (its close control, Escape, back). */
+  onMeaningClosed(): void {
+    if (this.shownMeaning === null) return;
+    this.change(() => {
+      this.shownMeaning = null;
+    });
+  }
+
   /** The hint button was tapped; once the level is won no ad comes before the next level. */
   onHintPressed(): void {
     if (this.#won !== null) return;
@@ -277,6 +298,8 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
       hintsUsed: this.hintsUsed,
     };
     this.#won = result;
+    // The victory starts with no meaning open, whichever was shown during play.
+    this.shownMeaning = null;
     this.say({ kind: "levelWon", result });
   }
 }

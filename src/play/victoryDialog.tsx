@@ -1,5 +1,6 @@
 // The congratulation dialog shown after the last word, over a confetti burst, with the header's
 // back control above its barrier.
+import type { ComponentChildren } from "preact";
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { hintsText, streakText, victoryTimeText } from "../progress";
 import { BackButton, headerContentHeight, headerLayout, Page, ShareButton, useColumn } from "../ui";
@@ -28,10 +29,20 @@ export interface VictoryDialogProps {
   timeMs: number;
   /** The daily's result in place of the wait for the next level. */
   daily?: DailyVictory;
+  /** The daily's words, each opening its meaning, under its result. */
+  dayWords?: ComponentChildren;
 }
 
 // The daily's lines under the time: its hints, its streak once counted, and "Compartilhar".
-function DailyResult({ daily, describedBy }: { daily: DailyVictory; describedBy: string }) {
+function DailyResult({
+  daily,
+  describedBy,
+  words,
+}: {
+  daily: DailyVictory;
+  describedBy: string;
+  words: ComponentChildren;
+}) {
   const [streak, setStreak] = useState<number | null>(null);
   useEffect(() => {
     let shown = true;
@@ -47,13 +58,14 @@ function DailyResult({ daily, describedBy }: { daily: DailyVictory; describedBy:
         <br />
         <span class={styles.streak}>{streak === null ? "" : streakText(streak)}</span>
       </p>
+      {words}
       <ShareButton onShare={() => daily.share()} />
     </div>
   );
 }
 
 /** The dialog: without buttons it stays until the next level opens above it; the daily's stays with its result. */
-export function VictoryDialog({ onBack, timeMs, daily }: VictoryDialogProps) {
+export function VictoryDialog({ onBack, timeMs, daily, dayWords }: VictoryDialogProps) {
   const { height } = useColumn();
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
@@ -87,7 +99,7 @@ export function VictoryDialog({ onBack, timeMs, daily }: VictoryDialogProps) {
             {victoryTimeText(timeMs)}
           </p>
           {daily ? (
-            <DailyResult daily={daily} describedBy={messageId} />
+            <DailyResult daily={daily} describedBy={messageId} words={dayWords} />
           ) : (
             <div class={styles.content}>
               <p id={messageId} class={styles.message}>

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, within } from "@testing-library/preact";
-import { afterEach, expect, test } from "vitest";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { toBoardForm, type WordEntry } from "../puzzle";
 import { WordListPanel } from "./wordListPanel";
 
@@ -58,4 +58,46 @@ test("a found word is struck through and named found at the next render, the oth
   expect(screen.getByText("GATO").closest<HTMLElement>("[role=listitem]")?.style.color).toBe("");
   expect(screen.getByRole("listitem", { name: "CASA, encontrada" })).toBe(found);
   expect(screen.queryAllByRole("listitem", { name: /encontrada/ })).toHaveLength(1);
+});
+
+describe("a found word", () => {
+  test("is a button that chooses it as written; a word not yet found is no button", () => {
+    const words = entries("LEÃO", "CASA", "SOL");
+    words[0].found = true;
+    const onChooseWord = vi.fn();
+    render(<WordListPanel words={words} columns={portraitColumns} onChooseWord={onChooseWord} />);
+    const list = screen.getByRole("list");
+    expect(
+      within(list)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["LEÃO"]);
+    fireEvent.click(within(list).getByRole("button", { name: "LEÃO" }));
+    fireEvent.click(within(list).getByText("CASA"));
+    expect(onChooseWord.mock.calls).toEqual([["LEÃO"]]);
+  });
+
+  test("without a way to show meanings, no word is a button", () => {
+    const words = entries("LEÃO", "CASA");
+    words[0].found = true;
+    render(<WordListPanel words={words} columns={portraitColumns} />);
+    expect(screen.queryAllByRole("button")).toEqual([]);
+  });
+
+  test("keeps the line its word was fitted in, so the fit's scale stays", () => {
+    const words = entries("GATO", "CASA");
+    const { rerender } = render(
+      <WordListPanel words={words} columns={portraitColumns} onChooseWord={() => {}} />,
+    );
+    const line = screen.getByText("CASA");
+    // The fit writes a line's scale on it once, when the list is laid out.
+    line.style.transform = "scale(0.8)";
+    words[1].found = true;
+    rerender(
+      <WordListPanel words={words.slice()} columns={portraitColumns} onChooseWord={() => {}} />,
+    );
+    const found = screen.getByRole("button", { name: "CASA" });
+    expect(found.closest("span")).toBe(line);
+    expect(line.style.transform).toBe("scale(0.8)");
+  });
 });

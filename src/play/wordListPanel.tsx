@@ -1,10 +1,12 @@
 // The hidden words under the grid in columns of three, as the word list writes them (accents
-// kept); found ones grey and struck through, and named found for a screen reader.
+// kept); found ones grey and struck through, named found for a screen reader, each a button that
+// opens its meaning.
 // biome-ignore-all lint/a11y/useSemanticElements: the column boxes between list and items are not list items.
 import type { WordEntry } from "../puzzle";
 import { type WordColumns, wordListLayout } from "../ui";
 import { chunk } from "./chunk";
 import { useFitToWidth } from "./fitToWidth";
+import { FoundWordButton } from "./foundWordButton";
 import { memoWhen } from "./memo";
 import styles from "./wordListPanel.module.css";
 
@@ -13,13 +15,14 @@ const { columnInset, wordsPerColumn, wordSize, wordLineHeight } = wordListLayout
 interface ListedWordProps {
   text: string;
   found: boolean;
+  onChoose?: (word: string) => void;
 }
 
 /** A found word's grey, of the theme: the light one the lightest that keeps 4.5:1 on the white card. */
 const foundWordColour = "var(--found-word)";
 
 // Entries are marked found in place, so the word takes the text and the flag, never the record.
-const ListedWord = memoWhen(function ListedWord({ text, found }: ListedWordProps) {
+const ListedWord = memoWhen(function ListedWord({ text, found, onChoose }: ListedWordProps) {
   return (
     <div
       role="listitem"
@@ -30,7 +33,9 @@ const ListedWord = memoWhen(function ListedWord({ text, found }: ListedWordProps
       style={found ? { color: foundWordColour } : undefined}
     >
       <span class={styles.text} style={{ fontSize: `${wordSize}px`, lineHeight: wordLineHeight }}>
-        {found ? <del>{text}</del> : text}
+        <FoundWordButton word={text} found={found} onChoose={onChoose}>
+          {found ? <del>{text}</del> : text}
+        </FoundWordButton>
       </span>
     </div>
   );
@@ -43,12 +48,15 @@ interface WordListPanelProps {
   words: readonly WordEntry[];
   /** How many columns stand side by side and how wide each is, e.g. 3 of 108 px. */
   columns: WordColumns;
+  /** A found word was chosen, to show its meaning; given the word as written. Without it no word is a button. */
+  onChooseWord?: (word: string) => void;
 }
 
 /** The board's words in columns of three, side by side as `columns` says, wrapping into rows. */
 export const WordListPanel = memoWhen(function WordListPanel({
   words,
   columns: { perRow, columnWidth },
+  onChooseWord,
 }: WordListPanelProps) {
   // Each word is scaled down when its text is wider than its column leaves it.
   const wordWidth = Math.max(0, columnWidth - 2 * columnInset);
@@ -72,7 +80,12 @@ export const WordListPanel = memoWhen(function WordListPanel({
           style={{ width: `${columnWidth}px`, padding: `${columnInset}px` }}
         >
           {group.map((entry, row) => (
-            <ListedWord key={row} text={entry.written} found={entry.found} />
+            <ListedWord
+              key={row}
+              text={entry.written}
+              found={entry.found}
+              onChoose={onChooseWord}
+            />
           ))}
         </div>
       ))}

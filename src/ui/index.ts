@@ -1,4 +1,4 @@
-// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the icon button, the back control and the share button, the toast, theme.
+// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the icon button, the back control and the share button, the sheet of a word's meaning, the toast, theme.
 
 export { BackButton } from "./backButton";
 export { backButtonLayout } from "./backButtonLayout";
@@ -9,6 +9,9 @@ export { hintBarLayout } from "./hintBarLayout";
 export { IconButton } from "./iconButton";
 export { followInputKind, latestInputWasKey } from "./inputKind";
 export { LargestBoardContext } from "./largestBoard";
+export { MeaningSheet, meaningSheetTexts } from "./meaningSheet";
+export { type MeaningsReading, type MeaningsSource, useMeanings } from "./meaningsSource";
+export { MeaningWordList } from "./meaningWordList";
 export { NavigatorView, RouteContext, useRoute } from "./navigator";
 export { Page, type PageProps } from "./page";
 export {

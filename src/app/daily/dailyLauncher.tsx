@@ -4,10 +4,18 @@
 // replay.
 import { useCallback, useEffect, useMemo, useState } from "preact/hooks";
 import { useDeviceStore } from "../../device";
-import { generateDailyBoard, makeLocalDate, type SavedLevel } from "../../progress";
+import { makeLocalDate, type SavedLevel } from "../../progress";
 import { GameLauncher } from "../opening/gameLauncher";
+import { loadWordList } from "../opening/wordList";
 import { DailyDone } from "./dailyDone";
-import { type DailyState, dailyScreenProps, readDailyState, shareDailyResult } from "./dailyLevel";
+import {
+  type DailyState,
+  dailyBoard,
+  dailyScreenProps,
+  dailyWords,
+  readDailyState,
+  shareDailyResult,
+} from "./dailyLevel";
 
 /** Props of the daily's route: the saved daily it goes on with, checked already, or none. */
 export interface DailyLauncherProps {
@@ -31,8 +39,23 @@ export function DailyLauncher({ saved }: DailyLauncherProps) {
       routeOpen = false;
     };
   }, [store, today, stateGiven]);
+  // A daily done shows its words again: its board is made anew from the date and the list.
+  const [words, setWords] = useState<string[] | null>(null);
+  const done = state?.done != null;
+  useEffect(() => {
+    if (!done) return;
+    let routeOpen = true;
+    loadWordList().then(
+      (list) => routeOpen && setWords(dailyWords(today, list)),
+      // Without the list the result shows without its words.
+      () => {},
+    );
+    return () => {
+      routeOpen = false;
+    };
+  }, [done, today]);
   const createBoard = useCallback(
-    (_size: number, _count: number, words: string[]) => generateDailyBoard(today, words),
+    (_size: number, _count: number, words: string[]) => dailyBoard(today, words),
     [today],
   );
   const screen = useMemo(() => dailyScreenProps(today), [today]);
@@ -44,6 +67,7 @@ export function DailyLauncher({ saved }: DailyLauncherProps) {
         date={today}
         completion={state.done}
         streak={state.streak}
+        words={words}
         share={shareDailyResult}
       />
     );

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render as renderAlone, screen } from "@testing-library/preact";
+import { cleanup, fireEvent, render as renderAlone, screen, within } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { act } from "preact/test-utils";
@@ -30,6 +30,7 @@ import {
   type RouteHandle,
 } from "../../ui";
 import { difficulties, largestBoardSize, routeNames } from "../difficulties";
+import { pageMeanings } from "../meanings/meaningsAsset";
 import { routeTable } from "../routeTable";
 import { GameLauncher, type GameLauncherProps } from "./gameLauncher";
 import { levelEnding } from "./levelEnding";
@@ -314,6 +315,7 @@ describe("the difficulty routes", () => {
         ending: { kind: "next", openNext: expect.any(Function), keepWin: expect.any(Function) },
         wordList: ["casa", "bola", "casa"],
         startRewardedAd: expect.any(Function),
+        meanings: pageMeanings,
         createBoard: undefined,
       });
       // With no level kept of it, the next difficulty opens a new board.
@@ -416,6 +418,14 @@ describe("wins kept in the statistics", () => {
     expect(screen.getByText("1 dia seguido")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Compartilhar" })).toBeTruthy();
     expect(playScreens.built).toEqual([]);
+    // The day's words, as its board writes them, each a button that opens its meaning.
+    const dayWords = await screen.findByRole("list", { name: "Palavras do dia" });
+    const board = generateDailyBoard(today, ["casa", "bola", "gato", "sol"]);
+    expect(
+      within(dayWords)
+        .getAllByRole("button")
+        .map((word) => word.textContent),
+    ).toEqual(board.words.map(({ written }) => written));
     navigator.dispose();
   });
 });

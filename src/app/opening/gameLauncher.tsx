@@ -3,6 +3,7 @@
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { GameScreenProps, LevelEnding } from "../../play";
 import type { SavedLevel } from "../../progress";
+import { pageMeanings } from "../meanings/meaningsAsset";
 import {
   clearUpdateReload,
   codeFailure,
@@ -138,6 +139,7 @@ export function GameLauncher({
       message={message}
       ending={ending}
       startRewardedAd={startRewardedAd}
+      meanings={pageMeanings}
       createBoard={createBoard}
       saved={saved}
     />

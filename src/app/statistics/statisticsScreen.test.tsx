@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
+import { act } from "preact/test-utils";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { type DeviceStore, DeviceStoreContext } from "../../device";
 import {
@@ -9,29 +10,70 @@ import {
   withDailyWin,
   withLevelWin,
 } from "../../progress";
+import { parseMeanings } from "../../puzzle";
 import { memoryStore } from "../../testing/memoryStore";
-import { type Navigator, RouteContext } from "../../ui";
+import { type MeaningsSource, type Navigator, RouteContext } from "../../ui";
 import { StatisticsScreen } from "./statisticsScreen";
 
 afterEach(cleanup);
 
 const today = () => new Date(2026, 11, 31, 10, 0);
 
-function showStatistics(store: DeviceStore, back = () => {}) {
+/** A list of four words, in its order, and their meanings. */
+const wordList = ["abelha", "coração", "gato", "pão"];
+const meaningsText = JSON.stringify({
+  abelha: "Inseto que faz mel.",
+  coração: "Órgão que bombeia o sangue.",
+  gato: "Bicho que mia.",
+  pão: "Alimento feito de farinha.",
+});
+
+/** The meanings, loaded when asked for; `load` counts the asks. */
+function fakeMeanings() {
+  const load = vi.fn(async () => parseMeanings(meaningsText));
+  const meanings: MeaningsSource = { load, loaded: () => null };
+  return { meanings, load };
+}
+
+function showStatistics(
+  store: DeviceStore,
+  { back = () => {}, meanings = fakeMeanings().meanings } = {},
+) {
   const navigator: Navigator = {
     pushNamed: () => {},
     popUntilFirst: () => {},
     showDialog: () => () => {},
     back,
   };
-  return render(
+  // The question back asks before it leaves, as the screen installs it.
+  let willPop: (() => boolean) | null = null;
+  const route = {
+    name: "/statistics",
+    navigator,
+    setWillPop: (handler: (() => boolean) | null) => {
+      willPop = handler;
+    },
+  };
+  const view = render(
     <DeviceStoreContext.Provider value={store}>
-      <RouteContext.Provider value={{ name: "/statistics", navigator, setWillPop: () => {} }}>
-        <StatisticsScreen now={today} />
+      <RouteContext.Provider value={route}>
+        <StatisticsScreen now={today} loadWords={async () => [...wordList]} meanings={meanings} />
       </RouteContext.Provider>
     </DeviceStoreContext.Provider>,
   );
+  /** The system back: true when it may leave the screen. */
+  const systemBack = () => {
+    let leaves = true;
+    act(() => {
+      leaves = willPop?.() ?? true;
+    });
+    return leaves;
+  };
+  return { ...view, systemBack };
 }
+
+/** A kept record of found words, in board form, one of them no longer listed. */
+const foundRecord = { version: 1, words: ["PAO", "ABELHA", "BOLA"] };
 
 function played(): Statistics {
   let statistics = emptyStatistics;
@@ -84,7 +126,7 @@ describe("StatisticsScreen", () => {
       "Difícil0—nenhum—nenhum",
     ]);
     const figure = (name: string) => screen.getByText(name).nextElementSibling?.textContent;
-    expect(figure("Palavras encontradas")).toBe("1.227");
+    expect(figure("Palavras encontradas")).toBe("0 de 4");
     expect(figure("Dicas usadas")).toBe("2");
     expect(figure("Dias concluídos")).toBe("3");
     expect(figure("Sequência atual")).toBe("2");
@@ -125,8 +167,89 @@ describe("StatisticsScreen", () => {
 
   test("the back control is the system back", async () => {
     const back = vi.fn();
-    showStatistics(memoryStore(), back);
+    showStatistics(memoryStore(), { back });
     fireEvent.click(screen.getByRole("button", { name: "Voltar ao início" }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the words found", () => {
+  const countButton = () => screen.findByRole("button", { name: /^Palavras encontradas/ });
+  const collectionTitle = () =>
+    screen.queryByRole("heading", { name: "Palavras encontradas", level: 1 });
+  const entries = () =>
+    [...document.querySelectorAll(".found-words__entry")].map((entry) => [
+      entry.querySelector("dt")?.textContent,
+      entry.querySelector("dd")?.textContent,
+    ]);
+
+  test("count the listed words found, and open them in the list's order, each with its meaning", async () => {
+    const { meanings, load } = fakeMeanings();
+    showStatistics(memoryStore({ statistics: makeStatistics(played()), foundWords: foundRecord }), {
+      meanings,
+    });
+    const count = await countButton();
+    expect(count.textContent).toBe("2 de 4");
+    // Nothing of the meanings is asked for until the collection opens.
+    expect(load).not.toHaveBeenCalled();
+
+    fireEvent.click(count);
+    await screen.findByText("Inseto que faz mel.");
+    expect(entries()).toEqual([
+      ["abelha", "Inseto que faz mel."],
+      ["pão", "Alimento feito de farinha."],
+    ]);
+    expect(screen.getByText("2 de 4")).toBeTruthy();
+    // In the statistics' place, its title with the focus.
+    expect(document.activeElement).toBe(collectionTitle());
+    expect(screen.queryByRole("heading", { name: "Estatísticas" })).toBeNull();
+  });
+
+  test("words found in levels not won yet are counted under the empty state; with none, no count", async () => {
+    showStatistics(memoryStore({ foundWords: foundRecord }));
+    expect((await countButton()).textContent).toBe("2 de 4");
+    expect(screen.getByText(emptyTitle)).toBeTruthy();
+    expect(screen.queryByRole("table")).toBeNull();
+    cleanup();
+    showStatistics(memoryStore({ foundWords: { version: 1, words: ["BOLA"] } }));
+    await screen.findByText(emptyTitle);
+    expect(screen.queryByRole("button", { name: /^Palavras encontradas/ })).toBeNull();
+  });
+
+  test("a corrupt record of them costs only itself", async () => {
+    showStatistics(memoryStore({ statistics: makeStatistics(played()), foundWords: "x" }));
+    expect((await countButton()).textContent).toBe("0 de 4");
+    expect(screen.getByText("Dias concluídos").nextElementSibling?.textContent).toBe("3");
+  });
+
+  test.each([
+    ["its close control", () => fireEvent.click(screen.getByRole("button", { name: "Fechar" }))],
+    ["Escape", () => fireEvent.keyDown(document, { key: "Escape" })],
+  ])(
+    "close by %s: the statistics again, the count with the focus, and back leaves the screen",
+    async (_, close) => {
+      const { systemBack } = showStatistics(memoryStore({ foundWords: foundRecord }));
+      fireEvent.click(await countButton());
+      await screen.findByRole("heading", { name: "Palavras encontradas", level: 1 });
+      close();
+      await expect.poll(collectionTitle).toBeNull();
+      expect(document.activeElement).toBe(await countButton());
+      expect(systemBack()).toBe(true);
+    },
+  );
+
+  test("back closes them and the screen stays", async () => {
+    const { systemBack } = showStatistics(memoryStore({ foundWords: foundRecord }));
+    fireEvent.click(await countButton());
+    await screen.findByRole("heading", { name: "Palavras encontradas", level: 1 });
+    expect(systemBack()).toBe(false);
+    await expect.poll(collectionTitle).toBeNull();
+    expect(screen.getByRole("heading", { name: "Estatísticas" })).toBeTruthy();
+  });
+
+  test("with none found they say how they will come", async () => {
+    showStatistics(memoryStore({ statistics: makeStatistics(played()) }));
+    fireEvent.click(await countButton());
+    expect(await screen.findByText(/^Nenhuma palavra ainda\./)).toBeTruthy();
   });
 });

@@ -1,24 +1,49 @@
-// The statistics screen: wins and times per difficulty, words and hints in all, and the daily's
-// days, streaks and last fourteen days. Its code loads when it is opened.
-import { useEffect, useState } from "preact/hooks";
+// The statistics screen: wins and times per difficulty, the words found (the collection, which
+// opens in the screen's place) and the hints used, and the daily's days, streaks and last fourteen
+// days. Its code loads when it is opened.
+import type { ComponentChildren } from "preact";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useDeviceStore } from "../../device";
 import {
+  foundListWords,
+  foundWordsCountText,
+  foundWordsKey,
   makeLocalDate,
+  parseFoundWords,
   parseStatistics,
   playTimeText,
   type StatisticsSummary,
   statisticsKey,
   summarizeStatistics,
 } from "../../progress";
-import { diagonalGradient, Page, useWindowSize } from "../../ui";
+import { diagonalGradient, type MeaningsSource, Page, useWindowSize } from "../../ui";
+import { useBackCloses } from "../backCloses";
 import { difficulties } from "../difficulties";
+import { pageMeanings } from "../meanings/meaningsAsset";
+import { loadWordList } from "../opening/wordList";
 import { ScreenHeader } from "../screenHeader";
 import { DailyChart } from "./dailyChart";
+import { FoundWordsCollection } from "./foundWordsCollection";
 import "./statisticsScreen.css";
 
-/** Props of the screen: the clock that says which day it is (the real one unless a test passes another). */
+/** Props of the screen: the clock that says which day it is, the word list and the meanings (the real ones unless a test passes others). */
 export interface StatisticsScreenProps {
   now?: () => Date;
+  loadWords?: () => Promise<string[]>;
+  meanings?: MeaningsSource;
+}
+
+/** The collection's words, found and still in the list, in its order, and how many of the list's they are. */
+interface Collection {
+  words: string[];
+  /** e.g. "312 de 2.836". */
+  countText: string;
+}
+
+/** What the screen read from the device: the statistics, and the collection once the list is read (null without it). */
+interface Reading {
+  summary: StatisticsSummary;
+  collection: Collection | null;
 }
 
 const count = new Intl.NumberFormat("pt-BR");
@@ -35,9 +60,53 @@ function TimeCell({ milliseconds }: { milliseconds: number | null }) {
   );
 }
 
-function Figures({ rows }: { rows: readonly [string, number][] }) {
+interface CollectionFigureProps {
+  countText: string;
+  onOpen: () => void;
+  /** Takes the focus as it is shown: the collection it opened has just closed. */
+  focused: boolean;
+}
+
+/** The count of the words found, on a line of its own: a tap opens them. */
+function CollectionFigure({ countText, onOpen, focused }: CollectionFigureProps) {
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    if (focused) buttonRef.current?.focus({ preventScroll: true });
+  }, [focused]);
+  return (
+    <div class="statistics-screen__figure statistics-screen__figure--collection">
+      <dt id="statistics-found-words">Palavras encontradas</dt>
+      <dd>
+        <button
+          ref={buttonRef}
+          type="button"
+          class="statistics-screen__collection"
+          aria-labelledby="statistics-found-words statistics-found-count"
+          onClick={onOpen}
+        >
+          <span id="statistics-found-count">{countText}</span>
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={chevronRightPath} />
+          </svg>
+        </button>
+      </dd>
+    </div>
+  );
+}
+
+/** The filled "chevron_right" icon of @material-design-icons/svg, inlined. */
+const chevronRightPath = "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z";
+
+function Figures({
+  rows,
+  children,
+}: {
+  rows: readonly [string, number][];
+  children?: ComponentChildren;
+}) {
   return (
     <dl class="statistics-screen__figures">
+      {children}
       {rows.map(([name, value]) => (
         <div key={name} class="statistics-screen__figure">
           <dt>{name}</dt>
@@ -48,7 +117,38 @@ function Figures({ rows }: { rows: readonly [string, number][] }) {
   );
 }
 
-function Summary({ summary }: { summary: StatisticsSummary }) {
+interface CollectionProps {
+  /** The collection, once the list is read; null without it. */
+  collection: Collection | null;
+  onOpenCollection: () => void;
+  /** The collection has just closed: its count takes the focus back. */
+  collectionClosed: boolean;
+}
+
+/** "No total": the collection's count, then `rows`. */
+function Totals({
+  rows,
+  collection,
+  onOpenCollection,
+  collectionClosed,
+}: CollectionProps & { rows: readonly [string, number][] }) {
+  return (
+    <section class="statistics-screen__section" aria-labelledby="statistics-total">
+      <h2 id="statistics-total">No total</h2>
+      <Figures rows={rows}>
+        {collection && (
+          <CollectionFigure
+            countText={collection.countText}
+            onOpen={onOpenCollection}
+            focused={collectionClosed}
+          />
+        )}
+      </Figures>
+    </section>
+  );
+}
+
+function Summary({ summary, ...collection }: CollectionProps & { summary: StatisticsSummary }) {
   return (
     <>
       <section class="statistics-screen__section" aria-labelledby="statistics-levels">
@@ -77,15 +177,7 @@ function Summary({ summary }: { summary: StatisticsSummary }) {
           </tbody>
         </table>
       </section>
-      <section class="statistics-screen__section" aria-labelledby="statistics-total">
-        <h2 id="statistics-total">No total</h2>
-        <Figures
-          rows={[
-            ["Palavras encontradas", summary.wordsFound],
-            ["Dicas usadas", summary.hintsUsed],
-          ]}
-        />
-      </section>
+      <Totals rows={[["Dicas usadas", summary.hintsUsed]]} {...collection} />
       <section class="statistics-screen__section" aria-labelledby="statistics-daily">
         <h2 id="statistics-daily">Desafio do dia</h2>
         <Figures
@@ -110,26 +202,81 @@ function EmptyState() {
   );
 }
 
+/**
+ * What was read: the statistics, or the empty state when nothing was won yet, with the count of
+ * the words found in levels not won when there are some.
+ */
+function ReadStatistics({
+  read: { summary, collection },
+  ...collectionProps
+}: Omit<CollectionProps, "collection"> & { read: Reading }) {
+  if (!summary.empty)
+    return <Summary summary={summary} collection={collection} {...collectionProps} />;
+  return (
+    <>
+      <EmptyState />
+      {collection && collection.words.length > 0 && (
+        <Totals rows={[]} collection={collection} {...collectionProps} />
+      )}
+    </>
+  );
+}
+
 /** The statistics as kept on the device; back leads home. */
-export function StatisticsScreen({ now = deviceClock }: StatisticsScreenProps) {
+export function StatisticsScreen({
+  now = deviceClock,
+  loadWords = loadWordList,
+  meanings = pageMeanings,
+}: StatisticsScreenProps) {
   const store = useDeviceStore();
   const windowSize = useWindowSize();
-  const [summary, setSummary] = useState<StatisticsSummary | null>(null);
+  const [read, setRead] = useState<Reading | null>(null);
+  // Closed: never opened yet, open, or closed since (the count then takes the focus back).
+  const [collectionView, setCollectionView] = useState<"closed" | "open" | "closedSince">("closed");
+  const closeCollection = useCallback(() => setCollectionView("closedSince"), []);
+  useBackCloses(collectionView === "open", closeCollection);
   useEffect(() => {
     let shown = true;
-    void store.read(statisticsKey).then((value) => {
-      if (shown) setSummary(summarizeStatistics(parseStatistics(value), makeLocalDate(now())));
+    void Promise.all([
+      store.read(statisticsKey),
+      store.read(foundWordsKey),
+      // Without the list there is no collection to count; the rest shows all the same.
+      loadWords().catch(() => null),
+    ]).then(([statistics, foundRecord, wordList]) => {
+      if (!shown) return;
+      const found = parseFoundWords(foundRecord);
+      setRead({
+        summary: summarizeStatistics(parseStatistics(statistics), makeLocalDate(now())),
+        collection: wordList && {
+          words: foundListWords(found, wordList),
+          countText: foundWordsCountText(found, wordList),
+        },
+      });
     });
     return () => {
       shown = false;
     };
-  }, [store, now]);
+  }, [store, now, loadWords]);
+  const collectionProps = {
+    onOpenCollection: () => setCollectionView("open"),
+    collectionClosed: collectionView === "closedSince",
+  };
+  if (collectionView === "open" && read?.collection) {
+    return (
+      <FoundWordsCollection
+        words={read.collection.words}
+        countText={read.collection.countText}
+        meanings={meanings}
+        onClose={closeCollection}
+      />
+    );
+  }
   return (
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
       <ScreenHeader title="Estatísticas" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls on a short screen, and the keyboard must reach it to scroll it. */}
       <div class="statistics-screen__body" tabIndex={0}>
-        {summary && (summary.empty ? <EmptyState /> : <Summary summary={summary} />)}
+        {read && <ReadStatistics read={read} {...collectionProps} />}
       </div>
     </Page>
   );
