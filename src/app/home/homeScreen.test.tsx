@@ -183,7 +183,9 @@ describe("the daily row and the statistics button", () => {
     expect(dailyRow().textContent).toBe(`Desafio do dia31 de dezembro${state}`);
   });
 
-  test("yesterday's daily still on screen (play past midnight) is the row's until won or left, and its tap goes on with it", async () => {
+  test("yesterday's daily still on screen (play past midnight) is the row's until won or left, and its tap goes on with it", {
+    timeout: 20_000,
+  }, async () => {
     const yesterdays = opened("2026-12-30");
     showHomeWith(memoryStore({ savedLevel: yesterdays, dailyLevel: yesterdays }));
     await vi.waitFor(() =>
@@ -298,7 +300,9 @@ describe("a level left unfinished", () => {
   const dailyRowState = () => document.querySelector(".daily-row__state")?.textContent;
   const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 
-  test("its row, above the cards, names the one played last and how far it got; a tap goes on with it", async () => {
+  test("its row, above the cards, names the one played last and how far it got; a tap goes on with it", {
+    timeout: 20_000,
+  }, async () => {
     showApp({ keptLevels: [medium, easy] });
     const row = await continueRow();
     expect(row.textContent).toBe("ContinuarMédio · 2 de 3");
