@@ -48,10 +48,13 @@ test("start-up hydrates the built nodes: the same cards, now greeting and openin
   expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Boa tarde!");
   builtCard.click();
   // Tapped before the kept levels were read, the card looks at them first.
-  await vi.waitFor(() =>
-    expect(
-      navigator.visibleLayers().map((layer) => layer.kind === "route" && layer.handle.name),
-    ).toEqual(["/game_screen/medium"]),
+  await vi.waitFor(
+    () =>
+      expect(
+        navigator.visibleLayers().map((layer) => layer.kind === "route" && layer.handle.name),
+      ).toEqual(["/game_screen/medium"]),
+    // The question's code comes first, transformed on its first use here.
+    { timeout: 10_000 },
   );
   navigator.dispose();
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { allowAllOrientations, type DeviceStore, DeviceStoreContext } from "../../device";
 import {
   emptyStatistics,
@@ -53,6 +53,12 @@ function showHome(now = new Date(2025, 5, 1, 9, 30)) {
     </RouteContext.Provider>,
   );
 }
+
+// The rows' code and the question's are fetched at their first use: here once, ahead, so that
+// no wait below runs into a first transform on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import("./homeRows"), import("./newGameQuestion")]);
+});
 
 beforeEach(() => {
   pushed = [];
@@ -183,8 +189,9 @@ describe("the daily row and the statistics button", () => {
     expect(dailyRow().textContent).toBe(`Desafio do dia31 de dezembro${state}`);
   });
 
+  // The opening fetches the play screen's code first, which may take a while on a busy machine.
   test("yesterday's daily still on screen (play past midnight) is the row's until won or left, and its tap goes on with it", {
-    timeout: 20_000,
+    timeout: 30_000,
   }, async () => {
     const yesterdays = opened("2026-12-30");
     showHomeWith(memoryStore({ savedLevel: yesterdays, dailyLevel: yesterdays }));
@@ -192,8 +199,7 @@ describe("the daily row and the statistics button", () => {
       expect(dailyRow().textContent).toBe("Desafio do dia30 de dezembroEm andamento"),
     );
     fireEvent.click(dailyRow());
-    // The opening fetches the play screen's code first, which may take a while on a busy machine.
-    await vi.waitFor(() => expect(pushed).toEqual(["/game_screen/daily"]), { timeout: 10_000 });
+    await vi.waitFor(() => expect(pushed).toEqual(["/game_screen/daily"]), { timeout: 25_000 });
     expect(openedWith).toEqual([expect.objectContaining({ date: "2026-12-30", playedMs: 20_000 })]);
   });
 
@@ -300,8 +306,9 @@ describe("a level left unfinished", () => {
   const dailyRowState = () => document.querySelector(".daily-row__state")?.textContent;
   const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 
+  // The opening fetches the play screen's code first, which may take a while on a busy machine.
   test("its row, above the cards, names the one played last and how far it got; a tap goes on with it", {
-    timeout: 20_000,
+    timeout: 30_000,
   }, async () => {
     showApp({ keptLevels: [medium, easy] });
     const row = await continueRow();
@@ -314,8 +321,7 @@ describe("a level left unfinished", () => {
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
     fireEvent.click(row);
-    // The opening fetches the play screen's code first, which may take a while on a busy machine.
-    await screen.findByText("/game_screen/medium 40000", undefined, { timeout: 10_000 });
+    await screen.findByText("/game_screen/medium 40000", undefined, { timeout: 25_000 });
   });
 
   test.each([
