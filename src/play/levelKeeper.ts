@@ -28,6 +28,10 @@ export interface LevelKeeping {
   route: string;
   /** The date the daily on screen belongs to; absent for an ordinary level. */
   dailyDate?: LocalDate;
+  /** The theme its words came from; absent for an unthemed board. */
+  theme?: string;
+  /** Called once the level's first save is kept: what belongs to it may be written from then on. */
+  kept?: () => void;
   /** The page's visibility; the document's unless a test gives its own. */
   page?: Pick<PageClockHost, "hidden" | "onVisibilityChange">;
   /** Called once the level is won; the browser's question for persistent storage unless told. */
@@ -35,13 +39,14 @@ export interface LevelKeeping {
 }
 
 /** The level as the device keeps it, its lines in cell sides. */
-function levelOf({ state, clock, route, dailyDate }: LevelKeeping): SavedLevel {
+function levelOf({ state, clock, route, dailyDate, theme }: LevelKeeping): SavedLevel {
   return {
     route,
     board: snapshotOf(state.board),
     foundLines: state.foundLinesInCells,
     playedMs: clock.playedMs(),
     ...(dailyDate === undefined ? {} : { date: dailyDate }),
+    ...(theme === undefined ? {} : { theme }),
   };
 }
 
@@ -56,14 +61,14 @@ export function keepLevel(keeping: LevelKeeping): () => void {
   };
   const save = () => {
     const record = makeSavedLevel(levelOf(keeping));
-    void store.write(savedLevelKey, record);
     saveDaily(record);
+    return store.write(savedLevelKey, record);
   };
   // Another tab may have saved its own level since: only this level's record is dropped.
   const dropFrom = (key: string) =>
     void store.update(key, (kept) => (isRecordOfBoard(kept, letters) ? undefined : kept));
 
-  save();
+  void save().then((saved) => saved && keeping.kept?.());
   const stopFollowing = state.listen((events) => {
     if (won) return;
     if (wonIn(events)) {
@@ -73,10 +78,10 @@ export function keepLevel(keeping: LevelKeeping): () => void {
       levelWon();
       return;
     }
-    if (events.some(({ kind }) => kind === "wordFound" || kind === "hintLit")) save();
+    if (events.some(({ kind }) => kind === "wordFound" || kind === "hintLit")) void save();
   });
   const stopWatching = page.onVisibilityChange(() => {
-    if (page.hidden() && !won) save();
+    if (page.hidden() && !won) void save();
   });
   return () => {
     stopFollowing();

@@ -37,6 +37,8 @@ export interface SavedLevel {
   readonly playedMs: number;
   /** The date a daily belongs to, e.g. "2026-12-31"; absent for an ordinary level. */
   readonly date?: LocalDate;
+  /** The theme its words came from, e.g. "Animais"; absent for an unthemed board. */
+  readonly theme?: string;
 }
 
 /** A level the game can open: its route, the board size it is played on and, for a daily, its date. */
@@ -54,6 +56,7 @@ export function makeSavedLevel({
   foundLines,
   playedMs,
   date,
+  theme,
 }: SavedLevel): StoredRecord {
   const { size, ...cells } = board;
   return {
@@ -64,6 +67,7 @@ export function makeSavedLevel({
     foundLines,
     playedMs,
     ...(date === undefined ? {} : { date }),
+    ...(theme === undefined ? {} : { theme }),
   };
 }
 
@@ -89,12 +93,15 @@ export function parseSavedLevel(value: unknown, levels: readonly LevelShape[]): 
   const foundLines = parseLines(record.foundLines, board);
   if (foundLines === null || !isDuration(playedMs)) return null;
   const { date } = level;
+  // A theme that cannot be read costs the header its theme, never the level.
+  const { theme } = record;
   return {
     route: level.route,
     board,
     foundLines,
     playedMs,
     ...(date === undefined ? {} : { date }),
+    ...(typeof theme === "string" && theme !== "" ? { theme } : {}),
   };
 }
 

@@ -4,8 +4,10 @@
 // replay.
 import { useCallback, useEffect, useMemo, useState } from "preact/hooks";
 import { useDeviceStore } from "../../device";
-import { generateDailyBoard, makeLocalDate, type SavedLevel } from "../../progress";
+import { dailyTheme, generateDailyBoard, makeLocalDate, type SavedLevel } from "../../progress";
+import type { Theme } from "../../puzzle";
 import { GameLauncher } from "../opening/gameLauncher";
+import type { LevelPlan } from "../opening/levelPlan";
 import { DailyDone } from "./dailyDone";
 import { type DailyState, dailyScreenProps, readDailyState, shareDailyResult } from "./dailyLevel";
 
@@ -31,8 +33,16 @@ export function DailyLauncher({ saved }: DailyLauncherProps) {
       routeOpen = false;
     };
   }, [store, today, stateGiven]);
-  const createBoard = useCallback(
-    (_size: number, _count: number, words: string[]) => generateDailyBoard(today, words),
+  // The date's theme and board, the same on every device; its words are never counted as played.
+  const planLevel = useCallback(
+    async (themes: Theme[]): Promise<LevelPlan> => {
+      const { name, words } = dailyTheme(today, themes);
+      return {
+        theme: name,
+        words: [...words],
+        createBoard: () => generateDailyBoard(today, words),
+      };
+    },
     [today],
   );
   const screen = useMemo(() => dailyScreenProps(today), [today]);
@@ -48,5 +58,5 @@ export function DailyLauncher({ saved }: DailyLauncherProps) {
       />
     );
   }
-  return <GameLauncher {...screen} createBoard={createBoard} saved={state.saved ?? undefined} />;
+  return <GameLauncher {...screen} planLevel={planLevel} saved={state.saved ?? undefined} />;
 }

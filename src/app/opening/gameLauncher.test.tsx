@@ -21,6 +21,7 @@ import {
   statisticsKey,
   withDailyWin,
 } from "../../progress";
+import { type Theme, unthemed } from "../../puzzle";
 import { memoryStore } from "../../testing/memoryStore";
 import {
   AppNavigator,
@@ -81,6 +82,9 @@ const codeAtHand = (): Promise<PlayCode> =>
     startRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
   });
 
+/** What a flat list reads as: one theme with no name. */
+const flat = (words: string[]): Theme[] => [{ name: unthemed, words }];
+
 function serving(body: string, status = 200): FetchResource {
   return async () => new Response(body, { status });
 }
@@ -118,24 +122,26 @@ function Launcher(props: Pick<GameLauncherProps, "loadWords"> & Partial<GameLaun
 describe("GameLauncher", () => {
   test("a list that comes within a blink opens the play screen with that very list, no placeholder shown", async () => {
     const wordList = ["casa", "bola"];
-    render(<Launcher loadWords={() => Promise.resolve(wordList)} loadPlayCode={codeAtHand} />);
+    render(
+      <Launcher loadWords={() => Promise.resolve(flat(wordList))} loadPlayCode={codeAtHand} />,
+    );
     expect(playScreens.built).toEqual([]);
     expect(screen.queryByRole("status")).toBeNull();
     await screen.findByText("tela Fácil");
-    expect(playScreens.built.at(-1)?.wordList).toBe(wordList);
+    expect([...(playScreens.built.at(-1)?.wordList ?? [])].sort()).toEqual(["bola", "casa"]);
   });
 
   test("a list that takes longer shows the placeholder from 100 ms on, until it comes", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
-      let answer: (words: string[]) => void = () => {};
-      const loadWords = () => new Promise<string[]>((resolve) => (answer = resolve));
+      let answer: (themes: Theme[]) => void = () => {};
+      const loadWords = () => new Promise<Theme[]>((resolve) => (answer = resolve));
       render(<Launcher loadWords={loadWords} loadPlayCode={codeAtHand} />);
       await vi.advanceTimersByTimeAsync(placeholderDelayMs - 1);
       expect(screen.queryByRole("status")).toBeNull();
       await vi.advanceTimersByTimeAsync(1);
       expect(screen.getByRole("status").textContent).toBe("Carregando…");
-      answer(["sol"]);
+      answer(flat(["sol"]));
       await vi.advanceTimersByTimeAsync(0);
       expect(screen.getByText("tela Fácil")).toBeTruthy();
       expect(screen.queryByRole("status")).toBeNull();
@@ -198,7 +204,7 @@ describe("GameLauncher", () => {
           message="m"
           loadWords={async () => {
             loads++;
-            return ["casa"];
+            return flat(["casa"]);
           }}
         />
       );
@@ -218,7 +224,7 @@ describe("a word list request", () => {
     const signals: AbortSignal[] = [];
     const loadWords = (signal: AbortSignal) => {
       signals.push(signal);
-      return new Promise<string[]>((_resolve, reject) =>
+      return new Promise<Theme[]>((_resolve, reject) =>
         signal.addEventListener("abort", () => reject(signal.reason)),
       );
     };
@@ -256,7 +262,7 @@ describe("a word list request", () => {
 });
 
 describe("play code that cannot be fetched", () => {
-  const words = () => Promise.resolve(["casa"]);
+  const words = () => Promise.resolve(flat(["casa"]));
   // The server answers: the chunk is gone because a new version replaced it.
   beforeEach(() => {
     vi.stubGlobal("fetch", async () => new Response(""));
@@ -311,9 +317,10 @@ describe("the difficulty routes", () => {
         label,
         message,
         ending: { kind: "next", next, keepWin: expect.any(Function) },
-        wordList: ["casa", "bola", "casa"],
+        wordList: expect.arrayContaining(["casa", "bola"]),
         startRewardedAd: expect.any(Function),
-        createBoard: undefined,
+        createBoard: expect.any(Function),
+        levelKept: expect.any(Function),
       });
       // Without a store handed down, the level is kept nowhere.
       expect(playScreens.stores.at(-1)).toBe(keepNothingStore);

@@ -1,8 +1,12 @@
-// Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play
-// screen; a load done within a blink goes straight to the play screen.
+// Opens a difficulty: loads the word list while the placeholder shows, plans the level from its
+// themes, then hands it to the play screen; a load done within a blink goes straight to the play
+// screen.
 import { useLayoutEffect, useState } from "preact/hooks";
-import type { GameScreenProps, LevelEnding } from "../../play";
+import { useDeviceStore } from "../../device";
+import type { LevelEnding } from "../../play";
 import type { SavedLevel } from "../../progress";
+import { type Theme, unthemed } from "../../puzzle";
+import { chosenTheme } from "../themes/chosenTheme";
 import {
   clearUpdateReload,
   codeFailure,
@@ -10,6 +14,7 @@ import {
   reloadOnceForUpdate,
   retryOnceOnline,
 } from "./codeUpdate";
+import { cardLevel, type LevelPlan, type PlanLevel, themedLabel } from "./levelPlan";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { PendingLoadPage } from "./loadingPlaceholder";
 import { importPlayCode, type PlayCode, playCodeAtHand } from "./playCode";
@@ -22,19 +27,19 @@ export interface GameLauncherProps {
   message: string;
   /** How a won level ends: the next level, or the daily's result. */
   ending: LevelEnding;
-  /** Makes the board (the daily's from its date); a new random board without. */
-  createBoard?: GameScreenProps["createBoard"];
+  /** Plans the level from the list's themes (the daily's from its date); a card's level without. */
+  planLevel?: PlanLevel;
   /** The saved level to go on with, kept whole: no word list is fetched for it. */
   saved?: SavedLevel;
-  /** Loads the words; aborting the signal cancels the request. */
-  loadWords?: (signal: AbortSignal) => Promise<string[]>;
+  /** Loads the themes; aborting the signal cancels the request. */
+  loadWords?: (signal: AbortSignal) => Promise<Theme[]>;
   loadPlayCode?: () => Promise<PlayCode>;
   /** Reloads the page to take a new version; false when it will not (already tried). */
   reloadForUpdate?: () => boolean;
 }
 
 type LoadOutcome =
-  | { loaded: true; wordList: string[]; code: PlayCode }
+  | { loaded: true; level: LevelPlan; code: PlayCode }
   | { loaded: false; failure: LoadFailureProps["failure"] };
 
 interface PendingLoad {
@@ -44,19 +49,22 @@ interface PendingLoad {
 }
 
 function startLoad(
-  loadWords: (signal: AbortSignal) => Promise<string[]>,
+  loadWords: (signal: AbortSignal) => Promise<Theme[]>,
+  planLevel: PlanLevel,
   loadPlayCode: () => Promise<PlayCode>,
 ): PendingLoad {
   const request = new AbortController();
   // A request that never answers would keep the placeholder up for good.
   const timer = setTimeout(() => request.abort(), wordListTimeoutMs);
-  const words = loadWords(request.signal).finally(() => clearTimeout(timer));
+  const words = loadWords(request.signal)
+    .finally(() => clearTimeout(timer))
+    .then(planLevel);
   const outcome = Promise.allSettled([words, loadPlayCode()]).then(
     async ([words, code]): Promise<LoadOutcome> => {
       if (words.status === "rejected") return { loaded: false, failure: "words" };
       // The words came but the code did not: a newer version on the server, or no connection.
       if (code.status === "rejected") return { loaded: false, failure: await codeFailure() };
-      return { loaded: true, wordList: words.value, code: code.value };
+      return { loaded: true, level: words.value, code: code.value };
     },
   );
   return {
@@ -70,27 +78,40 @@ function startLoad(
 
 const noWords = () => Promise.resolve([]);
 
+// A saved level comes with its board: it needs nothing from the list.
+const savedLevelPlan = (saved: SavedLevel): LevelPlan => ({
+  theme: saved.theme ?? unthemed,
+  words: [],
+});
+
 /** One opening of a difficulty route: its own load, its own list, its own play screen. */
 export function GameLauncher({
   boardSize,
   label,
   message,
   ending,
-  createBoard,
+  planLevel: givenPlan,
   saved,
   loadWords: loadListedWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
   reloadForUpdate = reloadOnceForUpdate,
 }: GameLauncherProps) {
+  const store = useDeviceStore();
   const loadWords = saved ? noWords : loadListedWords;
+  // The plan, and the theme chosen, are the launcher's from its making on.
+  const [planLevel] = useState<PlanLevel>(() =>
+    saved
+      ? async () => savedLevelPlan(saved)
+      : (givenPlan ?? cardLevel(store, boardSize, chosenTheme())),
+  );
   // A saved level needs no words: with the play code here already, it opens in its first render.
   const [outcome, setOutcome] = useState<LoadOutcome | null>(() => {
     const code = playCodeAtHand();
-    return saved && code ? { loaded: true, wordList: [], code } : null;
+    return saved && code ? { loaded: true, level: savedLevelPlan(saved), code } : null;
   });
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() =>
-    outcome ? null : startLoad(loadWords, loadPlayCode),
+    outcome ? null : startLoad(loadWords, planLevel, loadPlayCode),
   );
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
@@ -125,21 +146,24 @@ export function GameLauncher({
         return;
       }
       setOutcome(null);
-      setPendingLoad(startLoad(loadWords, loadPlayCode));
+      setPendingLoad(startLoad(loadWords, planLevel, loadPlayCode));
     };
     return <LoadFailure failure={failure} onRetry={retry} />;
   }
   const { GameScreen, startRewardedAd } = outcome.code;
+  const { theme, words, createBoard, levelKept } = outcome.level;
   return (
     <GameScreen
       boardSize={boardSize}
-      wordList={outcome.wordList}
-      label={label}
+      wordList={words}
+      label={themedLabel(label, theme)}
       message={message}
       ending={ending}
       startRewardedAd={startRewardedAd}
       createBoard={createBoard}
       saved={saved}
+      theme={theme === unthemed ? undefined : theme}
+      levelKept={levelKept}
     />
   );
 }
