@@ -12,16 +12,20 @@ import {
 } from "../../device";
 import type { GameScreenProps } from "../../play";
 import {
+  dailyTheme,
   dayAndMonthText,
   emptyStatistics,
   generateDailyBoard,
   makeLocalDate,
+  makePlayedWords,
   makeStatistics,
+  parsePlayedWords,
   parseStatistics,
+  playedWordsKey,
   statisticsKey,
   withDailyWin,
 } from "../../progress";
-import { type Theme, unthemed } from "../../puzzle";
+import { snapshotOf, type Theme, unthemed } from "../../puzzle";
 import { memoryStore } from "../../testing/memoryStore";
 import {
   AppNavigator,
@@ -32,6 +36,7 @@ import {
 } from "../../ui";
 import { difficulties, largestBoardSize, routeNames } from "../difficulties";
 import { routeTable } from "../routeTable";
+import { chooseTheme } from "../themes/chosenTheme";
 import { GameLauncher, type GameLauncherProps } from "./gameLauncher";
 import { levelEnding } from "./levelEnding";
 import { placeholderDelayMs } from "./loadingPlaceholder";
@@ -218,6 +223,101 @@ describe("GameLauncher", () => {
   });
 });
 
+describe("a level's theme", () => {
+  const themes: Theme[] = [
+    { name: "Animais", words: ["gato", "abelha", "cavalo", "pato"] },
+    { name: "Casa", words: ["mesa", "cadeira", "janela", "porta"] },
+  ];
+  const lastPlayed = (name: string) =>
+    memoryStore({ [playedWordsKey]: makePlayedWords({ lastTheme: name, hidden: {} }) });
+
+  function openLevel(store: DeviceStore, props: Partial<GameLauncherProps> = {}) {
+    render(
+      <DeviceStoreContext.Provider value={store}>
+        <Launcher loadWords={async () => themes} loadPlayCode={codeAtHand} {...props} />
+      </DeviceStoreContext.Provider>,
+    );
+  }
+
+  afterEach(() => chooseTheme(null));
+
+  test("is drawn other than the last played, named in the header, and its words counted only once the level is kept", async () => {
+    const store = lastPlayed("Animais");
+    openLevel(store);
+    await screen.findByText("tela Fácil · Casa");
+    const props = playScreens.built.at(-1) as GameScreenProps;
+    expect(props.theme).toBe("Casa");
+    const board = props.createBoard?.(10, 9, props.wordList);
+    const hidden = board?.words.map(({ text }) => text) ?? [];
+    expect([...hidden].sort()).toEqual(["CADEIRA", "JANELA", "MESA", "PORTA"]);
+    expect(parsePlayedWords(await store.read(playedWordsKey)).lastTheme).toBe("Animais");
+
+    props.levelKept?.(hidden);
+    await vi.waitFor(async () =>
+      expect(parsePlayedWords(await store.read(playedWordsKey))).toEqual({
+        lastTheme: "Casa",
+        // Every word of the theme hidden once: it starts over.
+        hidden: { Casa: {} },
+      }),
+    );
+  });
+
+  test("the one chosen is played, even just after it was", async () => {
+    chooseTheme("Animais");
+    openLevel(lastPlayed("Animais"));
+    await screen.findByText("tela Fácil · Animais");
+  });
+
+  test.each([
+    [
+      "a corrupt record of words played",
+      memoryStore({ [playedWordsKey]: { version: 1, hidden: 3 } }),
+    ],
+    ["no record", memoryStore()],
+  ])("with %s, a theme is drawn all the same", async (_name, store) => {
+    openLevel(store);
+    await screen.findByText(/^tela Fácil · (Animais|Casa)$/);
+  });
+
+  test("a flat list plays unthemed: the difficulty alone in the header", async () => {
+    openLevel(memoryStore(), { loadWords: async () => flat(["sol", "lua"]) });
+    await screen.findByText("tela Fácil");
+    expect(playScreens.built.at(-1)?.theme).toBeUndefined();
+  });
+
+  test("the daily plays its date's theme, named in its header", async () => {
+    vi.stubGlobal("fetch", async () => new Response(JSON.stringify(themes)));
+    const navigator = new AppNavigator(window, routeNames);
+    render(<NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />);
+    await act(() => navigator.pushNamed("/game_screen/daily"));
+    const today = makeLocalDate(new Date());
+    const theme = dailyTheme(today, themes);
+    await screen.findByText(`tela Desafio do dia · ${theme.name}`);
+    const props = playScreens.built.at(-1) as GameScreenProps;
+    expect(props.createBoard?.(14, 9, props.wordList).rows).toEqual(
+      generateDailyBoard(today, theme.words).rows,
+    );
+    expect(props.levelKept).toBeUndefined();
+    navigator.dispose();
+  });
+
+  test("a saved level opens with its own theme, and counts nothing again", async () => {
+    const board = generateDailyBoard(makeLocalDate(new Date()), ["gato", "pato", "abelha"]);
+    const saved = {
+      route: "/game_screen/easy",
+      board: snapshotOf(board),
+      foundLines: [],
+      playedMs: 0,
+      theme: "Animais",
+    };
+    openLevel(lastPlayed("Casa"), { saved });
+    await screen.findByText("tela Fácil · Animais");
+    const props = playScreens.built.at(-1) as GameScreenProps;
+    expect(props.theme).toBe("Animais");
+    expect(props.levelKept).toBeUndefined();
+  });
+});
+
 describe("a word list request", () => {
   /** Words that never arrive, with the signal each request was given. */
   function hangingWords() {
@@ -385,6 +485,8 @@ describe("wins kept in the statistics", () => {
     const words = ["casa", "bola", "gato", "sol"];
     const board = props.createBoard?.(14, 9, props.wordList);
     expect(board?.rows).toEqual(generateDailyBoard(today, words).rows);
+    // The daily's words are never counted as played.
+    expect(props.levelKept).toBeUndefined();
 
     props.ending.keepWin(store, { timeMs: 151_000, wordsFound: 4, hintsUsed: 0 });
     await vi.waitFor(async () =>
