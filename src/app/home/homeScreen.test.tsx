@@ -6,6 +6,7 @@ import { emptyStatistics, makeSavedLevel, makeStatistics, withDailyWin } from ".
 import { generateBoard, seededRandom, snapshotOf } from "../../puzzle";
 import { memoryStore } from "../../testing/memoryStore";
 import { type Navigator, RouteContext, type RouteHandle, type RouteName } from "../../ui";
+import { chooseTheme, chosenTheme } from "../themes/chosenTheme";
 import { HomeScreen } from "./homeScreen";
 
 vi.mock("../../device", async (importOriginal) => ({
@@ -78,6 +79,7 @@ describe("HomeScreen", () => {
     );
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
     expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
+      "",
       "",
       "Fácil",
       "Médio",
@@ -186,10 +188,17 @@ describe("the daily row and the statistics button", () => {
     },
   );
 
-  test("the row opens the daily and the icon button the statistics", () => {
+  test("the row opens the daily and the icon buttons the statistics and the themes", () => {
     showHomeWith(memoryStore());
     fireEvent.click(dailyRow());
     fireEvent.click(screen.getByRole("button", { name: "Estatísticas" }));
-    expect(pushed).toEqual(["/game_screen/daily", "/statistics"]);
+    fireEvent.click(screen.getByRole("button", { name: "Temas" }));
+    expect(pushed).toEqual(["/game_screen/daily", "/statistics", "/themes"]);
+  });
+
+  test("shown again, it ends the theme chosen on the themes screen", () => {
+    chooseTheme("Animais");
+    showHome();
+    expect(chosenTheme()).toBeNull();
   });
 });

@@ -6,12 +6,14 @@ import { useEffect, useState } from "preact/hooks";
 import { allowAllOrientations, useDeviceStore } from "../../device";
 import { Page } from "../../ui";
 import { difficulties } from "../difficulties";
+import { chooseTheme } from "../themes/chosenTheme";
 import { DailyRow } from "./dailyRow";
 import { type DailyRowTexts, readDailyRowTexts } from "./dailyRowTexts";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
 import { prefetchLevelWhenIdle } from "./levelPrefetch";
 import { StatisticsButton } from "./statisticsButton";
+import { ThemesButton } from "./themesButton";
 import "./homeScreen.css";
 
 /** Props of the home screen: the clock it reads (the real one unless a test passes another). */
@@ -54,6 +56,8 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   useEffect(() => allowAllOrientations(), []);
   // Only this screen leads to a level; the fetch waits until it is on screen and the page idle.
   useEffect(() => prefetchLevelWhenIdle(), []);
+  // A theme chosen on the themes screen lasts until the player is back here.
+  useEffect(() => chooseTheme(null), []);
   return (
     <Page class="home-screen">
       <div class="home-screen__greeting">
@@ -66,6 +70,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
           </div>
         </div>
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
+        <ThemesButton />
         <StatisticsButton />
       </div>
       {difficulties.map(({ route, label }) => (
