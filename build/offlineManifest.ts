@@ -38,7 +38,14 @@ export function offlineManifest() {
       // The house ad's answer is an ad request like any network's: offline it fails, as real
       // ads do, while its picture is kept for the next time one is served.
       // The meanings are fetched when first needed, never in the first visit's download.
-      globIgnores: ["assets/ads/house.json", "assets/meanings.json", `${notForThisWebBuild}/**`],
+      // The app reads the themed list; the flat one stays served, not kept, for a tab still
+      // running an older version.
+      globIgnores: [
+        "assets/ads/house.json",
+        "assets/meanings.json",
+        "assets/words.json",
+        `${notForThisWebBuild}/**`,
+      ],
       // Only the bundler's files carry their hash in the name. The plugin's default trusts every
       // name under assets/, which would keep a player's first word list and ad picture for good.
       dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,

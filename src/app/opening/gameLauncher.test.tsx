@@ -292,8 +292,9 @@ describe("a level's theme", () => {
     await act(() => navigator.pushNamed("/game_screen/daily"));
     const today = makeLocalDate(new Date());
     const theme = dailyTheme(today, themes);
-    await screen.findByText(`tela Desafio do dia · ${theme.name}`);
+    await screen.findByText("tela Desafio do dia");
     const props = playScreens.built.at(-1) as GameScreenProps;
+    expect(props.message).toBe(`${dayAndMonthText(today)} · ${theme.name}`);
     expect(props.createBoard?.(14, 9, props.wordList).rows).toEqual(
       generateDailyBoard(today, theme.words).rows,
     );

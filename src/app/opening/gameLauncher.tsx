@@ -152,12 +152,14 @@ export function GameLauncher({
   }
   const { GameScreen, startRewardedAd } = outcome.code;
   const { theme, words, createBoard, levelKept } = outcome.level;
+  // The daily's title stays its own; its theme goes beside its date.
+  const daily = ending.kind === "daily";
   return (
     <GameScreen
       boardSize={boardSize}
       wordList={words}
-      label={themedLabel(label, theme)}
-      message={message}
+      label={daily ? label : themedLabel(label, theme)}
+      message={daily ? themedLabel(message, theme) : message}
       ending={ending}
       startRewardedAd={startRewardedAd}
       createBoard={createBoard}

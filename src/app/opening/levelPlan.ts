@@ -20,7 +20,7 @@ export interface LevelPlan {
 /** Plans a level from the loaded themes; the launcher's load waits for it. */
 export type PlanLevel = (themes: Theme[]) => Promise<LevelPlan>;
 
-/** The header's label for a level of `theme`, e.g. "Fácil · Animais"; the label alone when unthemed. */
+/** A header line with the level's theme after it, e.g. "Fácil · Animais"; the line alone when unthemed. */
 export const themedLabel = (label: string, theme: string | undefined): string =>
   theme === undefined || theme === unthemed ? label : `${label} · ${theme}`;
 
