@@ -2,8 +2,8 @@
 import { IconButton, useRoute } from "../../ui";
 import { themesRoute } from "../screenRoutes";
 
-/** The filled "category" icon of @material-design-icons/svg, inlined. */
-const categoryPath = "M12 2l-5.5 9h11zm5.5 11a4.5 4.5 0 1 0 0 9 4.5 4.5 0 0 0 0-9zM3 21.5h8v-8H3z";
+/** A grid of four squares, one a theme: drawn in fewer bytes than a set of shapes. */
+const gridPath = "M4 4h7v7H4zm9 0h7v7h-7zM4 13h7v7H4zm9 0h7v7h-7z";
 
 /** A 48 px icon button named "Temas" that opens the themes screen. */
 export function ThemesButton() {
@@ -11,7 +11,7 @@ export function ThemesButton() {
   return (
     <IconButton
       label="Temas"
-      path={categoryPath}
+      path={gridPath}
       class="home-screen__themes"
       onClick={() => navigator.pushNamed(themesRoute)}
     />

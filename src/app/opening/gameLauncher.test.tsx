@@ -39,6 +39,7 @@ import { routeTable } from "../routeTable";
 import { chooseTheme } from "../themes/chosenTheme";
 import { GameLauncher, type GameLauncherProps } from "./gameLauncher";
 import { levelEnding } from "./levelEnding";
+import { cardLevel } from "./levelPlan";
 import { placeholderDelayMs } from "./loadingPlaceholder";
 import type { PlayCode } from "./playCode";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
@@ -85,6 +86,7 @@ const codeAtHand = (): Promise<PlayCode> =>
   Promise.resolve({
     GameScreen: PlayScreenProbe,
     startRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
+    cardLevel,
   });
 
 /** What a flat list reads as: one theme with no name. */

@@ -14,7 +14,7 @@ import {
   reloadOnceForUpdate,
   retryOnceOnline,
 } from "./codeUpdate";
-import { cardLevel, type LevelPlan, type PlanLevel, themedLabel } from "./levelPlan";
+import type { LevelPlan, PlanLevel } from "./levelPlan";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { PendingLoadPage } from "./loadingPlaceholder";
 import { importPlayCode, type PlayCode, playCodeAtHand } from "./playCode";
@@ -48,23 +48,25 @@ interface PendingLoad {
   abort(): void;
 }
 
+/** The plan of a level, given the play code (which holds a card level's). */
+type PlanWith = (code: PlayCode) => PlanLevel;
+
 function startLoad(
   loadWords: (signal: AbortSignal) => Promise<Theme[]>,
-  planLevel: PlanLevel,
+  planWith: PlanWith,
   loadPlayCode: () => Promise<PlayCode>,
 ): PendingLoad {
   const request = new AbortController();
   // A request that never answers would keep the placeholder up for good.
   const timer = setTimeout(() => request.abort(), wordListTimeoutMs);
-  const words = loadWords(request.signal)
-    .finally(() => clearTimeout(timer))
-    .then(planLevel);
+  const words = loadWords(request.signal).finally(() => clearTimeout(timer));
   const outcome = Promise.allSettled([words, loadPlayCode()]).then(
     async ([words, code]): Promise<LoadOutcome> => {
       if (words.status === "rejected") return { loaded: false, failure: "words" };
       // The words came but the code did not: a newer version on the server, or no connection.
       if (code.status === "rejected") return { loaded: false, failure: await codeFailure() };
-      return { loaded: true, level: words.value, code: code.value };
+      const level = await planWith(code.value)(words.value);
+      return { loaded: true, level, code: code.value };
     },
   );
   return {
@@ -77,6 +79,10 @@ function startLoad(
 }
 
 const noWords = () => Promise.resolve([]);
+
+/** A header line with the level's theme after it, e.g. "Fácil · Animais"; the line alone when unthemed. */
+const themedLabel = (label: string, theme: string): string =>
+  theme === unthemed ? label : `${label} · ${theme}`;
 
 // A saved level comes with its board: it needs nothing from the list.
 const savedLevelPlan = (saved: SavedLevel): LevelPlan => ({
@@ -99,11 +105,12 @@ export function GameLauncher({
   const store = useDeviceStore();
   const loadWords = saved ? noWords : loadListedWords;
   // The plan, and the theme chosen, are the launcher's from its making on.
-  const [planLevel] = useState<PlanLevel>(() =>
-    saved
-      ? async () => savedLevelPlan(saved)
-      : (givenPlan ?? cardLevel(store, boardSize, chosenTheme())),
-  );
+  const [planWith] = useState<PlanWith>(() => {
+    if (saved) return () => async () => savedLevelPlan(saved);
+    if (givenPlan) return () => givenPlan;
+    const chosen = chosenTheme();
+    return (code: PlayCode) => code.cardLevel(store, boardSize, chosen);
+  });
   // A saved level needs no words: with the play code here already, it opens in its first render.
   const [outcome, setOutcome] = useState<LoadOutcome | null>(() => {
     const code = playCodeAtHand();
@@ -111,7 +118,7 @@ export function GameLauncher({
   });
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() =>
-    outcome ? null : startLoad(loadWords, planLevel, loadPlayCode),
+    outcome ? null : startLoad(loadWords, planWith, loadPlayCode),
   );
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
@@ -146,7 +153,7 @@ export function GameLauncher({
         return;
       }
       setOutcome(null);
-      setPendingLoad(startLoad(loadWords, planLevel, loadPlayCode));
+      setPendingLoad(startLoad(loadWords, planWith, loadPlayCode));
     };
     return <LoadFailure failure={failure} onRetry={retry} />;
   }

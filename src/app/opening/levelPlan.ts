@@ -5,7 +5,10 @@
 import type { DeviceStore } from "../../device";
 import type { GameScreenProps } from "../../play";
 import { parsePlayedWords, playedWordsKey, recordWordsHidden, wordsToHide } from "../../progress";
-import { generateBoardInOrder, pickTheme, type Theme, unthemed } from "../../puzzle";
+import { generateBoardInOrder, pickTheme, type Theme } from "../../puzzle";
+
+// The play screen comes in the same download as the plan, which shares its generator.
+export { GameScreen } from "../../play";
 
 /** A new level's theme and board. */
 export interface LevelPlan {
@@ -19,10 +22,6 @@ export interface LevelPlan {
 
 /** Plans a level from the loaded themes; the launcher's load waits for it. */
 export type PlanLevel = (themes: Theme[]) => Promise<LevelPlan>;
-
-/** A header line with the level's theme after it, e.g. "Fácil · Animais"; the line alone when unthemed. */
-export const themedLabel = (label: string, theme: string | undefined): string =>
-  theme === undefined || theme === unthemed ? label : `${label} · ${theme}`;
 
 /**
  * A level opened from a card or the victory: the theme named `chosen` when the list has it, else

@@ -4,10 +4,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { useDeviceStore } from "../../device";
 import { foundWordsCountText, foundWordsKey, parseFoundWords } from "../../progress";
-import { type Theme, unthemed } from "../../puzzle";
+import type { Theme } from "../../puzzle";
 import { diagonalGradient, Page, useRoute, useWindowSize } from "../../ui";
 import { difficulties } from "../difficulties";
-import { loadWordList } from "../opening/wordList";
+import { launcherCode } from "../opening/launcherCode";
 import { ScreenHeader } from "../screenHeader";
 import { chooseTheme } from "./chosenTheme";
 import "./themesScreen.css";
@@ -25,7 +25,9 @@ interface ThemeRow {
 
 type Listing = { rows: ThemeRow[] } | { failed: true };
 
-const loadAsset = () => loadWordList();
+// Through the launcher's code, the prefetch's or the next level's: one copy of the list's reader,
+// and the list the prefetch kept.
+const loadAsset = () => launcherCode.load().then(({ loadWordList }) => loadWordList());
 
 /** The themes screen: a row per theme; the one opened offers the three difficulties. */
 export function ThemesScreen({ loadThemes = loadAsset }: ThemesScreenProps) {
@@ -39,9 +41,9 @@ export function ThemesScreen({ loadThemes = loadAsset }: ThemesScreenProps) {
     Promise.all([loadThemes(), store.read(foundWordsKey)]).then(
       ([themes, kept]) => {
         const found = parseFoundWords(kept);
-        // An unthemed list (an older copy) has no theme to choose.
+        // An unthemed list (an older copy) has no theme to choose: its one theme has no name.
         const rows = themes
-          .filter(({ name }) => name !== unthemed)
+          .filter(({ name }) => name !== "")
           .map(({ name, words }) => ({ name, found: foundWordsCountText(found, words) }));
         if (shown) setListing({ rows });
       },
