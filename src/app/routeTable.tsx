@@ -19,8 +19,8 @@ const loadDailyLauncher = () => dailyLauncherCode.load().then(({ DailyLauncher }
 const loadStatisticsScreen = () =>
   import("./statistics/statisticsScreen").then(({ StatisticsScreen }) => StatisticsScreen);
 
-const loadThemesScreen = () =>
-  import("./themes/themesScreen").then(({ ThemesScreen }) => ThemesScreen);
+// In the launcher's chunk, which it leads to and which the home screen fetches once idle.
+const loadThemesScreen = () => launcherCode.load().then(({ ThemesScreen }) => ThemesScreen);
 
 // Built at each opening, so a launcher whose code came ahead renders in its very first frame.
 const launcher = (difficulty: Difficulty) => (saved?: SavedLevel) => (

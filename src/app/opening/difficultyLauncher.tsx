@@ -7,6 +7,7 @@ import type { Difficulty } from "../difficulties";
 import { GameLauncher } from "./gameLauncher";
 import { levelEnding } from "./levelEnding";
 
+export { ThemesScreen } from "../themes/themesScreen";
 export { importPlayCode, prefetchLevel } from "./playCode";
 export { loadWordList } from "./wordList";
 
