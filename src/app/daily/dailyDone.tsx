@@ -18,10 +18,12 @@ export interface DailyDoneProps {
   completion: DailyCompletion;
   streak: number;
   share: (text: string) => unknown;
+  /** The date's theme, e.g. "Animais", once the list has told it; none for an unthemed list. */
+  theme?: string;
 }
 
 /** "Desafio do dia" with its date, time, hints and streak, a "Compartilhar" button and the back control. */
-export function DailyDone({ date, completion, streak, share }: DailyDoneProps) {
+export function DailyDone({ date, completion, streak, share, theme }: DailyDoneProps) {
   const windowSize = useWindowSize();
   const { timeMs, wordsFound, hintsUsed } = completion;
   const text = shareText({ date, wordCount: wordsFound, timeMs, hintsUsed, streak });
@@ -29,7 +31,9 @@ export function DailyDone({ date, completion, streak, share }: DailyDoneProps) {
     <Page background={diagonalGradient(windowSize, "top right", 75)}>
       <ScreenHeader title="Desafio do dia" />
       <section class="daily-done__card" aria-labelledby="daily-done-result">
-        <p class="daily-done__date">{dayAndMonthText(date)}</p>
+        <p class="daily-done__date">
+          {theme ? `${dayAndMonthText(date)} · ${theme}` : dayAndMonthText(date)}
+        </p>
         <p id="daily-done-result" class="daily-done__result">
           {completedInText(timeMs)}
         </p>

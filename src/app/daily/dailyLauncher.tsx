@@ -8,6 +8,7 @@ import { dailyTheme, generateDailyBoard, makeLocalDate, type SavedLevel } from "
 import type { Theme } from "../../puzzle";
 import { GameLauncher } from "../opening/gameLauncher";
 import type { LevelPlan } from "../opening/levelPlan";
+import { loadWordList } from "../opening/wordList";
 import { DailyDone } from "./dailyDone";
 import { type DailyState, dailyScreenProps, readDailyState, shareDailyResult } from "./dailyLevel";
 
@@ -46,6 +47,20 @@ export function DailyLauncher({ saved }: DailyLauncherProps) {
     [today],
   );
   const screen = useMemo(() => dailyScreenProps(today), [today]);
+  // A daily done shows its theme too: the list (kept by the prefetch, most often) tells it.
+  const [doneTheme, setDoneTheme] = useState<string | undefined>(undefined);
+  const done = state?.done != null;
+  useEffect(() => {
+    if (!done) return;
+    let shown = true;
+    loadWordList().then(
+      (themes) => shown && setDoneTheme(dailyTheme(today, themes).name),
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [done, today]);
   // The records come from the device in a moment; the page stays empty until then.
   if (!state) return null;
   if (state.done) {
@@ -55,6 +70,7 @@ export function DailyLauncher({ saved }: DailyLauncherProps) {
         completion={state.done}
         streak={state.streak}
         share={shareDailyResult}
+        theme={doneTheme}
       />
     );
   }

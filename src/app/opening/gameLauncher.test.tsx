@@ -304,6 +304,26 @@ describe("a level's theme", () => {
     navigator.dispose();
   });
 
+  test("the daily done today shows its date's theme with its result", async () => {
+    vi.stubGlobal("fetch", async () => new Response(JSON.stringify(themes)));
+    const today = makeLocalDate(new Date());
+    const done = withDailyWin(emptyStatistics, {
+      date: today,
+      timeMs: 151_000,
+      wordsFound: 9,
+      hintsUsed: 0,
+    });
+    const navigator = new AppNavigator(window, routeNames);
+    render(
+      <DeviceStoreContext.Provider value={memoryStore({ [statisticsKey]: makeStatistics(done) })}>
+        <NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />
+      </DeviceStoreContext.Provider>,
+    );
+    await act(() => navigator.pushNamed("/game_screen/daily"));
+    await screen.findByText(`${dayAndMonthText(today)} · ${dailyTheme(today, themes).name}`);
+    navigator.dispose();
+  });
+
   test("a saved level opens with its own theme, and counts nothing again", async () => {
     const board = generateDailyBoard(makeLocalDate(new Date()), ["gato", "pato", "abelha"]);
     const saved = {
