@@ -61,7 +61,11 @@ async function playLevels(page: Page, count: number, counts: Map<string, number>
     }
     // No word is hidden a second time while another has not been hidden once more.
     const all = [...fitting].map((word) => counts.get(word) ?? 0);
-    expect(Math.max(...all) - Math.min(...all)).toBeLessThanOrEqual(1);
+    const least = Math.min(...all);
+    const behind = [...fitting].filter((word) => (counts.get(word) ?? 0) === least);
+    expect(Math.max(...all) - least, `hidden less often: ${behind.join(", ")}`).toBeLessThanOrEqual(
+      1,
+    );
   }
 }
 

@@ -5,7 +5,7 @@
 import type { DeviceStore } from "../../device";
 import type { GameScreenProps } from "../../play";
 import { parsePlayedWords, playedWordsKey, recordWordsHidden, wordsToHide } from "../../progress";
-import { generateBoardInOrder, pickTheme, type Theme } from "../../puzzle";
+import { type Board, generateBoardInOrder, pickTheme, type Theme, toBoardForm } from "../../puzzle";
 
 // The play screen comes in the same download as the plan, which shares its generator.
 export { GameScreen } from "../../play";
@@ -19,6 +19,9 @@ export interface LevelPlan {
   /** Called with the hidden words once the level is kept. */
   levelKept?: (words: string[]) => void;
 }
+
+/** How many boards a level may make before it takes one that skipped a less hidden word. */
+export const boardTries = 20;
 
 /** Plans a level from the loaded themes; the launcher's load waits for it. */
 export type PlanLevel = (themes: Theme[]) => Promise<LevelPlan>;
@@ -34,10 +37,28 @@ export function cardLevel(store: DeviceStore, boardSize: number, chosen: string 
     const played = parsePlayedWords(await kept);
     const theme = themes.find(({ name }) => name === chosen) ?? pickTheme(themes, played.lastTheme);
     const inOrder = wordsToHide(played, theme, boardSize);
+    const counts = played.hidden[theme.name] ?? {};
+    const timesHidden = (form: string) => (Object.hasOwn(counts, form) ? counts[form] : 0);
+    // A word that found no place is replaced by the next in order, which may be one hidden more
+    // often: that board would bring a word back before a less hidden one. Another board, then.
+    const keepsOrder = (board: Board) => {
+      const hidden = new Set(board.words.map(({ text }) => text));
+      const most = Math.max(...[...hidden].map(timesHidden));
+      return inOrder.every((word) => {
+        const form = toBoardForm(word);
+        return hidden.has(form) || timesHidden(form) >= most;
+      });
+    };
     return {
       theme: theme.name,
       words: inOrder,
-      createBoard: (size, count) => generateBoardInOrder(size, count, inOrder),
+      createBoard: (size, count) => {
+        let board = generateBoardInOrder(size, count, inOrder);
+        for (let tries = 1; tries < boardTries && !keepsOrder(board); tries++) {
+          board = generateBoardInOrder(size, count, inOrder);
+        }
+        return board;
+      },
       levelKept: (words) => void store.update(playedWordsKey, recordWordsHidden(theme, words)),
     };
   };
