@@ -287,21 +287,40 @@ describe("a level's theme", () => {
     expect(playScreens.built.at(-1)?.theme).toBeUndefined();
   });
 
-  test("the daily plays its date's theme, named in its header", async () => {
+  test("the daily plays its date's theme, by the device's clock: the same theme and board all day, the next day's its own", async () => {
     vi.stubGlobal("fetch", async () => new Response(JSON.stringify(themes)));
-    const navigator = new AppNavigator(window, routeNames);
-    render(<NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />);
-    await act(() => navigator.pushNamed("/game_screen/daily"));
-    const today = makeLocalDate(new Date());
-    const theme = dailyTheme(today, themes);
-    await screen.findByText("tela Desafio do dia");
-    const props = playScreens.built.at(-1) as GameScreenProps;
-    expect(props.message).toBe(`${dayAndMonthText(today)} · ${theme.name}`);
-    expect(props.createBoard?.(14, 9, props.wordList).rows).toEqual(
-      generateDailyBoard(today, theme.words).rows,
-    );
-    expect(props.levelKept).toBeUndefined();
-    navigator.dispose();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const opened: { message: string; rows: string[] }[] = [];
+      for (const moment of [
+        new Date(2026, 11, 31, 0, 5),
+        new Date(2026, 11, 31, 23, 55),
+        new Date(2027, 0, 1, 0, 5),
+      ]) {
+        vi.setSystemTime(moment);
+        const navigator = new AppNavigator(window, routeNames);
+        render(<NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />);
+        await act(() => navigator.pushNamed("/game_screen/daily"));
+        await screen.findByText("tela Desafio do dia");
+        const props = playScreens.built.at(-1) as GameScreenProps;
+        const date = makeLocalDate(moment);
+        const theme = dailyTheme(date, themes);
+        expect(props.message).toBe(`${dayAndMonthText(date)} · ${theme.name}`);
+        const board = props.createBoard?.(14, 9, props.wordList);
+        expect(board?.rows).toEqual(generateDailyBoard(date, theme.words).rows);
+        expect(props.levelKept).toBeUndefined();
+        opened.push({
+          message: props.message,
+          rows: board?.rows.map((row) => row.map(({ letter }) => letter).join("")) ?? [],
+        });
+        navigator.dispose();
+        cleanup();
+      }
+      expect(opened[1]).toEqual(opened[0]);
+      expect(opened[2].rows).not.toEqual(opened[0].rows);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test("the daily done today shows its date's theme with its result", async () => {
