@@ -6,7 +6,7 @@ import { emptyStatistics, makeSavedLevel, makeStatistics, withDailyWin } from ".
 import { generateBoard, seededRandom, snapshotOf } from "../../puzzle";
 import { memoryStore } from "../../testing/memoryStore";
 import { type Navigator, RouteContext, type RouteHandle, type RouteName } from "../../ui";
-import { chooseTheme, chosenTheme } from "../themes/chosenTheme";
+import { wordThemeChoice } from "../themes/chosenTheme";
 import { HomeScreen } from "./homeScreen";
 
 vi.mock("../../device", async (importOriginal) => ({
@@ -197,8 +197,8 @@ describe("the daily row and the statistics button", () => {
   });
 
   test("shown again, it ends the theme chosen on the themes screen", () => {
-    chooseTheme("Animais");
+    wordThemeChoice.name = "Animais";
     showHome();
-    expect(chosenTheme()).toBeNull();
+    expect(wordThemeChoice.name).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { useEffect, useState } from "preact/hooks";
 import { allowAllOrientations, useDeviceStore } from "../../device";
 import { Page } from "../../ui";
 import { difficulties } from "../difficulties";
-import { chooseTheme } from "../themes/chosenTheme";
+import { wordThemeChoice } from "../themes/chosenTheme";
 import { DailyRow } from "./dailyRow";
 import { type DailyRowTexts, readDailyRowTexts } from "./dailyRowTexts";
 import { DifficultyCard } from "./difficultyCard";
@@ -55,9 +55,11 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   }, [hour]);
   useEffect(() => allowAllOrientations(), []);
   // Only this screen leads to a level; the fetch waits until it is on screen and the page idle.
-  useEffect(() => prefetchLevelWhenIdle(), []);
   // A theme chosen on the themes screen lasts until the player is back here.
-  useEffect(() => chooseTheme(null), []);
+  useEffect(() => {
+    wordThemeChoice.name = null;
+    return prefetchLevelWhenIdle();
+  }, []);
   return (
     <Page class="home-screen">
       <div class="home-screen__greeting">

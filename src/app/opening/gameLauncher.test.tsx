@@ -36,7 +36,7 @@ import {
 } from "../../ui";
 import { difficulties, largestBoardSize, routeNames } from "../difficulties";
 import { routeTable } from "../routeTable";
-import { chooseTheme } from "../themes/chosenTheme";
+import { wordThemeChoice } from "../themes/chosenTheme";
 import { GameLauncher, type GameLauncherProps } from "./gameLauncher";
 import { levelEnding } from "./levelEnding";
 import { cardLevel } from "./levelPlan";
@@ -241,7 +241,9 @@ describe("a level's theme", () => {
     );
   }
 
-  afterEach(() => chooseTheme(null));
+  afterEach(() => {
+    wordThemeChoice.name = null;
+  });
 
   test("is drawn other than the last played, named in the header, and its words counted only once the level is kept", async () => {
     const store = lastPlayed("Animais");
@@ -265,7 +267,7 @@ describe("a level's theme", () => {
   });
 
   test("the one chosen is played, even just after it was", async () => {
-    chooseTheme("Animais");
+    wordThemeChoice.name = "Animais";
     openLevel(lastPlayed("Animais"));
     await screen.findByText("tela Fácil · Animais");
   });

@@ -6,7 +6,7 @@ import { useDeviceStore } from "../../device";
 import type { LevelEnding } from "../../play";
 import type { SavedLevel } from "../../progress";
 import { type Theme, unthemed } from "../../puzzle";
-import { chosenTheme } from "../themes/chosenTheme";
+import { wordThemeChoice } from "../themes/chosenTheme";
 import {
   clearUpdateReload,
   codeFailure,
@@ -108,7 +108,7 @@ export function GameLauncher({
   const [planWith] = useState<PlanWith>(() => {
     if (saved) return () => async () => savedLevelPlan(saved);
     if (givenPlan) return () => givenPlan;
-    const chosen = chosenTheme();
+    const chosen = wordThemeChoice.name;
     return (code: PlayCode) => code.cardLevel(store, boardSize, chosen);
   });
   // A saved level needs no words: with the play code here already, it opens in its first render.

@@ -7,9 +7,6 @@ import type { GameScreenProps } from "../../play";
 import { parsePlayedWords, playedWordsKey, recordWordsHidden, wordsToHide } from "../../progress";
 import { type Board, generateBoardInOrder, pickTheme, type Theme, toBoardForm } from "../../puzzle";
 
-// The play screen comes in the same download as the plan, which shares its generator.
-export { GameScreen } from "../../play";
-
 /** A new level's theme and board. */
 export interface LevelPlan {
   /** The theme's name, e.g. "Animais"; "" for an unthemed board. */

@@ -25,14 +25,16 @@ export const playCodeAtHand = (): PlayCode | null => playCode;
 export const importPlayCode = (): Promise<PlayCode> =>
   playCode
     ? Promise.resolve(playCode)
-    : Promise.all([import("./levelPlan"), import("../../hints")]).then(([plan, hints]) => {
-        playCode = {
-          GameScreen: plan.GameScreen,
-          startRewardedAd: hints.startSharedRewardedAd,
-          cardLevel: plan.cardLevel,
-        };
-        return playCode;
-      });
+    : Promise.all([import("../../play"), import("../../hints"), import("./levelPlan")]).then(
+        ([play, hints, plan]) => {
+          playCode = {
+            GameScreen: play.GameScreen,
+            startRewardedAd: hints.startSharedRewardedAd,
+            cardLevel: plan.cardLevel,
+          };
+          return playCode;
+        },
+      );
 
 /**
  * Fetches what an opening needs ahead of the tap: the play screen's and the ads' code, and the

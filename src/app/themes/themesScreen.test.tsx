@@ -6,12 +6,12 @@ import { foundWordsKey, recordFoundWord } from "../../progress";
 import type { Theme } from "../../puzzle";
 import { memoryStore } from "../../testing/memoryStore";
 import { type Navigator, RouteContext } from "../../ui";
-import { chooseTheme, chosenTheme } from "./chosenTheme";
+import { wordThemeChoice } from "./chosenTheme";
 import { ThemesScreen } from "./themesScreen";
 
 afterEach(() => {
   cleanup();
-  chooseTheme(null);
+  wordThemeChoice.name = null;
 });
 
 const themes: Theme[] = [
@@ -65,9 +65,9 @@ describe("ThemesScreen", () => {
   test("a theme, then a difficulty, plays that theme on that difficulty's route", async () => {
     const pushed = showThemes(memoryStore());
     fireEvent.click(await screen.findByRole("button", { name: /Transportes e viagens/ }));
-    expect(chosenTheme()).toBeNull();
+    expect(wordThemeChoice.name).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Médio" }));
-    expect(chosenTheme()).toBe("Transportes e viagens");
+    expect(wordThemeChoice.name).toBe("Transportes e viagens");
     expect(pushed).toEqual(["/game_screen/medium"]);
   });
 

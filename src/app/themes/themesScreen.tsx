@@ -9,7 +9,7 @@ import { diagonalGradient, Page, useRoute, useWindowSize } from "../../ui";
 import { difficulties } from "../difficulties";
 import { launcherCode } from "../opening/launcherCode";
 import { ScreenHeader } from "../screenHeader";
-import { chooseTheme } from "./chosenTheme";
+import { wordThemeChoice } from "./chosenTheme";
 import "./themesScreen.css";
 
 /** Props of the screen: how the themes are loaded (the asset unless a test passes its own). */
@@ -54,7 +54,7 @@ export function ThemesScreen({ loadThemes = loadAsset }: ThemesScreenProps) {
     };
   }, [store, loadThemes]);
   const play = (theme: string, route: string) => {
-    chooseTheme(theme);
+    wordThemeChoice.name = theme;
     navigator.pushNamed(route);
   };
   return (
