@@ -42,7 +42,14 @@ export function offlineManifest() {
       // The house ad's answer is an ad request like any network's: offline it fails, as real
       // ads do, while its picture is kept for the next time one is served.
       // The meanings are fetched when first needed, never in the first visit's download.
-      globIgnores: ["assets/ads/house.json", meaningsAsset, `${notForThisWebBuild}/**`],
+      // The app reads the themed list; the flat one stays served, not kept, for a tab still
+      // running an older version.
+      globIgnores: [
+        "assets/ads/house.json",
+        meaningsAsset,
+        "assets/words.json",
+        `${notForThisWebBuild}/**`,
+      ],
       // Once fetched they are kept in a cache of their own, for offline play: the network's when
       // it answers in time (so a new version's meanings come with it), else the copy kept. The
       // page puts its first answer there itself, before this worker controls it.

@@ -43,7 +43,7 @@ interface BuiltApp {
   built: Set<string>;
   /** The sources that the files the worker precaches hold. */
   precached: Set<string>;
-  /** The files the worker precaches, e.g. "assets/words.json". */
+  /** The files the worker precaches, e.g. "assets/themes.json". */
   precachedFiles: string[];
   /** The worker's script. */
   worker: string;
@@ -113,7 +113,7 @@ describe("the offline worker's precache", () => {
       expect([...precached]).toEqual(expect.arrayContaining([...providerSources[provider]]));
 
       expect(existsSync(join(folder, meaningsAsset))).toBe(true);
-      expect(precachedFiles).toContain("assets/words.json");
+      expect(precachedFiles).toContain("assets/themes.json");
       expect(precachedFiles).not.toContain(meaningsAsset);
       // Fetched, they are kept by a rule of their own: the network's answer first, then the copy.
       const host = "https://lexirama.app/";
@@ -123,7 +123,7 @@ describe("the offline worker's precache", () => {
       expect(rules.map(({ strategy, cacheName }) => [strategy, cacheName])).toEqual([
         ["NetworkFirst", meaningsCacheName],
       ]);
-      expect(rules[0].pattern.test(`${host}assets/words.json`)).toBe(false);
+      expect(rules[0].pattern.test(`${host}assets/themes.json`)).toBe(false);
     },
   );
 });

@@ -324,7 +324,7 @@ describe.for(["light", "dark"] as const)(
 
     test("on the load failure screen, in every accent a run can draw", async ({ openPhone }) => {
       const { context, page } = await openAuditedPhone(openPhone, { colorScheme });
-      await context.route("**/assets/words.json", (route) => route.abort("failed"));
+      await context.route("**/assets/themes.json", (route) => route.abort("failed"));
       await tapLevelCard(page, "Fácil");
       await page.getByRole("alert").waitFor();
       for (const { hue, primary } of themeSwatches) {

@@ -23,7 +23,8 @@ describe("daily challenge", () => {
     await expect(first.getByRole("heading", { level: 1 }).textContent()).resolves.toBe(
       "Desafio do dia",
     );
-    await first.getByText(await dateLine(first), { exact: true }).waitFor();
+    // The date, then the date's theme.
+    await first.getByText(new RegExp(`^${await dateLine(first)} · \\S`)).waitFor();
     const board = await readBoard(first);
     expect(board.size).toBe(14);
     const words = await readWords(first);

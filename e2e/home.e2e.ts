@@ -14,7 +14,7 @@ function greetingAt(hour: number): string {
 
 /** Serves a small word list, so these tests do not depend on the shipped one. */
 async function serveWords(page: Page): Promise<void> {
-  await page.route("**/assets/words.json", (route) =>
+  await page.route("**/assets/themes.json", (route) =>
     route.fulfill({ json: ["casa", "bola", "gato", "sol", "mar"] }),
   );
 }

@@ -138,13 +138,13 @@ describe("a reload", () => {
       for (const name of await caches.keys()) {
         const cache = await caches.open(name);
         for (const request of await cache.keys()) {
-          if (request.url.includes("words.json")) await cache.delete(request);
+          if (request.url.includes("themes.json")) await cache.delete(request);
         }
       }
     });
     await context.setOffline(true);
     const wordList = () =>
-      fetch("assets/words.json").then(
+      fetch("assets/themes.json").then(
         () => "reached",
         () => "unreachable",
       );

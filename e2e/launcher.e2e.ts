@@ -9,7 +9,7 @@ const failureMessage = "Não foi possível carregar as palavras.";
 /** Holds every request for the word list until `release` answers it. */
 async function holdWords(page: Page) {
   const held: Route[] = [];
-  await page.route("**/assets/words.json", (route) => {
+  await page.route("**/assets/themes.json", (route) => {
     held.push(route);
   });
   return {
@@ -97,7 +97,7 @@ describe("a word list that cannot be loaded", () => {
   test("is said so in words, and the retry button loads it", async ({ openPhone }) => {
     const { page } = await openPhone();
     let available = false;
-    await page.route("**/assets/words.json", (route) =>
+    await page.route("**/assets/themes.json", (route) =>
       available ? route.fulfill({ json: words }) : route.fulfill({ status: 404, body: "" }),
     );
     await tapLevelCard(page, "Médio");
@@ -116,7 +116,7 @@ describe("a word list that cannot be loaded", () => {
     ["holds a number among the words", '["casa", 7]'],
   ])("when it %s, back from the message returns home", async ([, body], { openPhone }) => {
     const { page } = await openPhone();
-    await page.route("**/assets/words.json", (route) =>
+    await page.route("**/assets/themes.json", (route) =>
       route.fulfill({ body, contentType: "application/json" }),
     );
     await tapLevelCard(page, "Difícil");

@@ -7,11 +7,11 @@ import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
 import { serveFolder } from "./support/staticServer";
 
-const wordsPath = "/assets/words.json";
+const wordsPath = "/assets/themes.json";
 const isWords = (url: string) => new URL(url).pathname.endsWith(wordsPath);
 const isPlayCode = (url: string) => /\/assets\/play-[\w-]+\.js$/.test(new URL(url).pathname);
 
-/** Each request of the page with when it started in the page's clock, e.g. ["/assets/words.json", 412.5]. */
+/** Each request of the page with when it started in the page's clock, e.g. ["/assets/themes.json", 412.5]. */
 const requestStarts = (page: Page) =>
   page.evaluate(() =>
     performance

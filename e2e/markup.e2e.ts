@@ -41,7 +41,7 @@ test("a word list of markup and script shows as plain text and runs nothing", as
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await page.route("**/assets/words.json", (route) =>
+  await page.route("**/assets/themes.json", (route) =>
     route.fulfill({ json: [...tooLong, ...fitting.map(([word]) => word)] }),
   );
   await openLevel(page, "Difícil");

@@ -54,7 +54,7 @@ test("with the network off after one visit, a level opens and plays; the hint as
 // The worker keeps a precached file until its revision changes: a file that the bundler does
 // not name by its hash must carry the hash of its content, or a new word list never reaches a
 // player who already has the app.
-test.each(["assets/words.json", "assets/ads/house.svg"])(
+test.each(["assets/themes.json", "assets/ads/house.svg"])(
   "the worker precaches %s under the hash of its content",
   async (path) => {
     const base = inject("baseUrl");

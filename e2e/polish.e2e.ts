@@ -60,7 +60,7 @@ describe("the word list on a phone on its side", () => {
     "at $side.width×$side.height draws no word smaller than upright, none under 13 px",
     async ({ side, upright }, { openPhone }) => {
       const { context, page } = await openPhone(upright);
-      await context.route("**/assets/words.json", (route) => route.fulfill({ json: longWords }));
+      await context.route("**/assets/themes.json", (route) => route.fulfill({ json: longWords }));
       await openLevel(page, "Difícil");
       const uprightSizes = await drawnWordSizes(page);
       // A turn of the phone keeps the board and its words.
@@ -260,7 +260,7 @@ test("the word list's load failure has the back control, which leads home", asyn
   openPhone,
 }) => {
   const { context, page } = await openPhone();
-  await context.route("**/assets/words.json", (route) => route.abort("failed"));
+  await context.route("**/assets/themes.json", (route) => route.abort("failed"));
   await tapLevelCard(page, "Fácil");
   await page
     .getByRole("alert")

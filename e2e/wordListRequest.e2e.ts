@@ -6,7 +6,7 @@ import { expect, test } from "./support/fixture";
 import { tapLevelCard } from "./support/player";
 import { type StaticServer, serveFolder } from "./support/staticServer";
 
-const wordsPath = "/assets/words.json";
+const wordsPath = "/assets/themes.json";
 const failureMessage = "Não foi possível carregar as palavras.";
 
 // Routing cannot show this: a request held by the test's routing never reaches the browser's

@@ -1,5 +1,5 @@
 // The three difficulties, in the order the home screen lists them and the levels follow.
-import { dailyRoute, statisticsRoute } from "./screenRoutes";
+import { dailyRoute, statisticsRoute, themesRoute } from "./screenRoutes";
 
 /** One row per named route: its key in the statistics, the parameters its launcher is made with, and the level that follows it (the hard level leads to itself, without end). */
 export const difficulties = [
@@ -37,6 +37,7 @@ export const routeNames: readonly string[] = [
   ...difficulties.map((difficulty) => difficulty.route),
   dailyRoute,
   statisticsRoute,
+  themesRoute,
 ];
 
 /** Cells on a side of the largest board of the table: the column keeps its cells at the target size. */

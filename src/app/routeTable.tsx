@@ -8,8 +8,9 @@ import type { SavedLevel } from "../progress";
 import { type Difficulty, difficulties } from "./difficulties";
 import { dailyLauncherCode, launcherCode } from "./opening/launcherCode";
 import { LazyScreen } from "./opening/lazyScreen";
-import { dailyRoute, statisticsRoute } from "./screenRoutes";
+import { dailyRoute, statisticsRoute, themesRoute } from "./screenRoutes";
 import type { StatisticsScreenProps } from "./statistics/statisticsScreen";
+import type { ThemesScreenProps } from "./themes/themesScreen";
 
 const loadLauncher = () => launcherCode.load().then(({ DifficultyLauncher }) => DifficultyLauncher);
 
@@ -17,6 +18,9 @@ const loadDailyLauncher = () => dailyLauncherCode.load().then(({ DailyLauncher }
 
 const loadStatisticsScreen = () =>
   import("./statistics/statisticsScreen").then(({ StatisticsScreen }) => StatisticsScreen);
+
+// In the launcher's chunk, which it leads to and which the home screen fetches once idle.
+const loadThemesScreen = () => launcherCode.load().then(({ ThemesScreen }) => ThemesScreen);
 
 // Built at each opening, so a launcher whose code came ahead renders in its very first frame.
 const launcher = (difficulty: Difficulty) => (saved?: SavedLevel) => (
@@ -44,4 +48,5 @@ export const routeTable: Record<string, (saved?: SavedLevel) => ComponentChildre
   [statisticsRoute]: () => (
     <LazyScreen<StatisticsScreenProps> load={loadStatisticsScreen} props={{}} />
   ),
+  [themesRoute]: () => <LazyScreen<ThemesScreenProps> load={loadThemesScreen} props={{}} />,
 };

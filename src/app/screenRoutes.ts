@@ -5,3 +5,6 @@ export const dailyRoute = "/game_screen/daily";
 
 /** The statistics screen. */
 export const statisticsRoute = "/statistics";
+
+/** The themes screen. */
+export const themesRoute = "/themes";

@@ -58,6 +58,10 @@ export interface GameScreenProps {
   createBoard?: GameScreenStateOptions["createBoard"];
   /** The saved level to go on with, as the device kept it; a new board when absent. */
   saved?: SavedLevel;
+  /** The theme the words came from, kept with the level; absent for an unthemed board. */
+  theme?: string;
+  /** Called with the hidden words' board forms once the new level is kept. */
+  levelKept?: (words: string[]) => void;
 }
 
 const { cardMarginBlock, cardMarginInline, cardInsetBlock, cardInsetInline } = wordListLayout;
@@ -117,6 +121,8 @@ export function GameScreen({
   meanings,
   createBoard,
   saved,
+  theme,
+  levelKept,
 }: GameScreenProps) {
   const route = useRoute();
   const store = useDeviceStore();
@@ -158,9 +164,13 @@ export function GameScreen({
   usePlayClock(state, clock);
   useWinReport(state, ending, store);
   const dailyDate = ending.kind === "daily" ? ending.date : undefined;
+  // Read once: the words hidden are those the board opened with.
+  const [kept] = useState(
+    () => levelKept && (() => levelKept(state.board.words.map(({ text }) => text))),
+  );
   useEffect(
-    () => keepLevel({ state, clock, store, route: route.name, dailyDate }),
-    [state, clock, store, route, dailyDate],
+    () => keepLevel({ state, clock, store, route: route.name, dailyDate, theme, kept }),
+    [state, clock, store, route, dailyDate, theme, kept],
   );
   useEffect(() => keepFoundWords(state, store), [state, store]);
   useEffect(() => loadMeaningsAtFirstFind(state, meanings), [state, meanings]);

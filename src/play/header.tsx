@@ -39,6 +39,8 @@ export const Header = memoWhen(function Header({
   // The same inset on both sides, so the message never runs to the edge.
   const textWidth = screenWidth - 2 * insetLeft - backButtonSize - backButtonGap;
   const messageRef = useFitToWidth<HTMLParagraphElement>(message, textWidth);
+  // A long theme's name with the difficulty is scaled down alike, to stay on its one line.
+  const labelRef = useFitToWidth<HTMLHeadingElement>(label, textWidth);
   return (
     <header
       class={styles.header}
@@ -51,6 +53,7 @@ export const Header = memoWhen(function Header({
       <BackButton onBack={onBack} />
       <div class={styles.texts}>
         <h1
+          ref={labelRef}
           class={styles.label}
           style={{ fontSize: `${labelSize(screenHeight)}px`, lineHeight: labelLineHeight }}
         >

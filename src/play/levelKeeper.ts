@@ -32,6 +32,10 @@ export interface LevelKeeping {
   route: string;
   /** The date the daily on screen belongs to; absent for an ordinary level. */
   dailyDate?: LocalDate;
+  /** The theme its words came from; absent for an unthemed board. */
+  theme?: string;
+  /** Called once the level's first save is kept: what belongs to it may be written from then on. */
+  kept?: () => void;
   /** The page's visibility; the document's unless a test gives its own. */
   page?: Pick<PageClockHost, "hidden" | "onVisibilityChange">;
   /** Called once the level is won; the browser's question for persistent storage unless told. */
@@ -39,7 +43,7 @@ export interface LevelKeeping {
 }
 
 /** The level as the device keeps it, its lines in cell sides. */
-function levelOf({ state, clock, route, dailyDate }: LevelKeeping): SavedLevel {
+function levelOf({ state, clock, route, dailyDate, theme }: LevelKeeping): SavedLevel {
   return {
     route,
     board: snapshotOf(state.board),
@@ -47,6 +51,7 @@ function levelOf({ state, clock, route, dailyDate }: LevelKeeping): SavedLevel {
     playedMs: clock.playedMs(),
     ...(dailyDate === undefined ? {} : { date: dailyDate }),
     hintDue: state.hintDue,
+    ...(theme === undefined ? {} : { theme }),
   };
 }
 
@@ -65,14 +70,14 @@ export function keepLevel(keeping: LevelKeeping): () => void {
       : store.update(keptLevelsKey, recordKeptLevel(level)));
   const save = () => {
     const level = levelOf(keeping);
-    void store.update(savedLevelKey, recordSavedLevel(level));
     keepOwn(level);
+    return store.update(savedLevelKey, recordSavedLevel(level));
   };
   // Another tab may have saved its own level since: only this level's record is dropped.
   const dropFrom = (key: string) =>
     void store.update(key, (kept) => (isRecordOfBoard(kept, letters) ? undefined : kept));
 
-  save();
+  void save().then((saved) => saved && keeping.kept?.());
   const stopFollowing = state.listen((events) => {
     if (won) return;
     if (wonIn(events)) {
@@ -84,10 +89,10 @@ export function keepLevel(keeping: LevelKeeping): () => void {
       return;
     }
     // A hint is kept as it is granted, before its ad closes: a game ended meanwhile lights it later.
-    if (events.some(({ kind }) => kind in savedAt)) save();
+    if (events.some(({ kind }) => kind in savedAt)) void save();
   });
   const stopWatching = page.onVisibilityChange(() => {
-    if (page.hidden() && !won) save();
+    if (page.hidden() && !won) void save();
   });
   return () => {
     stopFollowing();

@@ -95,6 +95,42 @@ describe("the themed daily", () => {
     expect(themedDaily("2027-01-01", themes).rows).not.toEqual(first.rows);
   });
 
+  // The daily the app plays: its date's theme and that theme's board, as shipped. A change to the
+  // themes, their order or the theme's draw fails here, as the flat board's test above does for
+  // the board itself; a change that is meant writes the new theme and board here.
+  test("the daily of 1 July 2026 is this theme and this board", () => {
+    const theme = dailyTheme("2026-07-01", themes);
+    expect(theme.name).toBe("Roupas e acessórios");
+    const board = generateDailyBoard("2026-07-01", theme.words);
+    expect(picture(board).rows).toEqual([
+      "HRSXKOTHAALJHQ",
+      "ZEQOVMJJVPNPPP",
+      "FJJHOUAWYLRZBG",
+      "BDPNVNDCCNPLMO",
+      "RSBQLEEOAEBNCL",
+      "AUDBYYLGUCXAGA",
+      "OESCOAYUWFADMM",
+      "RTEARNRBDTZOKT",
+      "XEEMFHQNHOWLVP",
+      "TRRITDEFVWHVOD",
+      "MDGSJARDINEIRA",
+      "HJAOCQVZQTPSPB",
+      "OLLLEQJBKIADXJ",
+      "KRPABABADOREZP",
+    ]);
+    expect(board.words.map(({ written }, k) => [written, board.placements[k]])).toEqual([
+      ["BABADOR", { start: 186, direction: "horizontal" }],
+      ["SUÉTER", { start: 57, direction: "vertical" }],
+      ["VELUDO", { start: 46, direction: "diagonalRight" }],
+      ["GOLA", { start: 41, direction: "vertical" }],
+      ["JARDINEIRA", { start: 144, direction: "horizontal" }],
+      ["COLAR", { start: 50, direction: "diagonalLeft" }],
+      ["FITA", { start: 133, direction: "diagonalRight" }],
+      ["CAMISOLA", { start: 87, direction: "vertical" }],
+      ["MACACÃO", { start: 19, direction: "diagonalRight" }],
+    ]);
+  });
+
   test("over a year every theme has its days", () => {
     const dates = Array.from({ length: 365 }, (_, day) => addDays("2026-07-01", day));
     const days = new Map<string, number>();

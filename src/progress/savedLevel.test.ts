@@ -359,6 +359,22 @@ describe("a daily's record", () => {
   });
 });
 
+describe("a themed level's record", () => {
+  const themed: SavedLevel = { ...levelInPlay(), theme: "Animais" };
+
+  test("reads back with its theme", () => {
+    expect(parseSavedLevel(structuredClone(makeSavedLevel(themed)), levels)).toEqual(themed);
+  });
+
+  test.each([
+    ["a theme that is not a text", 7],
+    ["an empty theme", ""],
+  ])("with %s still resumes, unthemed", (_name, theme) => {
+    const record = { ...(makeSavedLevel(themed) as object), theme };
+    expect(parseSavedLevel(record, levels)).toEqual(levelInPlay());
+  });
+});
+
 /** A cell that no word of the record takes. */
 function fillerCell(record: Spoilable): number {
   const taken = new Set(

@@ -42,6 +42,8 @@ export interface SavedLevel {
    * the level opens again if the game was ended first. Absent when none is due.
    */
   readonly hintDue?: boolean;
+  /** The theme its words came from, e.g. "Animais"; absent for an unthemed board. */
+  readonly theme?: string;
 }
 
 /** A level the game can open: its route, the board size it is played on and, for a daily, its date. */
@@ -60,6 +62,7 @@ export function makeSavedLevel({
   playedMs,
   date,
   hintDue,
+  theme,
 }: SavedLevel): StoredRecord {
   const { size, ...cells } = board;
   return {
@@ -72,6 +75,7 @@ export function makeSavedLevel({
     ...(date === undefined ? {} : { date }),
     // Written only when due, so a record without it reads the same in every version.
     ...(hintDue ? { hintDue: true } : {}),
+    ...(theme === undefined ? {} : { theme }),
   };
 }
 
@@ -98,6 +102,8 @@ export function parseSavedLevel(value: unknown, levels: readonly LevelShape[]): 
   if (foundLines === null || !isDuration(playedMs)) return null;
   if (hintDue !== undefined && typeof hintDue !== "boolean") return null;
   const { date } = level;
+  // A theme that cannot be read costs the header its theme, never the level.
+  const { theme } = record;
   return {
     route: level.route,
     board,
@@ -105,6 +111,7 @@ export function parseSavedLevel(value: unknown, levels: readonly LevelShape[]): 
     playedMs,
     ...(date === undefined ? {} : { date }),
     ...(hintDue ? { hintDue } : {}),
+    ...(typeof theme === "string" && theme !== "" ? { theme } : {}),
   };
 }
 

@@ -24,10 +24,12 @@ export interface DailyDoneProps {
   /** The day's words as its board writes them; null until they are read. */
   words: readonly string[] | null;
   share: (text: string) => unknown;
+  /** The date's theme, e.g. "Animais", once the list has told it; none for an unthemed list. */
+  theme?: string;
 }
 
-/** "Desafio do dia" with its date, time, hints and streak, a "Compartilhar" button, the day's words and the back control. */
-export function DailyDone({ date, completion, streak, words, share }: DailyDoneProps) {
+/** "Desafio do dia" with its date and theme, time, hints and streak, a "Compartilhar" button, the day's words and the back control. */
+export function DailyDone({ date, completion, streak, words, share, theme }: DailyDoneProps) {
   const windowSize = useWindowSize();
   const [shown, setShown] = useState<string | null>(null);
   const close = useCallback(() => setShown(null), []);
@@ -40,7 +42,9 @@ export function DailyDone({ date, completion, streak, words, share }: DailyDoneP
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls on a short screen, and the keyboard must reach it to scroll it. */}
       <div class="daily-done__body" tabIndex={0}>
         <section class="daily-done__card" aria-labelledby="daily-done-result">
-          <p class="daily-done__date">{dayAndMonthText(date)}</p>
+          <p class="daily-done__date">
+            {theme ? `${dayAndMonthText(date)} · ${theme}` : dayAndMonthText(date)}
+          </p>
           <p id="daily-done-result" class="daily-done__result">
             {completedInText(timeMs)}
           </p>

@@ -4,8 +4,10 @@
 // replay.
 import { useCallback, useEffect, useMemo, useState } from "preact/hooks";
 import { useDeviceStore } from "../../device";
-import { makeLocalDate, type SavedLevel } from "../../progress";
+import { dailyTheme, makeLocalDate, type SavedLevel } from "../../progress";
+import type { Theme } from "../../puzzle";
 import { GameLauncher } from "../opening/gameLauncher";
+import type { LevelPlan } from "../opening/levelPlan";
 import { loadWordList } from "../opening/wordList";
 import { DailyDone } from "./dailyDone";
 import {
@@ -39,26 +41,38 @@ export function DailyLauncher({ saved }: DailyLauncherProps) {
       routeOpen = false;
     };
   }, [store, today, stateGiven]);
-  // A daily done shows its words again: its board is made anew from the date and the list.
-  const [words, setWords] = useState<string[] | null>(null);
-  const done = state?.done != null;
-  useEffect(() => {
-    if (!done) return;
-    let routeOpen = true;
-    loadWordList().then(
-      (list) => routeOpen && setWords(dailyWords(today, list)),
-      // Without the list the result shows without its words.
-      () => {},
-    );
-    return () => {
-      routeOpen = false;
-    };
-  }, [done, today]);
-  const createBoard = useCallback(
-    (_size: number, _count: number, words: string[]) => dailyBoard(today, words),
+  // The date's theme and board, the same on every device; its words are never counted as played.
+  const planLevel = useCallback(
+    async (themes: Theme[]): Promise<LevelPlan> => {
+      const { name, words } = dailyTheme(today, themes);
+      return {
+        theme: name,
+        words: [...words],
+        createBoard: () => dailyBoard(today, [...words]),
+      };
+    },
     [today],
   );
   const screen = useMemo(() => dailyScreenProps(today), [today]);
+  // A daily done shows its theme and its words again: its board is made anew from the date and
+  // the list (kept by the prefetch, most often).
+  const [done, setDone] = useState<{ theme: string; words: string[] } | null>(null);
+  const isDone = state?.done != null;
+  useEffect(() => {
+    if (!isDone) return;
+    let shown = true;
+    loadWordList().then(
+      (themes) => {
+        const { name, words } = dailyTheme(today, themes);
+        if (shown) setDone({ theme: name, words: dailyWords(today, [...words]) });
+      },
+      // Without the list the result shows without its theme and words.
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [isDone, today]);
   // The records come from the device in a moment; the page stays empty until then.
   if (!state) return null;
   if (state.done) {
@@ -67,10 +81,11 @@ export function DailyLauncher({ saved }: DailyLauncherProps) {
         date={today}
         completion={state.done}
         streak={state.streak}
-        words={words}
+        words={done?.words ?? null}
         share={shareDailyResult}
+        theme={done?.theme || undefined}
       />
     );
   }
-  return <GameLauncher {...screen} createBoard={createBoard} saved={state.saved ?? undefined} />;
+  return <GameLauncher {...screen} planLevel={planLevel} saved={state.saved ?? undefined} />;
 }

@@ -20,6 +20,7 @@ import {
   RouteStack,
 } from "../../ui";
 import { routeNames } from "../difficulties";
+import { wordThemeChoice } from "../themes/chosenTheme";
 import { HomeScreen } from "./homeScreen";
 
 // What a level needs is fetched ahead once the page is idle: not here, where no server answers.
@@ -110,6 +111,7 @@ describe("HomeScreen", () => {
     );
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
     expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
+      "",
       "",
       "Fácil",
       "Médio",
@@ -241,11 +243,18 @@ describe("the daily row and the statistics button", () => {
     },
   );
 
-  test("the row opens the daily and the icon button the statistics", () => {
+  test("the row opens the daily and the icon buttons the statistics and the themes", () => {
     showHomeWith(memoryStore());
     fireEvent.click(dailyRow());
     fireEvent.click(screen.getByRole("button", { name: "Estatísticas" }));
-    expect(pushed).toEqual(["/game_screen/daily", "/statistics"]);
+    fireEvent.click(screen.getByRole("button", { name: "Temas" }));
+    expect(pushed).toEqual(["/game_screen/daily", "/statistics", "/themes"]);
+  });
+
+  test("shown again, it ends the theme chosen on the themes screen", () => {
+    wordThemeChoice.name = "Animais";
+    showHome();
+    expect(wordThemeChoice.name).toBeNull();
   });
 
   test("a page left open over midnight reads the new day's row at midnight", async () => {

@@ -7,12 +7,14 @@ import { useEffect, useState } from "preact/hooks";
 import { allowAllOrientations, useDeviceStore } from "../../device";
 import { Page } from "../../ui";
 import { difficulties } from "../difficulties";
+import { wordThemeChoice } from "../themes/chosenTheme";
 import { DailyRow } from "./dailyRow";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
 import type { HomeRows } from "./homeRows";
 import { prefetchLevelWhenIdle } from "./levelPrefetch";
 import { StatisticsButton } from "./statisticsButton";
+import { ThemesButton } from "./themesButton";
 import "./homeScreen.css";
 
 /** Props of the home screen: the clock it reads (the real one unless a test passes another). */
@@ -79,7 +81,11 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   }, [hour]);
   useEffect(() => allowAllOrientations(), []);
   // Only this screen leads to a level; the fetch waits until it is on screen and the page idle.
-  useEffect(() => prefetchLevelWhenIdle(), []);
+  // A theme chosen on the themes screen lasts until the player is back here.
+  useEffect(() => {
+    wordThemeChoice.name = null;
+    return prefetchLevelWhenIdle();
+  }, []);
   return (
     <Page class="home-screen">
       <div class="home-screen__greeting">
@@ -92,6 +98,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
           </div>
         </div>
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
+        <ThemesButton />
         <StatisticsButton />
       </div>
       {rows?.continueRow}

@@ -12,15 +12,20 @@ import {
 } from "../../device";
 import type { GameScreenProps } from "../../play";
 import {
+  dailyTheme,
   dayAndMonthText,
   emptyStatistics,
   generateDailyBoard,
   makeLocalDate,
+  makePlayedWords,
   makeStatistics,
+  parsePlayedWords,
   parseStatistics,
+  playedWordsKey,
   statisticsKey,
   withDailyWin,
 } from "../../progress";
+import { snapshotOf, type Theme, unthemed } from "../../puzzle";
 import { memoryStore } from "../../testing/memoryStore";
 import {
   AppNavigator,
@@ -32,8 +37,10 @@ import {
 import { difficulties, largestBoardSize, routeNames } from "../difficulties";
 import { pageMeanings } from "../meanings/meaningsAsset";
 import { routeTable } from "../routeTable";
+import { wordThemeChoice } from "../themes/chosenTheme";
 import { GameLauncher, type GameLauncherProps } from "./gameLauncher";
 import { levelEnding } from "./levelEnding";
+import { cardLevel } from "./levelPlan";
 import { placeholderDelayMs } from "./loadingPlaceholder";
 import type { PlayCode } from "./playCode";
 import { type FetchResource, loadWordList, wordListTimeoutMs } from "./wordList";
@@ -80,7 +87,11 @@ const codeAtHand = (): Promise<PlayCode> =>
   Promise.resolve({
     GameScreen: PlayScreenProbe,
     startRewardedAd: () => ({ onHintPressed: () => {}, dispose: () => {} }),
+    cardLevel,
   });
+
+/** What a flat list reads as: one theme with no name. */
+const flat = (words: string[]): Theme[] => [{ name: unthemed, words }];
 
 function serving(body: string, status = 200): FetchResource {
   return async () => new Response(body, { status });
@@ -119,24 +130,26 @@ function Launcher(props: Pick<GameLauncherProps, "loadWords"> & Partial<GameLaun
 describe("GameLauncher", () => {
   test("a list that comes within a blink opens the play screen with that very list, no placeholder shown", async () => {
     const wordList = ["casa", "bola"];
-    render(<Launcher loadWords={() => Promise.resolve(wordList)} loadPlayCode={codeAtHand} />);
+    render(
+      <Launcher loadWords={() => Promise.resolve(flat(wordList))} loadPlayCode={codeAtHand} />,
+    );
     expect(playScreens.built).toEqual([]);
     expect(screen.queryByRole("status")).toBeNull();
     await screen.findByText("tela Fácil");
-    expect(playScreens.built.at(-1)?.wordList).toBe(wordList);
+    expect([...(playScreens.built.at(-1)?.wordList ?? [])].sort()).toEqual(["bola", "casa"]);
   });
 
   test("a list that takes longer shows the placeholder from 100 ms on, until it comes", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
-      let answer: (words: string[]) => void = () => {};
-      const loadWords = () => new Promise<string[]>((resolve) => (answer = resolve));
+      let answer: (themes: Theme[]) => void = () => {};
+      const loadWords = () => new Promise<Theme[]>((resolve) => (answer = resolve));
       render(<Launcher loadWords={loadWords} loadPlayCode={codeAtHand} />);
       await vi.advanceTimersByTimeAsync(placeholderDelayMs - 1);
       expect(screen.queryByRole("status")).toBeNull();
       await vi.advanceTimersByTimeAsync(1);
       expect(screen.getByRole("status").textContent).toBe("Carregando…");
-      answer(["sol"]);
+      answer(flat(["sol"]));
       await vi.advanceTimersByTimeAsync(0);
       expect(screen.getByText("tela Fácil")).toBeTruthy();
       expect(screen.queryByRole("status")).toBeNull();
@@ -199,7 +212,7 @@ describe("GameLauncher", () => {
           message="m"
           loadWords={async () => {
             loads++;
-            return ["casa"];
+            return flat(["casa"]);
           }}
         />
       );
@@ -213,13 +226,150 @@ describe("GameLauncher", () => {
   });
 });
 
+describe("a level's theme", () => {
+  const themes: Theme[] = [
+    { name: "Animais", words: ["gato", "abelha", "cavalo", "pato"] },
+    { name: "Casa", words: ["mesa", "cadeira", "janela", "porta"] },
+  ];
+  const lastPlayed = (name: string) =>
+    memoryStore({ [playedWordsKey]: makePlayedWords({ lastTheme: name, hidden: {} }) });
+
+  function openLevel(store: DeviceStore, props: Partial<GameLauncherProps> = {}) {
+    render(
+      <DeviceStoreContext.Provider value={store}>
+        <Launcher loadWords={async () => themes} loadPlayCode={codeAtHand} {...props} />
+      </DeviceStoreContext.Provider>,
+    );
+  }
+
+  afterEach(() => {
+    wordThemeChoice.name = null;
+  });
+
+  test("is drawn other than the last played, named in the header, and its words counted only once the level is kept", async () => {
+    const store = lastPlayed("Animais");
+    openLevel(store);
+    await screen.findByText("tela Fácil · Casa");
+    const props = playScreens.built.at(-1) as GameScreenProps;
+    expect(props.theme).toBe("Casa");
+    const board = props.createBoard?.(10, 9, props.wordList);
+    const hidden = board?.words.map(({ text }) => text) ?? [];
+    expect([...hidden].sort()).toEqual(["CADEIRA", "JANELA", "MESA", "PORTA"]);
+    expect(parsePlayedWords(await store.read(playedWordsKey)).lastTheme).toBe("Animais");
+
+    props.levelKept?.(hidden);
+    await vi.waitFor(async () =>
+      expect(parsePlayedWords(await store.read(playedWordsKey))).toEqual({
+        lastTheme: "Casa",
+        // Every word of the theme hidden once: it starts over.
+        hidden: { Casa: {} },
+      }),
+    );
+  });
+
+  test("the one chosen is played, even just after it was", async () => {
+    wordThemeChoice.name = "Animais";
+    openLevel(lastPlayed("Animais"));
+    await screen.findByText("tela Fácil · Animais");
+  });
+
+  test.each([
+    [
+      "a corrupt record of words played",
+      memoryStore({ [playedWordsKey]: { version: 1, hidden: 3 } }),
+    ],
+    ["no record", memoryStore()],
+  ])("with %s, a theme is drawn all the same", async (_name, store) => {
+    openLevel(store);
+    await screen.findByText(/^tela Fácil · (Animais|Casa)$/);
+  });
+
+  test("a flat list plays unthemed: the difficulty alone in the header", async () => {
+    openLevel(memoryStore(), { loadWords: async () => flat(["sol", "lua"]) });
+    await screen.findByText("tela Fácil");
+    expect(playScreens.built.at(-1)?.theme).toBeUndefined();
+  });
+
+  test("the daily plays its date's theme, by the device's clock: the same theme and board all day, the next day's its own", async () => {
+    vi.stubGlobal("fetch", async () => new Response(JSON.stringify(themes)));
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const opened: { message: string; rows: string[] }[] = [];
+      for (const moment of [
+        new Date(2026, 11, 31, 0, 5),
+        new Date(2026, 11, 31, 23, 55),
+        new Date(2027, 0, 1, 0, 5),
+      ]) {
+        vi.setSystemTime(moment);
+        const navigator = new AppNavigator(window, routeNames);
+        render(<NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />);
+        await act(() => navigator.pushNamed("/game_screen/daily"));
+        await screen.findByText("tela Desafio do dia");
+        const props = playScreens.built.at(-1) as GameScreenProps;
+        const date = makeLocalDate(moment);
+        const theme = dailyTheme(date, themes);
+        expect(props.message).toBe(`${dayAndMonthText(date)} · ${theme.name}`);
+        const board = props.createBoard?.(14, 9, props.wordList);
+        expect(board?.rows).toEqual(generateDailyBoard(date, theme.words).rows);
+        expect(props.levelKept).toBeUndefined();
+        opened.push({
+          message: props.message,
+          rows: board?.rows.map((row) => row.map(({ letter }) => letter).join("")) ?? [],
+        });
+        navigator.dispose();
+        cleanup();
+      }
+      expect(opened[1]).toEqual(opened[0]);
+      expect(opened[2].rows).not.toEqual(opened[0].rows);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test("the daily done today shows its date's theme with its result", async () => {
+    vi.stubGlobal("fetch", async () => new Response(JSON.stringify(themes)));
+    const today = makeLocalDate(new Date());
+    const done = withDailyWin(emptyStatistics, {
+      date: today,
+      timeMs: 151_000,
+      wordsFound: 9,
+      hintsUsed: 0,
+    });
+    const navigator = new AppNavigator(window, routeNames);
+    render(
+      <DeviceStoreContext.Provider value={memoryStore({ [statisticsKey]: makeStatistics(done) })}>
+        <NavigatorView navigator={navigator} home={() => null} routeTable={routeTable} />
+      </DeviceStoreContext.Provider>,
+    );
+    await act(() => navigator.pushNamed("/game_screen/daily"));
+    await screen.findByText(`${dayAndMonthText(today)} · ${dailyTheme(today, themes).name}`);
+    navigator.dispose();
+  });
+
+  test("a saved level opens with its own theme, and counts nothing again", async () => {
+    const board = generateDailyBoard(makeLocalDate(new Date()), ["gato", "pato", "abelha"]);
+    const saved = {
+      route: "/game_screen/easy",
+      board: snapshotOf(board),
+      foundLines: [],
+      playedMs: 0,
+      theme: "Animais",
+    };
+    openLevel(lastPlayed("Casa"), { saved });
+    await screen.findByText("tela Fácil · Animais");
+    const props = playScreens.built.at(-1) as GameScreenProps;
+    expect(props.theme).toBe("Animais");
+    expect(props.levelKept).toBeUndefined();
+  });
+});
+
 describe("a word list request", () => {
   /** Words that never arrive, with the signal each request was given. */
   function hangingWords() {
     const signals: AbortSignal[] = [];
     const loadWords = (signal: AbortSignal) => {
       signals.push(signal);
-      return new Promise<string[]>((_resolve, reject) =>
+      return new Promise<Theme[]>((_resolve, reject) =>
         signal.addEventListener("abort", () => reject(signal.reason)),
       );
     };
@@ -257,7 +407,7 @@ describe("a word list request", () => {
 });
 
 describe("play code that cannot be fetched", () => {
-  const words = () => Promise.resolve(["casa"]);
+  const words = () => Promise.resolve(flat(["casa"]));
   // The server answers: the chunk is gone because a new version replaced it.
   beforeEach(() => {
     vi.stubGlobal("fetch", async () => new Response(""));
@@ -313,10 +463,11 @@ describe("the difficulty routes", () => {
         label,
         message,
         ending: { kind: "next", openNext: expect.any(Function), keepWin: expect.any(Function) },
-        wordList: ["casa", "bola", "casa"],
+        wordList: expect.arrayContaining(["casa", "bola"]),
         startRewardedAd: expect.any(Function),
         meanings: pageMeanings,
-        createBoard: undefined,
+        createBoard: expect.any(Function),
+        levelKept: expect.any(Function),
       });
       // With no level kept of it, the next difficulty opens a new board.
       const pushed: unknown[][] = [];
@@ -390,6 +541,8 @@ describe("wins kept in the statistics", () => {
     const words = ["casa", "bola", "gato", "sol"];
     const board = props.createBoard?.(14, 9, props.wordList);
     expect(board?.rows).toEqual(generateDailyBoard(today, words).rows);
+    // The daily's words are never counted as played.
+    expect(props.levelKept).toBeUndefined();
 
     props.ending.keepWin(store, { timeMs: 151_000, wordsFound: 4, hintsUsed: 0 }, "d1");
     await vi.waitFor(async () =>

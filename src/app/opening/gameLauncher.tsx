@@ -1,9 +1,13 @@
-// Opens a difficulty: loads the word list while the placeholder shows, then hands it to the play
-// screen; a load done within a blink goes straight to the play screen.
+// Opens a difficulty: loads the word list while the placeholder shows, plans the level from its
+// themes, then hands it to the play screen; a load done within a blink goes straight to the play
+// screen.
 import { useLayoutEffect, useState } from "preact/hooks";
-import type { GameScreenProps, LevelEnding } from "../../play";
+import { useDeviceStore } from "../../device";
+import type { LevelEnding } from "../../play";
 import type { SavedLevel } from "../../progress";
+import { type Theme, unthemed } from "../../puzzle";
 import { pageMeanings } from "../meanings/meaningsAsset";
+import { wordThemeChoice } from "../themes/chosenTheme";
 import {
   clearUpdateReload,
   codeFailure,
@@ -11,6 +15,7 @@ import {
   reloadOnceForUpdate,
   retryOnceOnline,
 } from "./codeUpdate";
+import type { LevelPlan, PlanLevel } from "./levelPlan";
 import { LoadFailure, type LoadFailureProps } from "./loadFailure";
 import { PendingLoadPage } from "./loadingPlaceholder";
 import { importPlayCode, type PlayCode, playCodeAtHand } from "./playCode";
@@ -23,19 +28,19 @@ export interface GameLauncherProps {
   message: string;
   /** How a won level ends: the next level, or the daily's result. */
   ending: LevelEnding;
-  /** Makes the board (the daily's from its date); a new random board without. */
-  createBoard?: GameScreenProps["createBoard"];
+  /** Plans the level from the list's themes (the daily's from its date); a card's level without. */
+  planLevel?: PlanLevel;
   /** The saved level to go on with, kept whole: no word list is fetched for it. */
   saved?: SavedLevel;
-  /** Loads the words; aborting the signal cancels the request. */
-  loadWords?: (signal: AbortSignal) => Promise<string[]>;
+  /** Loads the themes; aborting the signal cancels the request. */
+  loadWords?: (signal: AbortSignal) => Promise<Theme[]>;
   loadPlayCode?: () => Promise<PlayCode>;
   /** Reloads the page to take a new version; false when it will not (already tried). */
   reloadForUpdate?: () => boolean;
 }
 
 type LoadOutcome =
-  | { loaded: true; wordList: string[]; code: PlayCode }
+  | { loaded: true; level: LevelPlan; code: PlayCode }
   | { loaded: false; failure: LoadFailureProps["failure"] };
 
 interface PendingLoad {
@@ -44,8 +49,12 @@ interface PendingLoad {
   abort(): void;
 }
 
+/** The plan of a level, given the play code (which holds a card level's). */
+type PlanWith = (code: PlayCode) => PlanLevel;
+
 function startLoad(
-  loadWords: (signal: AbortSignal) => Promise<string[]>,
+  loadWords: (signal: AbortSignal) => Promise<Theme[]>,
+  planWith: PlanWith,
   loadPlayCode: () => Promise<PlayCode>,
 ): PendingLoad {
   const request = new AbortController();
@@ -57,7 +66,8 @@ function startLoad(
       if (words.status === "rejected") return { loaded: false, failure: "words" };
       // The words came but the code did not: a newer version on the server, or no connection.
       if (code.status === "rejected") return { loaded: false, failure: await codeFailure() };
-      return { loaded: true, wordList: words.value, code: code.value };
+      const level = await planWith(code.value)(words.value);
+      return { loaded: true, level, code: code.value };
     },
   );
   return {
@@ -71,27 +81,45 @@ function startLoad(
 
 const noWords = () => Promise.resolve([]);
 
+/** A header line with the level's theme after it, e.g. "Fácil · Animais"; the line alone when unthemed. */
+const themedLabel = (label: string, theme: string): string =>
+  theme === unthemed ? label : `${label} · ${theme}`;
+
+// A saved level comes with its board: it needs nothing from the list.
+const savedLevelPlan = (saved: SavedLevel): LevelPlan => ({
+  theme: saved.theme ?? unthemed,
+  words: [],
+});
+
 /** One opening of a difficulty route: its own load, its own list, its own play screen. */
 export function GameLauncher({
   boardSize,
   label,
   message,
   ending,
-  createBoard,
+  planLevel: givenPlan,
   saved,
   loadWords: loadListedWords = (signal) => loadWordList(undefined, signal),
   loadPlayCode = importPlayCode,
   reloadForUpdate = reloadOnceForUpdate,
 }: GameLauncherProps) {
+  const store = useDeviceStore();
   const loadWords = saved ? noWords : loadListedWords;
+  // The plan, and the theme chosen, are the launcher's from its making on.
+  const [planWith] = useState<PlanWith>(() => {
+    if (saved) return () => async () => savedLevelPlan(saved);
+    if (givenPlan) return () => givenPlan;
+    const chosen = wordThemeChoice.name;
+    return (code: PlayCode) => code.cardLevel(store, boardSize, chosen);
+  });
   // A saved level needs no words: with the play code here already, it opens in its first render.
   const [outcome, setOutcome] = useState<LoadOutcome | null>(() => {
     const code = playCodeAtHand();
-    return saved && code ? { loaded: true, wordList: [], code } : null;
+    return saved && code ? { loaded: true, level: savedLevelPlan(saved), code } : null;
   });
   // The load starts as the launcher is made, once; only a retry starts another.
   const [pendingLoad, setPendingLoad] = useState(() =>
-    outcome ? null : startLoad(loadWords, loadPlayCode),
+    outcome ? null : startLoad(loadWords, planWith, loadPlayCode),
   );
   // A layout effect runs before the browser can deliver any input, so even a route left in its
   // first frame cancels its request (a passive effect not run yet would have no cleanup to run).
@@ -126,22 +154,27 @@ export function GameLauncher({
         return;
       }
       setOutcome(null);
-      setPendingLoad(startLoad(loadWords, loadPlayCode));
+      setPendingLoad(startLoad(loadWords, planWith, loadPlayCode));
     };
     return <LoadFailure failure={failure} onRetry={retry} />;
   }
   const { GameScreen, startRewardedAd } = outcome.code;
+  const { theme, words, createBoard, levelKept } = outcome.level;
+  // The daily's title stays its own; its theme goes beside its date.
+  const daily = ending.kind === "daily";
   return (
     <GameScreen
       boardSize={boardSize}
-      wordList={outcome.wordList}
-      label={label}
-      message={message}
+      wordList={words}
+      label={daily ? label : themedLabel(label, theme)}
+      message={daily ? themedLabel(message, theme) : message}
       ending={ending}
       startRewardedAd={startRewardedAd}
       meanings={pageMeanings}
       createBoard={createBoard}
       saved={saved}
+      theme={theme === unthemed ? undefined : theme}
+      levelKept={levelKept}
     />
   );
 }

@@ -3,12 +3,15 @@
 import type { ComponentType } from "preact";
 import type { StartRewardedAd } from "../../hints";
 import type { GameScreenProps } from "../../play";
+import type { cardLevel } from "./levelPlan";
 import { prefetchWordList } from "./wordList";
 
-/** The play screen's code and the ad session it is handed. */
+/** The play screen's code, the ad session it is handed, and a card level's plan. */
 export interface PlayCode {
   GameScreen: ComponentType<GameScreenProps>;
   startRewardedAd: StartRewardedAd;
+  /** Plans a level opened from a card; it comes with the play code, which holds the generator. */
+  cardLevel: typeof cardLevel;
 }
 
 // Kept once it has come: an import() of a module already here still waits for tasks of the
@@ -22,10 +25,16 @@ export const playCodeAtHand = (): PlayCode | null => playCode;
 export const importPlayCode = (): Promise<PlayCode> =>
   playCode
     ? Promise.resolve(playCode)
-    : Promise.all([import("../../play"), import("../../hints")]).then(([play, hints]) => {
-        playCode = { GameScreen: play.GameScreen, startRewardedAd: hints.startSharedRewardedAd };
-        return playCode;
-      });
+    : Promise.all([import("../../play"), import("../../hints"), import("./levelPlan")]).then(
+        ([play, hints, plan]) => {
+          playCode = {
+            GameScreen: play.GameScreen,
+            startRewardedAd: hints.startSharedRewardedAd,
+            cardLevel: plan.cardLevel,
+          };
+          return playCode;
+        },
+      );
 
 /**
  * Fetches what an opening needs ahead of the tap: the play screen's and the ads' code, and the

@@ -1,5 +1,9 @@
 import { describe, expect, test, vi } from "vitest";
+import { unthemed } from "../../puzzle";
 import { type FetchResource, loadWordList, prefetchWordList } from "./wordList";
+
+/** What a flat list reads as: one theme with no name. */
+const flat = (words: string[]) => [{ name: unthemed, words }];
 
 /** A fetch that answers every request with `body` and records the addresses asked for. */
 function serving(body: string, status = 200) {
@@ -25,10 +29,19 @@ describe("loadWordList", () => {
       ["Coração", " pão ", "AÇAÍ"],
     ],
     ["a byte-order mark before the array", '\ufeff["sol"]', ["sol"]],
-  ])("%s loads as it stands", async (_name, body, words) => {
+  ])("a flat list of %s loads as it stands, unthemed", async (_name, body, words) => {
     const { fetchResource, requested } = serving(body);
-    await expect(loadWordList(fetchResource)).resolves.toEqual(words);
-    expect(requested).toEqual(["assets/words.json"]);
+    await expect(loadWordList(fetchResource)).resolves.toEqual(flat(words));
+    expect(requested).toEqual(["assets/themes.json"]);
+  });
+
+  test("a themed list loads its themes in order", async () => {
+    const themes = [
+      { name: "Animais", words: ["gato", "abelha"] },
+      { name: "Casa", words: ["mesa"] },
+    ];
+    const { fetchResource } = serving(JSON.stringify(themes));
+    await expect(loadWordList(fetchResource)).resolves.toEqual(themes);
   });
 
   test("every load makes a new list", async () => {
@@ -58,7 +71,7 @@ describe("prefetchWordList", () => {
     const { fetchResource, requests } = firstRequestHangs();
     const prefetch = prefetchWordList(fetchResource);
     expect(requests[0].priority).toBe("low");
-    await expect(loadWordList(fetchResource)).resolves.toEqual(["sol"]);
+    await expect(loadWordList(fetchResource)).resolves.toEqual(flat(["sol"]));
     await expect(prefetch).rejects.toThrow();
     expect(requests[0].signal?.aborted).toBe(true);
   });
@@ -81,13 +94,13 @@ describe("prefetchWordList", () => {
     // A prefetch that did not get the list leaves the loads asking as they did.
     await wordList.prefetchWordList(answering(503));
     const { fetchResource, requested } = serving('["mar"]');
-    await expect(wordList.loadWordList(fetchResource)).resolves.toEqual(["mar"]);
+    await expect(wordList.loadWordList(fetchResource)).resolves.toEqual(flat(["mar"]));
     expect(requested).toHaveLength(1);
 
     await wordList.prefetchWordList(answering(200, '["sol", "lua"]'));
     const first = await wordList.loadWordList(fetchResource);
     const second = await wordList.loadWordList(fetchResource);
-    expect(first).toEqual(["sol", "lua"]);
+    expect(first).toEqual(flat(["sol", "lua"]));
     expect(second).toEqual(first);
     expect(second).not.toBe(first);
     expect(requested).toHaveLength(1);
@@ -102,7 +115,7 @@ describe("prefetchWordList", () => {
     const wordList = await import("./wordList");
     await expect(wordList.prefetchWordList(async () => new Response(body))).rejects.toThrow();
     const { fetchResource, requested } = serving('["mar"]');
-    await expect(wordList.loadWordList(fetchResource)).resolves.toEqual(["mar"]);
+    await expect(wordList.loadWordList(fetchResource)).resolves.toEqual(flat(["mar"]));
     expect(requested).toHaveLength(1);
   });
 });

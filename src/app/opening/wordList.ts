@@ -1,7 +1,9 @@
-// The word list asset: a JSON array of texts, installed with the app.
+// The word list asset, by theme (a flat array from an older cached copy still reads, as one
+// unnamed theme), installed with the app.
+import { parseThemes, type Theme } from "../../puzzle";
 
 /** Where the list lives, relative to the page, so the same build runs from any folder. */
-const wordListAsset = "assets/words.json";
+const wordListAsset = "assets/themes.json";
 
 /** How long the list may take to arrive before the load counts as failed. */
 export const wordListTimeoutMs = 15_000;
@@ -16,20 +18,7 @@ let prefetchUnderWay: AbortController | null = null;
 // Once a prefetch of this page has had the list, a load copies the one it kept instead of asking
 // again: that list is no older than this page's own code, so it is the list of the version
 // running, and an opening then waits for no request, not even one the offline worker answers.
-let prefetchedList: readonly string[] | null = null;
-
-/** The list an asset's text holds, in its order with its repeats; throws unless it is an array of texts. */
-function parseWordList(text: string): string[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error(`${wordListAsset}: not an array`);
-  const words: string[] = [];
-  for (const [index, element] of value.entries()) {
-    if (typeof element !== "string")
-      throw new Error(`${wordListAsset}: element ${index} is not a text`);
-    words.push(element);
-  }
-  return words;
-}
+let prefetchedList: readonly Theme[] | null = null;
 
 /**
  * Fetches and reads the list ahead of an opening, at low priority (through the offline worker once
@@ -47,23 +36,24 @@ export async function prefetchWordList(
       signal: request.signal,
     });
     const text = await response.text();
-    if (response.ok) prefetchedList = parseWordList(text);
+    if (response.ok) prefetchedList = parseThemes(text);
   } finally {
     if (prefetchUnderWay === request) prefetchUnderWay = null;
   }
 }
 
 /**
- * Loads the word list: a new list each call, in the asset's order with its repeats; never a
- * partial one. Aborting `signal` cancels the request, so it holds up no later one.
+ * Loads the word list's themes: a new array each call, in the asset's order, each theme's words in
+ * its order with its repeats; never a partial one. Aborting `signal` cancels the request, so it
+ * holds up no later one.
  */
 export async function loadWordList(
   fetchResource: FetchResource = (url, init) => fetch(url, init),
   signal?: AbortSignal,
-): Promise<string[]> {
+): Promise<Theme[]> {
   prefetchUnderWay?.abort();
-  if (prefetchedList !== null) return [...prefetchedList];
+  if (prefetchedList !== null) return prefetchedList.map((theme) => ({ ...theme }));
   const response = await fetchResource(wordListAsset, { signal });
   if (!response.ok) throw new Error(`${wordListAsset}: HTTP ${response.status}`);
-  return parseWordList(await response.text());
+  return parseThemes(await response.text());
 }

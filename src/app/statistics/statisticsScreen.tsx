@@ -222,10 +222,16 @@ function ReadStatistics({
   );
 }
 
+// The collection lists every theme's words together, alphabetically.
+const loadEveryWord = () =>
+  loadWordList().then((themes) =>
+    themes.flatMap(({ words }) => words).sort((a, b) => a.localeCompare(b, "pt-BR")),
+  );
+
 /** The statistics as kept on the device; back leads home. */
 export function StatisticsScreen({
   now = deviceClock,
-  loadWords = loadWordList,
+  loadWords = loadEveryWord,
   meanings = pageMeanings,
 }: StatisticsScreenProps) {
   const store = useDeviceStore();
