@@ -1,5 +1,5 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { lockPortrait, useDeviceStore } from "../device";
 import { HintBar, type StartRewardedAd } from "../hints";
 import type { SavedLevel } from "../progress";
@@ -11,7 +11,6 @@ import {
   useColumn,
   useRoute,
   useWindowSize,
-  wordColumns,
   wordListLayout,
 } from "../ui";
 import styles from "./gameScreen.module.css";
@@ -60,15 +59,9 @@ const wordCardBox = {
 // the parts it touched: a finger move, the drag line alone.
 // The column comes from the screen, which reads it already: one reading of the screen's size.
 function BoardWords({ state, column }: { state: GameScreenState; column: Column }) {
-  const { arrangement, panelWidth, height } = column;
   // The board hands out a new list when a word is found.
   const words = useStateSlice(state, ({ board }) => board.words);
-  const groups = Math.ceil(words.length / wordListLayout.wordsPerColumn);
-  const columns = useMemo(
-    () => wordColumns(arrangement, panelWidth, height, groups),
-    [arrangement, panelWidth, height, groups],
-  );
-  return <WordListPanel words={words} columns={columns} />;
+  return <WordListPanel words={words} column={column} />;
 }
 
 function AdHintBar({ state }: { state: GameScreenState }) {
@@ -182,6 +175,7 @@ export function GameScreen({
           message={message}
           screenWidth={panelWidth}
           screenHeight={column.height}
+          scale={column.scale}
           onBack={onBack}
         />
         <div class={styles.gridSlot}>

@@ -55,7 +55,7 @@ function DailyResult({ daily, describedBy }: { daily: DailyVictory; describedBy:
 
 /** The dialog: without buttons it stays until the next level opens above it; the daily's stays with its result. */
 export function VictoryDialog({ onBack, timeMs, daily }: VictoryDialogProps) {
-  const { height } = useColumn();
+  const { height, scale } = useColumn();
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const messageId = useId();
@@ -107,7 +107,7 @@ export function VictoryDialog({ onBack, timeMs, daily }: VictoryDialogProps) {
           <div
             class={styles.backSlot}
             style={{
-              height: `${headerContentHeight(height)}px`,
+              height: `${headerContentHeight(height, scale)}px`,
               padding: `${headerLayout.insetTop}px 0 0 ${headerLayout.insetLeft}px`,
             }}
           >
