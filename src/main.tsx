@@ -6,6 +6,7 @@ import {
   RootApp,
   registerServiceWorker,
   routeNames,
+  routesReopenedOnReload,
   takeLevelAfterUpdate,
 } from "./app";
 import { deviceStore, startNativeShellInside } from "./device";
@@ -20,11 +21,14 @@ hydrate(
   <RootApp navigator={navigator} store={store} />,
   document.getElementById("app") as HTMLElement,
 );
-// A reload that took a new version goes on to the level the player had asked for; any other start
-// goes on with the level the device kept, if there is one.
+// A reload that took a new version goes on to the level the player had asked for, a reload of
+// the statistics shows them again; any other start goes on with the level the device kept, if
+// there is one.
 const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);
+const reloaded = routesReopenedOnReload.find((name) => name === navigator.reloadedRoute);
 if (reopened) navigator.pushNamed(reopened);
+else if (reloaded) navigator.pushNamed(reloaded);
 else void openSavedLevelAtStart(navigator, store);
 void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();
