@@ -15,33 +15,25 @@ class FakeWorker extends EventTarget {
 
 /** A browser's worker container whose registrations end, one after the other, as `outcomes` says. */
 function fakeBrowser(outcomes: Outcome[], active: boolean = false) {
-  const page = Object.assign(new EventTarget(), {
-    document: Object.assign(new EventTarget(), { visibilityState: "visible" }),
-  });
+  const page = new EventTarget();
   let registrations = 0;
   const container = {
     register: async () => {
       const outcome = outcomes[registrations++] ?? "installed";
       if (outcome === "unreachable") throw new TypeError("Failed to fetch");
       const worker = new FakeWorker();
-      queueMicrotask(() => worker.end(outcome));
+      // The install's fetches end after the registration has answered.
+      setTimeout(() => worker.end(outcome));
       return { installing: worker, active: active ? new FakeWorker() : null };
     },
   };
   registerUntilInstalled(container as unknown as ServiceWorkerContainer, page as unknown as Window);
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
   return {
     registrations: () => registrations,
     settle,
     async online() {
       page.dispatchEvent(new Event("online"));
-      await settle();
-    },
-    async shown() {
-      page.document.visibilityState = "hidden";
-      page.document.dispatchEvent(new Event("visibilitychange"));
-      page.document.visibilityState = "visible";
-      page.document.dispatchEvent(new Event("visibilitychange"));
       await settle();
     },
   };
@@ -60,15 +52,14 @@ describe("registerUntilInstalled", () => {
       await browser.online();
       expect(browser.registrations()).toBe(2);
       await browser.online();
-      await browser.shown();
       expect(browser.registrations()).toBe(2);
     },
   );
 
-  test("a failure seen while still online is tried again at the first of the page shown again and the connection back", async () => {
+  test("a failure seen back online waits for the next time the browser comes back online", async () => {
     const browser = fakeBrowser(["redundant", "redundant"]);
     await browser.settle();
-    await browser.shown();
+    await browser.online();
     expect(browser.registrations()).toBe(2);
     await browser.online();
     expect(browser.registrations()).toBe(3);
