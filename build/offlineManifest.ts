@@ -43,6 +43,11 @@ export function offlineManifest() {
       dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
       navigateFallback: "index.html",
       cleanupOutdatedCaches: true,
+      // One script: a runtime imported from a file of its own is loaded after the worker's first
+      // run, and one that does not come (the connection lost on a first visit) leaves a worker
+      // that installs with nothing kept and never tries again. Inlined, the worker comes whole
+      // or its registration fails, and the page tries again.
+      inlineWorkboxRuntime: true,
     },
   });
 }
