@@ -75,6 +75,13 @@ describe("wordColumns", () => {
       expected: { columns: 2, rows: 5, columnWidth: 130, wordSize: 20 },
     },
     {
+      name: "640×360 beside, words of nine letters: two columns, one would draw them only a pixel larger",
+      screen: [640, 360],
+      count: 9,
+      widest: 6.1,
+      expected: { columns: 2, rows: 5, columnWidth: 130, wordSize: 20 },
+    },
+    {
       name: "640×360 beside, the longest words: one column",
       screen: [640, 360],
       count: 9,

@@ -50,6 +50,9 @@ export const wordListLayout = {
   smallestWordSize: 13,
 } as const;
 
+/** How much larger fewer columns must draw the widest word to be taken. */
+const fewerColumnsGain = 1.1;
+
 /** The largest grid side at which the play screen keeps the sizes above; a larger grid scales them. */
 const phoneGridSide = 480;
 
@@ -141,8 +144,8 @@ export interface WordListRoom {
  * the rule upright while they draw every word at a readable size. Beside the grid, where three
  * such columns of a narrow panel are cramped, and upright where they would draw a long word
  * small, the list takes the columns (three, two or one across the card) that draw its widest
- * word largest, each as many rows tall as the count asks and the card's height holds. Equal
- * sizes keep more columns.
+ * word largest, each as many rows tall as the count asks and the card's height holds. Fewer
+ * columns must draw it a tenth larger at least: one long column for a pixel more reads worse.
  */
 export function wordColumns(
   { arrangement, panelWidth, room, scale }: WordListRoom,
@@ -169,5 +172,7 @@ export function wordColumns(
   if (arrangement === "stacked" && three.smallest >= wordListLayout.smallestWordSize * scale) {
     return three.columns;
   }
-  return choices.reduce((best, next) => (next.smallest > best.smallest ? next : best)).columns;
+  return choices.reduce((best, next) =>
+    next.smallest > fewerColumnsGain * best.smallest ? next : best,
+  ).columns;
 }
