@@ -1,16 +1,22 @@
 import { readFileSync } from "node:fs";
 import { bench } from "vitest";
-import { type Board, generateBoard } from "../src/puzzle";
+import { noPlayedWords, wordsToHide } from "../src/progress";
+import { type Board, generateBoard, generateBoardInOrder, parseThemes } from "../src/puzzle";
 import { type Batching, medianMicroseconds } from "./median";
 
 // The model's two hot paths, with the shipped word list and the unseeded source production uses:
-// building a board when a play screen opens, and one drag step under the finger. Each figure is
+// building a board when a play screen opens (and a themed level's opening), and one drag step
+// under the finger. Each figure is
 // measured once, as the median of batched calls, and printed beside its goal.
 
 const shippedWords: string[] = JSON.parse(
   readFileSync(new URL("../public/assets/words.json", import.meta.url), "utf8"),
 );
 const wordCount = 9;
+const themes = parseThemes(
+  readFileSync(new URL("../public/assets/themes.json", import.meta.url), "utf8"),
+);
+const largestTheme = themes.reduce((a, b) => (b.words.length > a.words.length ? b : a));
 
 interface Measure {
   name: string;
@@ -42,6 +48,13 @@ function firstBoards(size: number): Pick<Measure, "step" | "batching"> {
         next = 0;
       },
     },
+  };
+}
+
+/** A themed level's opening: the theme's words in the order to try, then the board from that new list. */
+function themedOpening(): () => void {
+  return () => {
+    generateBoardInOrder(14, wordCount, wordsToHide(noPlayedWords, largestTheme, 14));
   };
 }
 
@@ -86,6 +99,20 @@ const measures: Measure[] = [
     name: "generateBoard 14, first board of a fresh list",
     goal: "no goal: what each opening of a level pays, its list's words not yet converted",
     ...firstBoards(14),
+  },
+  {
+    name: `wordsToHide 14, the largest theme (${largestTheme.words.length} words)`,
+    goal: "no goal: what a themed level's opening pays to order its theme's words",
+    step: () => {
+      wordsToHide(noPlayedWords, largestTheme, 14);
+    },
+    batching: { batchSize: 10, batches: 100 },
+  },
+  {
+    name: "themed level 14: wordsToHide + generateBoardInOrder",
+    goal: "no goal: a themed level's whole opening in the model",
+    step: themedOpening(),
+    batching: { batchSize: 10, batches: 100 },
   },
   {
     name: "drag step 14 (extendSelection + checkSelection)",

@@ -37,7 +37,8 @@ export function offlineManifest() {
       globPatterns: ["**/*.{js,css,html,json,svg,png,webp,txt}"],
       // The house ad's answer is an ad request like any network's: offline it fails, as real
       // ads do, while its picture is kept for the next time one is served.
-      globIgnores: ["assets/ads/house.json", `${notForThisWebBuild}/**`],
+      // The meanings are fetched when first needed, never in the first visit's download.
+      globIgnores: ["assets/ads/house.json", "assets/meanings.json", `${notForThisWebBuild}/**`],
       // Only the bundler's files carry their hash in the name. The plugin's default trusts every
       // name under assets/, which would keep a player's first word list and ad picture for good.
       dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,

@@ -4,8 +4,22 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
-import { appUrl } from "./support/browser";
+import { makeSavedLevel, savedLevelKey } from "../src/progress";
+import {
+  type Board,
+  columnOf,
+  generateBoard,
+  placementCells,
+  rowOf,
+  seededRandom,
+  snapshotOf,
+  wordsPerBoard,
+} from "../src/puzzle";
+import { contrastRatio } from "../src/testing/contrast";
+import { themeSwatches } from "../src/ui/theme";
+import { appUrl, type Point } from "./support/browser";
 import { describe, expect, type OpenPhone, test } from "./support/fixture";
+import { linesOnPage } from "./support/lines";
 import {
   dragWord,
   finishLevel,
@@ -41,12 +55,133 @@ declare global {
   }
 }
 
+const shippedWords: string[] = JSON.parse(
+  readFileSync(new URL("../public/assets/words.json", import.meta.url), "utf8"),
+);
+
+/** A hard board with two words found that share a cell, kept as the level in progress; the cells to look at. */
+function levelWithCrossingFinds(): { record: unknown; crossing: number; single: number } {
+  for (let seed = 1; ; seed++) {
+    const board: Board = generateBoard(14, wordsPerBoard, [...shippedWords], seededRandom(seed));
+    const cells = board.words.map(
+      (word, k) => placementCells(board.placements[k], Array.from(word.text).length, 14) ?? [],
+    );
+    for (let first = 0; first < cells.length; first++) {
+      for (let second = first + 1; second < cells.length; second++) {
+        // Inside both words, so both lines cover the cell whole.
+        const crossing = cells[first]
+          .slice(1, -1)
+          .find((index) => cells[second].slice(1, -1).includes(index));
+        // A cell inside the first word (its line covers it whole) that the other line's stroke
+        // does not reach: no cell of the second word beside it.
+        const apart = (index: number) =>
+          cells[second].every(
+            (other) =>
+              Math.abs(rowOf(other, 14) - rowOf(index, 14)) > 1 ||
+              Math.abs(columnOf(other, 14) - columnOf(index, 14)) > 1,
+          );
+        const single = cells[first].slice(1, -1).find(apart);
+        if (crossing === undefined || single === undefined) continue;
+        const found = [first, second];
+        for (const k of found) {
+          board.markWordFound(board.words[k]);
+          board.markCellsFound(cells[k].map((index) => board.cells[index]));
+        }
+        board.clearSelection();
+        const centre = (index: number) => ({
+          x: columnOf(index, 14) + 0.5,
+          y: rowOf(index, 14) + 0.5,
+        });
+        const foundLines = found.map((k) => ({
+          start: centre(cells[k][0]),
+          end: centre(cells[k][cells[k].length - 1]),
+        }));
+        const record = makeSavedLevel({
+          route: "/game_screen/hard",
+          board: snapshotOf(board),
+          foundLines,
+          playedMs: 0,
+        });
+        return { record, crossing, single };
+      }
+    }
+  }
+}
+
+/**
+ * The contrast between the lightest and the darkest pixel of cell `index` within 8 px of every
+ * line given (inside the 20 px stroke of each), the cell inside each line's length: a letter's
+ * core against what it stands on.
+ */
+async function contrastUnderLines(page: Page, index: number, lines: [Point, Point][]) {
+  const grid = await page.getByRole("grid").boundingBox();
+  if (grid === null) throw new Error("no grid");
+  const side = grid.width / 14;
+  const clip = {
+    x: grid.x + columnOf(index, 14) * side,
+    y: grid.y + rowOf(index, 14) * side,
+    width: side,
+    height: side,
+  };
+  // At the phone's own two pixels a point, a letter's strokes have a core of its pure colour.
+  const png = await page.screenshot({ clip });
+  const pixels = await page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext("2d");
+    context?.drawImage(image, 0, 0);
+    const rgba = context?.getImageData(0, 0, image.width, image.height).data ?? [];
+    return { width: image.width, rgba: Array.from(rgba) };
+  }, png.toString("base64"));
+  const scale = pixels.width / side;
+  const distance = (p: Point, [a, b]: [Point, Point]) => {
+    const [dx, dy] = [b.x - a.x, b.y - a.y];
+    return Math.abs(dy * (p.x - a.x) - dx * (p.y - a.y)) / Math.hypot(dx, dy);
+  };
+  const colours: string[] = [];
+  for (let at = 0; at < pixels.rgba.length; at += 4) {
+    const k = at / 4;
+    const point = {
+      x: clip.x + ((k % pixels.width) + 0.5) / scale,
+      y: clip.y + (Math.floor(k / pixels.width) + 0.5) / scale,
+    };
+    if (!lines.every((line) => distance(point, line) <= 8)) continue;
+    colours.push(
+      `#${[0, 1, 2].map((c) => pixels.rgba[at + c].toString(16).padStart(2, "0")).join("")}`,
+    );
+  }
+  const byLightness = colours.sort(
+    (a, b) => contrastRatio(a, "#000000") - contrastRatio(b, "#000000"),
+  );
+  return contrastRatio(byLightness[0], byLightness[byLightness.length - 1]);
+}
+
 /** The page's policy admits only its own scripts: the audit's is let in for the test alone. */
 const openAuditedPhone = (openPhone: OpenPhone, options = {}) =>
   openPhone({ bypassCSP: true, ...options });
 
-/** Runs the audit on the page as it stands; answers each violation with the elements it names. */
+/** Waits for the screen's fade-in to end: mid-fade every colour is mixed with what lies beneath. */
+function fadeInEnded(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) => (animation as CSSAnimation).animationName === "navigator-route-enter",
+        )
+        // A screen gone before its fade ended has nothing left to show.
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Runs the audit on the page once its fade-in has ended; answers each violation with the elements it names. */
 async function audit(page: Page) {
+  await fadeInEnded(page);
   await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(
     (tags) => window.axe?.run(document, { runOnly: { type: "tag", values: tags } }),
@@ -164,12 +299,41 @@ describe.for(["light", "dark"] as const)(
       expect(await audit(page)).toEqual([]);
     });
 
-    test("on the load failure screen", async ({ openPhone }) => {
+    test("letters under a found word's line, and where two cross, keep 4.5:1 on every swatch", async ({
+      openPhone,
+    }) => {
+      const { page } = await openAuditedPhone(openPhone, { colorScheme });
+      const { record, crossing, single } = levelWithCrossingFinds();
+      await page.goto(appUrl());
+      await keepRecord(page, savedLevelKey, record);
+      await page.reload();
+      await page.getByRole("gridcell").first().waitFor();
+      await fadeInEnded(page);
+      const [first, second] = await linesOnPage(page, "found");
+      for (const { hue, primary } of themeSwatches) {
+        await page.evaluate(
+          (colour) => document.documentElement.style.setProperty("--theme-primary", colour),
+          primary,
+        );
+        const underOne = await contrastUnderLines(page, single, [first]);
+        expect(underOne, `${hue}, one line`).toBeGreaterThanOrEqual(4.5);
+        const underTwo = await contrastUnderLines(page, crossing, [first, second]);
+        expect(underTwo, `${hue}, two lines`).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+
+    test("on the load failure screen, in every accent a run can draw", async ({ openPhone }) => {
       const { context, page } = await openAuditedPhone(openPhone, { colorScheme });
       await context.route("**/assets/words.json", (route) => route.abort("failed"));
       await tapLevelCard(page, "Fácil");
       await page.getByRole("alert").waitFor();
-      expect(await audit(page)).toEqual([]);
+      for (const { hue, primary } of themeSwatches) {
+        await page.evaluate(
+          (colour) => document.documentElement.style.setProperty("--theme-primary", colour),
+          primary,
+        );
+        expect(await audit(page), hue).toEqual([]);
+      }
     });
   },
 );

@@ -74,9 +74,7 @@ describe("the back control", () => {
     await expectHome(page);
   });
 
-  // Clicked: Chromium's touch emulation drops taps for more than a second after a touch drag,
-  // which here is most of the time before the next level opens.
-  test("over the barrier takes a click like any control, where the header's stands", async ({
+  test("over the barrier takes a tap right after the last drag, where the header's stands", async ({
     openPhone,
   }) => {
     const { page } = await openPhone();
@@ -86,7 +84,7 @@ describe("the back control", () => {
     await page.getByRole("dialog", { name: "Parabéns pela vitória!" }).waitFor();
     const overBarrier = await backControl(page).boundingBox();
     expect(overBarrier).toEqual(inHeader);
-    await backControl(page).click();
+    await backControl(page).tap();
     await expectHome(page);
   });
 });

@@ -6,20 +6,31 @@ test("once the last word is found the hint button does nothing, says so, and no 
   openPhone,
 }) => {
   const { page } = await openPhone();
+  await page.clock.install();
   await openLevelWithAdServed(page, "Fácil");
   const hint = page.getByRole("button", { name: "Dica" });
-
-  await finishLevel(page);
-  // Chromium drops a real tap this soon after a drag, so the tap comes as the click it makes.
-  const adOpenedAtOnce = await hint.evaluate(async (button: HTMLButtonElement) => {
-    button.click();
-    // The show request answers within the promise jobs that one task boundary lets run.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return document.querySelector('dialog[aria-label="Publicidade"]') !== null;
+  await hint.evaluate((button: HTMLButtonElement) => {
+    const counted = window as unknown as { hintClicks: number };
+    counted.hintClicks = 0;
+    button.addEventListener("click", () => counted.hintClicks++);
   });
-  expect(adOpenedAtOnce).toBe(false);
+
+  // Time stands still from the last word to the tap, however slow the machine: the victory's
+  // dialog, which covers the button 300 ms after the release, waits until it is told.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await finishLevel(page);
+  // A finger taps a button that says it does nothing as readily as any other.
+  await hint.tap({ force: true });
+  // The tap reached the button; an ad would have opened in the promise jobs after it.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { hintClicks: number }).hintClicks), {
+      timeout: 10_000,
+    })
+    .toBe(1);
+  expect(await page.getByRole("dialog", { name: "Publicidade" }).count()).toBe(0);
   expect(await hint.getAttribute("aria-disabled")).toBe("true");
 
+  await page.clock.resume();
   await page.getByRole("dialog", { name: "Parabéns pela vitória!" }).waitFor();
   await page.waitForURL(/#\/game_screen\/medium$/, { timeout: 10_000 });
   await expect.poll(() => page.getByRole("gridcell").count()).toBe(144);

@@ -64,7 +64,7 @@ describe("daily challenge", () => {
     await dialog.getByText("Sem dicas").waitFor();
     await dialog.getByText("1 dia seguido").waitFor();
 
-    await page.getByRole("button", { name: "Compartilhar" }).click();
+    await page.getByRole("button", { name: "Compartilhar" }).tap();
     await page.getByRole("status").filter({ hasText: "Resultado copiado" }).waitFor();
     const date = await page.evaluate(() => new Date().toLocaleDateString("pt-BR"));
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
@@ -75,7 +75,7 @@ describe("daily challenge", () => {
     expect(page.url()).toMatch(/#\/game_screen\/daily$/);
 
     // The header's control lies inert under the dialog; the one above the barrier is the last.
-    await page.getByRole("button", { name: "Voltar ao início" }).last().click();
+    await page.getByRole("button", { name: "Voltar ao início" }).last().tap();
     await expect(
       page.locator(".daily-row__state").filter({ hasText: /\S/ }).textContent(),
     ).resolves.toBe(`Concluído em ${time}`);

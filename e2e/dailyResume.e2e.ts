@@ -110,8 +110,7 @@ describe("today's daily in progress", () => {
     expect(playedAtLeave).toBeGreaterThan(0);
 
     // The ordinary level is now the level in progress: a reload goes on with it, not the daily.
-    // A click: Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
-    await page.getByRole("button", { name: "Fácil" }).click();
+    await page.getByRole("button", { name: "Fácil" }).tap();
     await page.getByRole("gridcell").first().waitFor();
     const easy = await findFirstWord(page, "savedLevel");
     await page.reload();
@@ -138,11 +137,10 @@ describe("today's daily in progress", () => {
     const dialog = page.getByRole("dialog");
     const time = (await dialog.getByText(/^Tempo: \d+:\d\d$/).textContent())?.slice(7);
     await recordHolds(page, "dailyLevel", (record) => record === undefined);
-    await page.getByRole("button", { name: "Voltar ao início" }).last().click();
+    await page.getByRole("button", { name: "Voltar ao início" }).last().tap();
     await expect(rowState(page)).resolves.toBe(`Concluído em ${time}`);
 
-    // A click: Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
-    await dailyRow(page).click();
+    await dailyRow(page).tap();
     await page.getByText(`Concluído em ${time}`).waitFor();
     await expect(page.getByRole("gridcell").count()).resolves.toBe(0);
     // Nor does a start bring its board back.

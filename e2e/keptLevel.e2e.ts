@@ -2,7 +2,6 @@
 // system killed. It comes back above home with its finds, lines and hints; a won level does not,
 // the level the victory opened does, and a record that cannot be trusted leads home.
 import type { Page } from "playwright-core";
-import { vi } from "vitest";
 import { describe, expect, test } from "./support/fixture";
 import { acrossAKill } from "./support/killedBrowser";
 import { lineOverCells, linesOnPage } from "./support/lines";
@@ -74,15 +73,7 @@ describe("a browser killed the way a phone ends a game", () => {
         if (withHint) {
           await adReady(page);
           const overlay = page.getByRole("dialog", { name: "Publicidade" });
-          // Chromium may drop a tap that comes soon after a touch drag: tap until the ad opens.
-          await vi.waitFor(
-            async () => {
-              if (await overlay.isVisible()) return;
-              await page.getByRole("button", { name: "Dica" }).tap();
-              await overlay.waitFor({ timeout: 1000 });
-            },
-            { timeout: 15_000, interval: 100 },
-          );
+          await page.getByRole("button", { name: "Dica" }).tap();
           await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
             timeout: 15_000,
           });

@@ -20,7 +20,26 @@ const allowedGrowth = 1.5;
 // The browser takes one touch move a frame: a quick swipe of four frames a word keeps the session short.
 const stepsPerWord = 4;
 
+// The page's own requestAnimationFrame is the fake clock's; a world of the test's own has the
+// browser's.
+async function renderedFrame(session: CDPSession): Promise<void> {
+  const { frameTree } = await session.send("Page.getFrameTree");
+  const { executionContextId } = await session.send("Page.createIsolatedWorld", {
+    frameId: frameTree.frame.id,
+    worldName: "footprint",
+  });
+  await session.send("Runtime.evaluate", {
+    contextId: executionContextId,
+    awaitPromise: true,
+    expression: "new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))",
+  });
+}
+
 async function footprint(page: Page, session: CDPSession): Promise<Footprint> {
+  // A removed screen stays registered with the renderer (its fade with the document's timeline,
+  // its icons, its scrolling boxes) until the next rendering update; on a busy machine that
+  // update can come after the collection, and the screen would count as kept.
+  await renderedFrame(session);
   await session.send("HeapProfiler.collectGarbage");
   const { metrics } = await session.send("Performance.getMetrics");
   const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? NaN;

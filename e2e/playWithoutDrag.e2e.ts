@@ -104,7 +104,6 @@ describe("taps only", () => {
     await marked.waitFor({ state: "detached" });
     expect(await struckWords(page)).toEqual([]);
 
-    // Taps come first: Chromium drops a tap that follows a touch drag too closely.
     const [word] = await readWords(page);
     await tapCell(board.size * board.size - 1);
     await marked.waitFor();

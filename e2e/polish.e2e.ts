@@ -99,8 +99,7 @@ test.for([
 );
 
 describe("after the last word", () => {
-  // Chromium itself drops a touch tap in the first 300 ms after a touch drag.
-  test.for([350, 600, 900, 1200, 3000])(
+  test.for([100, 300, 600, 1200, 3000])(
     "a tap on the back control %i ms after the release leads home, and only home",
     async (delayMs, { openPhone }) => {
       const { page } = await openPhone();
@@ -111,8 +110,7 @@ describe("after the last word", () => {
       const releasedAt = Date.now();
       await page.waitForTimeout(Math.max(0, releasedAt + delayMs - Date.now()));
       const touch = await TouchScreen.of(page);
-      await touch.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-      await touch.up();
+      await touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
       await touch.detach();
       await page.getByRole("button", { name: "Difícil" }).waitFor({ timeout: 2000 });
       // Past the moment the next level would have opened, home is still shown.

@@ -172,8 +172,7 @@ describe("statistics kept on the device", () => {
     await tapDailyRow(page);
     const { word: dailyWord } = await findFirstWord(page, "dailyLevel");
     await page.goBack();
-    // A click: Chromium drops a tap that comes within about 300 ms of the end of a touch drag.
-    await page.getByRole("button", { name: "Médio" }).click();
+    await page.getByRole("button", { name: "Médio" }).tap();
     await page.getByRole("gridcell").first().waitFor();
     const { word: mediumWord } = await findFirstWord(page, "savedLevel");
     await keepRecord(page, "statistics", '{"version":1,"levels":{"easy":{"won":2,"be');
@@ -194,11 +193,11 @@ describe("statistics kept on the device", () => {
     // The next win writes a good record in the bad one's place.
     await finishLevel(page);
     await recordHolds(page, "statistics", (record) => record?.daily?.length === 1);
-    await page.getByRole("button", { name: "Voltar ao início" }).last().click();
+    await page.getByRole("button", { name: "Voltar ao início" }).last().tap();
     await dailyState(page)
       .filter({ hasText: /^Concluído em / })
       .waitFor();
-    await page.getByRole("button", { name: "Estatísticas" }).click();
+    await page.getByRole("button", { name: "Estatísticas" }).tap();
     await expect(figure(page, "Dias concluídos")).resolves.toBe("1");
   });
 });

@@ -1,5 +1,7 @@
-// Checks the spelling of every word of the list against the Brazilian Portuguese Hunspell
-// dictionary (Debian: hunspell, hunspell-pt-br). Usage: node scripts/checkWords.mjs [list.json]
+// Checks the spelling of every word of the lists against the Brazilian Portuguese Hunspell
+// dictionary (Debian: hunspell, hunspell-pt-br): the flat list and the themed one, or the files
+// given, each a flat array of words or an array of themes `{ name, words }`.
+// Usage: node scripts/checkWords.mjs [list.json …]
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 
@@ -8,8 +10,17 @@ const allowed = new Map([
   ["kiwi", "the fruit as Brazil writes it on every market label; the dictionary only has quiuí"],
 ]);
 
-const listPath = process.argv[2] ?? new URL("../public/assets/words.json", import.meta.url);
-const words = JSON.parse(readFileSync(listPath, "utf8"));
+const listPaths =
+  process.argv.length > 2
+    ? process.argv.slice(2)
+    : ["words.json", "themes.json"].map(
+        (name) => new URL(`../public/assets/${name}`, import.meta.url),
+      );
+const wordsOf = (list) =>
+  list.flatMap((entry) => (typeof entry === "string" ? [entry] : entry.words));
+const words = [
+  ...new Set(listPaths.flatMap((path) => wordsOf(JSON.parse(readFileSync(path, "utf8"))))),
+];
 
 const hunspell = spawnSync("hunspell", ["-d", "pt_BR", "-l", "-i", "utf-8"], {
   input: words.join("\n"),

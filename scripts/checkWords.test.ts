@@ -7,8 +7,11 @@ import { describe, expect, test } from "vitest";
 const script = new URL("./checkWords.mjs", import.meta.url).pathname;
 const scratch = mkdtempSync(join(tmpdir(), "check-words-"));
 
-function checkList(words: string[], path = process.env.PATH) {
-  const list = join(scratch, `${words.join("-")}.json`);
+let lists = 0;
+
+/** Runs the check on `words`, a flat list or one of themes, written to a file of its own. */
+function checkList(words: string[] | { name: string; words: string[] }[], path = process.env.PATH) {
+  const list = join(scratch, `list-${lists++}.json`);
   writeFileSync(list, JSON.stringify(words));
   const run = spawnSync(process.execPath, [script, list], {
     encoding: "utf8",
@@ -36,6 +39,15 @@ describe("check:words", () => {
       words: ["kiwi", "coracao"],
       status: 1,
       shows: ["rejected: coracao"],
+    },
+    {
+      name: "reads the words of a themed list, and names a misspelt one in any theme",
+      words: [
+        { name: "Frutas", words: ["kiwi", "maçã"] },
+        { name: "Casa", words: ["janela", "cadera"] },
+      ],
+      status: 1,
+      shows: ["rejected: cadera", "1 rejected"],
     },
     {
       name: "fails on an allow-list entry the list no longer holds",

@@ -8,9 +8,13 @@ const reportDir = mkdtempSync(join(tmpdir(), "lexirama-test-"));
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
 
-function run(title, command, args) {
+function run(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);
-  const result = spawnSync(command, args, { stdio: "inherit", shell: false });
+  const result = spawnSync(command, args, {
+    stdio: "inherit",
+    shell: false,
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) {
     console.error(`✖ ${title} failed (exit ${result.status ?? result.signal})`);
     broken = true;
@@ -18,12 +22,12 @@ function run(title, command, args) {
   return result.status === 0;
 }
 
-function vitest(title, config, reportName) {
+function vitest(title, config, reportName, env = {}) {
   const report = join(reportDir, reportName);
   const args = ["node_modules/vitest/vitest.mjs", "run", "--reporter=default", "--reporter=json"];
   args.push(`--outputFile.json=${report}`);
   if (config) args.push("--config", config);
-  run(title, process.execPath, args);
+  run(title, process.execPath, args, env);
   try {
     const summary = JSON.parse(readFileSync(report, "utf8"));
     totals.passed += summary.numPassedTests;
@@ -52,7 +56,13 @@ for (const folder of ["puzzle", "progress"]) {
 run("lint and format", process.execPath, ["node_modules/@biomejs/biome/bin/biome", "check", "."]);
 run("layers", process.execPath, ["scripts/checkLayers.mjs"]);
 run("word list spelling", process.execPath, ["scripts/checkWords.mjs"]);
-vitest("unit and component tests", null, "unit.json");
+run("word meanings", process.execPath, ["scripts/checkMeanings.mjs"]);
+// The players' own zone, west of UTC, and one with summer time east of it: a date read in UTC,
+// or counted from a local midnight, is right in UTC alone.
+for (const zone of ["UTC", "America/Sao_Paulo", "Europe/Lisbon"]) {
+  const name = zone.replace("/", "-");
+  vitest(`unit and component tests (TZ=${zone})`, null, `unit-${name}.json`, { TZ: zone });
+}
 if (
   run("build", process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"])
 ) {

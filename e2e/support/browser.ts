@@ -53,6 +53,9 @@ export interface Point {
   y: number;
 }
 
+/** A 60 Hz screen's frame: a moving finger is reported once a frame. */
+const frameMs = 1000 / 60;
+
 /**
  * Fingers on the touch screen as the real touch pipeline sees them, through one protocol session
  * that keeps track of the fingers down: each finger (0 unless told) goes down, moves and lifts on
@@ -67,13 +70,22 @@ export class TouchScreen {
     return new TouchScreen(await page.context().newCDPSession(page));
   }
 
-  /** One event for the fingers given, by id; the other fingers down stay where they are. */
-  private send(type: "touchStart" | "touchMove" | "touchEnd", fingers: Point[], firstId = 0) {
+  /**
+   * One event for the fingers given, by id; the other fingers down stay where they are. `atMs`
+   * (on the `Date.now()` clock) is when it happened; unset, it happens as it arrives.
+   */
+  private send(
+    type: "touchStart" | "touchMove" | "touchEnd",
+    fingers: Point[],
+    firstId = 0,
+    atMs?: number,
+  ) {
     fingers.forEach((point, k) => {
       this.at.set(firstId + k, point);
     });
     return this.session.send("Input.dispatchTouchEvent", {
       type,
+      ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
       touchPoints: fingers.map(({ x, y }, k) => ({
         x,
         y,
@@ -101,11 +113,41 @@ export class TouchScreen {
   }
 
   /** Lifts the finger where it last was. */
-  async up(id = 0): Promise<void> {
+  async up(id = 0, atMs?: number): Promise<void> {
     const at = this.at.get(id);
     if (at === undefined) throw new Error(`finger ${id} is not down`);
-    await this.send("touchEnd", [at], id);
+    await this.send("touchEnd", [at], id, atMs);
     this.at.delete(id);
+  }
+
+  /** A finger's tap: down and up at once at `at`. */
+  async tap(at: Point, id = 0): Promise<void> {
+    await this.down(at, id);
+    await this.up(id);
+  }
+
+  /**
+   * A quick drag from `from` to `to` at `speed` px/s, one move a frame, lifted in the frame of its
+   * last move, so the finger is still moving when it leaves the screen. Each event carries the
+   * time it stands for, and none is sent before that time: the browser reads this speed from
+   * them, however late a busy machine delivers them.
+   */
+  async flick(from: Point, to: Point, speed = 2000, id = 0): Promise<void> {
+    const distance = Math.hypot(to.x - from.x, to.y - from.y);
+    const steps = Math.max(1, Math.ceil((distance / speed) * (1000 / frameMs)));
+    const stepMs = ((distance / speed) * 1000) / steps;
+    const startMs = Date.now();
+    await this.send("touchStart", [from], id, startMs);
+    for (let step = 1; step <= steps; step++) {
+      const atMs = startMs + step * stepMs;
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, atMs - Date.now())));
+      const at = {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      };
+      await this.send("touchMove", [at], id, atMs);
+    }
+    await this.up(id, startMs + steps * stepMs + 1);
   }
 
   /** Two fingers down around `at`, moving apart together as to zoom in, then lifted. */

@@ -1,4 +1,4 @@
-import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
+import { forceCloseDatabase, IDBFactory, IDBObjectStore } from "fake-indexeddb";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { openTimeoutMs } from "./deviceDatabase";
 import type { DeviceStore } from "./deviceStore";
@@ -100,6 +100,43 @@ describe("the IndexedDB store", () => {
     expect(await store.update("level", () => "new")).toBe(false);
     vi.restoreAllMocks();
     expect(await store.read("level")).toBe("old");
+  });
+
+  // The browser ends the connection when the player clears the site's data (a `close` event), or
+  // when another page deletes the database (`versionchange`): the next change opens it again.
+  test.each([
+    [
+      "the site's data cleared",
+      async (_factory: IDBFactory, connection: IDBDatabase) =>
+        forceCloseDatabase(connection as never),
+    ],
+    [
+      "the database deleted from another page",
+      (factory: IDBFactory) =>
+        new Promise<void>((resolve, reject) => {
+          const deletion = factory.deleteDatabase("lexirama");
+          deletion.onsuccess = () => resolve();
+          deletion.onerror = () => reject(deletion.error);
+          deletion.onblocked = () => reject(new Error("blocked by the store's connection"));
+        }),
+    ],
+  ])("after %s the store writes again, without a reload", async (_name, endConnection) => {
+    const factory = new IDBFactory();
+    const connections: IDBDatabase[] = [];
+    const watched = {
+      open: (name: string, version?: number) => {
+        const request = factory.open(name, version);
+        request.addEventListener("success", () => connections.push(request.result));
+        return request;
+      },
+    } as IDBFactory;
+    const store = openIndexedDbStore(watched);
+    expect(await store.write("level", 1)).toBe(true);
+    await endConnection(factory, connections[0]);
+    expect(await store.write("level", 2)).toBe(true);
+    expect(await store.read("level")).toBe(2);
+    expect(await openIndexedDbStore(factory).read("level")).toBe(2);
+    expect(connections).toHaveLength(2);
   });
 
   test("a tab that needs a newer version of the database is not held up by this one", async () => {

@@ -81,6 +81,18 @@ export function GridArea({ state }: { state: GameScreenState }) {
     observer.observe(grid);
     return () => observer.disconnect();
   }, [state]);
+  // The area takes every touch move itself (`touch-action: none`), yet a finger lifted while still
+  // moving would leave the browser a fling it hides and lets run; the next touch anywhere then
+  // stops that fling instead of tapping, and the control under it gets no click. A move prevented
+  // starts no fling; the pointer events are the same. Registered by hand: it must not be passive.
+  useEffect(() => {
+    const area = areaRef.current;
+    const onTouchMove = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    area?.addEventListener("touchmove", onTouchMove, { passive: false });
+    return () => area?.removeEventListener("touchmove", onTouchMove);
+  }, []);
   // A pointer anywhere else on the page drops a start marked by a tap.
   useEffect(() => {
     const page = areaRef.current?.ownerDocument;

@@ -3,7 +3,6 @@ import { BackButton, headerContentHeight, headerLayout, labelSize } from "../ui"
 
 import { useFitToWidth } from "./fitToWidth";
 import styles from "./header.module.css";
-import { useLiftTap } from "./liftTap";
 import { memoWhen } from "./memo";
 
 const {
@@ -43,7 +42,6 @@ export const Header = memoWhen(function Header({
   // The same inset on both sides, so the message never runs to the edge.
   const textWidth = screenWidth - 2 * insetLeft - backButtonSize - backButtonGap;
   const messageRef = useFitToWidth<HTMLParagraphElement>(message, textWidth);
-  const backTouch = useLiftTap(onBack);
   return (
     <header
       class={styles.header}
@@ -53,7 +51,7 @@ export const Header = memoWhen(function Header({
         gap: `${backButtonGap}px`,
       }}
     >
-      <BackButton onBack={onBack} touch={backTouch} />
+      <BackButton onBack={onBack} />
       <div class={styles.texts}>
         <h1
           class={styles.label}

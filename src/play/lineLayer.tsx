@@ -44,12 +44,14 @@ function FoundLines({ state }: { state: LinesState }) {
   );
 }
 
-/** The current drag line under every found line, each drawn with the same paint. */
+/** The current drag line under every found line, each drawn with the same paint, all beneath the letters. */
 export function LineLayer({ state }: { state: LinesState }) {
   return (
     <svg class={styles.layer} aria-hidden="true">
       <DragLine state={state} />
-      <FoundLines state={state} />
+      <g class={styles.found}>
+        <FoundLines state={state} />
+      </g>
     </svg>
   );
 }

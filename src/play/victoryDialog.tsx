@@ -6,7 +6,6 @@ import { BackButton, headerContentHeight, headerLayout, Page, ShareButton, useCo
 import { victoryTexts } from "./announcements";
 
 import { ConfettiLayer } from "./confettiLayer";
-import { useLiftTap } from "./liftTap";
 import styles from "./victoryDialog.module.css";
 
 /** How long the confetti keeps emitting once started. */
@@ -60,7 +59,6 @@ export function VictoryDialog({ onBack, timeMs, daily }: VictoryDialogProps) {
   const titleId = useId();
   const messageId = useId();
   const timeId = useId();
-  const backTouch = useLiftTap(onBack);
 
   useEffect(() => {
     dialogRef.current?.focus();
@@ -111,7 +109,7 @@ export function VictoryDialog({ onBack, timeMs, daily }: VictoryDialogProps) {
               padding: `${headerLayout.insetTop}px 0 0 ${headerLayout.insetLeft}px`,
             }}
           >
-            <BackButton onBack={onBack} overBarrier touch={backTouch} />
+            <BackButton onBack={onBack} overBarrier />
           </div>
         </Page>
       </div>

@@ -1,4 +1,4 @@
-import { expect, test } from "vitest";
+import { afterEach, expect, test } from "vitest";
 import { addDays, dayNumber, parseLocalDate } from "./calendarDays";
 
 test.each([
@@ -27,3 +27,21 @@ test.each([
   expect(addDays(next, -1)).toBe(date);
   expect(dayNumber(next) - dayNumber(date)).toBe(1);
 });
+
+const zoneAtStart = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = zoneAtStart;
+});
+
+// A date's number counts calendar days, not the device's midnights: the same in every zone, even
+// fourteen hours east of UTC, where a local midnight falls on the day before.
+test.each(["America/Sao_Paulo", "Europe/Lisbon", "Pacific/Kiritimati", "Pacific/Pago_Pago"])(
+  "in %s the day numbers are UTC's",
+  (zone) => {
+    const dates = ["2018-11-04", "2026-03-29", "2026-07-01", "2026-10-25", "2027-01-01"];
+    process.env.TZ = "UTC";
+    const inUtc = dates.map(dayNumber);
+    process.env.TZ = zone;
+    expect(dates.map(dayNumber)).toEqual(inUtc);
+  },
+);

@@ -1,5 +1,6 @@
-// The daily challenge's board: the same for every player on the same date, another the next day.
-import { type Board, generateBoard, seededRandom, wordsPerBoard } from "../puzzle";
+// The daily challenge's theme and board: the same for every player on the same date, another the
+// next day.
+import { type Board, generateBoard, seededRandom, type Theme, wordsPerBoard } from "../puzzle";
 import { dayNumber } from "./calendarDays";
 import type { LocalDate } from "./localDate";
 
@@ -15,7 +16,13 @@ export function dailySeed(date: LocalDate): number {
   return (mixed ^ (mixed >>> 16)) | 0;
 }
 
-/** The daily board of `date` from the shipped word list, in the list's own order; the list is not changed. */
+/** The theme of `date`'s daily, drawn from the date's seed among `themes` in the asset's order. */
+export function dailyTheme(date: LocalDate, themes: readonly Theme[]): Theme {
+  // The seed's own bits pick it; the board's draws start afresh from the same seed.
+  return themes[(dailySeed(date) >>> 0) % themes.length];
+}
+
+/** The daily board of `date` from a word list (the daily theme's words), in the list's own order; the list is not changed. */
 export function generateDailyBoard(date: LocalDate, wordList: readonly string[]): Board {
   // The generator reorders the list it draws from: a copy keeps the order, and so the board, the
   // same whatever was drawn from the caller's list before.

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { boardFormsOf, toBoardForm } from "./boardForm";
+import { boardFormsOf } from "./boardForm";
+import { toBoardForm } from "./boardText";
 
 describe("toBoardForm", () => {
   test.each([

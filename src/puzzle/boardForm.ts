@@ -1,14 +1,8 @@
-// Only letters take a cell: accents and other combining marks, joiners, zero-width spaces,
-// direction controls and emoji would show as blank or reordered cells.
-const notLetters = /\P{L}|\p{Default_Ignorable_Code_Point}/gu;
+import { toBoardForm } from "./boardText";
+import { letterCode, readsCrudeBackwards } from "./crudeReadings";
 
 // The word list shows what the list wrote, but never the controls that would hide or reorder it.
 const invisible = /\p{Cc}|\p{Cf}|\p{Default_Ignorable_Code_Point}/gu;
-
-/** A word as it stands on the board: decomposed, upper case, letters only ("coração" → "CORACAO"). */
-export function toBoardForm(word: string): string {
-  return word.normalize("NFD").replace(notLetters, "").toUpperCase();
-}
 
 /** A word's board form, its characters (code points, not UTF-16 units) one per cell, and its written form. */
 export interface BoardForm {
@@ -16,6 +10,19 @@ export interface BoardForm {
   letters: readonly string[];
   /** The word in capitals with its accents, as the word list shows it, e.g. "CORAÇÃO". */
   written: string;
+  /** Its letters hold a crude word read backwards, which would show wherever it lay: no board hides it. */
+  readsCrudeBackwards: boolean;
+}
+
+function boardFormOf(word: string): BoardForm {
+  const text = toBoardForm(word);
+  const letters = Array.from(text);
+  return {
+    text,
+    letters,
+    written: word.normalize("NFC").replace(invisible, "").toLocaleUpperCase("pt-BR"),
+    readsCrudeBackwards: readsCrudeBackwards(letters.map(letterCode)),
+  };
 }
 
 // Converting is the bulk of a board's cost when one list makes board after board. The memo
@@ -34,12 +41,7 @@ export function boardFormsOf(wordList: readonly string[]): (word: string) => Boa
   return (word) => {
     let form = memo.get(word);
     if (form === undefined) {
-      const text = toBoardForm(word);
-      form = {
-        text,
-        letters: Array.from(text),
-        written: word.normalize("NFC").replace(invisible, "").toLocaleUpperCase("pt-BR"),
-      };
+      form = boardFormOf(word);
       memo.set(word, form);
     }
     return form;

@@ -3,7 +3,7 @@ import { describe, expect, test } from "vitest";
 import { countingRandom, scriptedRandom } from "../testing/boardFixture";
 import { chiSquare, chiSquareLimit, countsOf } from "../testing/chiSquare";
 import type { Board } from "./board";
-import { toBoardForm } from "./boardForm";
+import { toBoardForm } from "./boardText";
 import { type Direction, directions } from "./directions";
 import { chooseWords, fillerAlphabet, generateBoard, maxCollidingTries } from "./generate";
 import { seededRandom } from "./random";
@@ -110,15 +110,17 @@ describe("generateBoard", () => {
   describe.each([10, 12, 14])("with the shipped list on a board of %i", (n) => {
     const seeds = Array.from({ length: 40 }, (_, seed) => seed);
 
-    test("places at most nine of the candidates, in their order, and reads each back along its cells", () => {
+    test("places nine words, the candidates in their order and after them one drawn for each left out, and reads each back along its cells", () => {
       for (const seed of seeds) {
         const list = shippedWords.slice();
         const candidates = chooseWords(n - 1, list.slice(), 9, seededRandom(seed));
         const board = generateBoard(n, 9, list, seededRandom(seed));
         const placed = board.words.map(({ text }) => text);
-        expect(placed.length).toBeLessThanOrEqual(9);
-        expect(placed.every((word) => candidates.includes(word))).toBe(true);
-        expect(placed).toEqual(candidates.filter((word) => placed.includes(word)));
+        expect(placed).toHaveLength(9);
+        const first = candidates.filter((word) => placed.includes(word));
+        expect(placed.slice(0, first.length)).toEqual(first);
+        // The words drawn lead the list, in the order they were drawn.
+        expect(list.map(toBoardForm).filter((form) => placed.includes(form))).toEqual(placed);
 
         const covered = new Set<number>();
         for (const word of placed) {
@@ -185,8 +187,10 @@ describe("generateBoard", () => {
     ["the first diagonalRight one", 16, [0, 5, 10], false],
     ["the last position: diagonalLeft from row 1, column 3", 23, [7, 10, 13], false],
   ])("one draw picks a position that fits: %s", (_, position, cells, vertical) => {
-    // A one-word list takes no shuffle draw.
-    const { random, draws } = countingRandom(scriptedRandom([(position + 0.5) / 24]));
+    // A one-word list takes no shuffle draw. Every filler an A: none makes a crude word, none is
+    // drawn again.
+    const script = scriptedRandom([(position + 0.5) / 24], () => 0);
+    const { random, draws } = countingRandom(script);
     const board = generateBoard(4, 9, ["CAT"], random);
     expect(board.words.map(({ text }) => text)).toEqual(["CAT"]);
     const wordCells = board.cells.flatMap((cell, index) => (cell.inWord ? [index] : []));

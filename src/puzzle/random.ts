@@ -32,7 +32,11 @@ export const defaultRandom: RandomSource = sfc32(
   randomWord(),
 );
 
-/** A deterministic source so that tests can replay a board exactly. */
+/**
+ * A deterministic source. The daily's board is drawn from one seeded by its date, so every
+ * device draws the same board on the same date: what a seed gives is part of every shipped
+ * daily and must not change. Tests use it too, to replay a board exactly.
+ */
 export function seededRandom(seed: number): RandomSource {
   return sfc32(0x9e3779b9, 0x243f6a88, 0xb7e15162, seed);
 }

@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { describe, expect, test } from "vitest";
-import { toBoardForm } from "./boardForm";
+import { toBoardForm } from "./boardText";
+import { parseThemes } from "./themes";
 
-// The list the app ships and serves as assets/words.json.
+// The flat list the app ships and serves as assets/words.json.
 const shippedText = readFileSync(
   new URL("../../public/assets/words.json", import.meta.url),
   "utf8",
@@ -51,5 +52,36 @@ describe("the shipped word list", () => {
       seen.set(form, word);
     }
     expect(clashes).toEqual([]);
+  });
+});
+
+// The same words by theme, served as assets/themes.json.
+const themedText = readFileSync(
+  new URL("../../public/assets/themes.json", import.meta.url),
+  "utf8",
+);
+const themes = parseThemes(themedText);
+
+describe("the shipped themed list", () => {
+  test("is an array of named themes, read as themes, with every word of the flat list in exactly one", () => {
+    expect(themes.every(({ name }) => name !== "" && name === name.trim())).toBe(true);
+    const themed = themes.flatMap((theme) => theme.words);
+    expect(themed.slice().sort()).toEqual(words.slice().sort());
+    expect(new Set(themed).size).toBe(themed.length);
+  });
+
+  test.each(themes.map((theme) => [theme.name, theme] as const))(
+    "%s: at least 60 words, 20 of them of 8 letters or more, in Brazilian Portuguese order",
+    (_, { words: themeWords }) => {
+      expect(themeWords.length).toBeGreaterThanOrEqual(60);
+      expect(
+        themeWords.filter((word) => toBoardForm(word).length >= 8).length,
+      ).toBeGreaterThanOrEqual(20);
+      expect(themeWords).toEqual(themeWords.slice().sort(new Intl.Collator("pt-BR").compare));
+    },
+  );
+
+  test("compresses to under 15 kB", () => {
+    expect(gzipSync(themedText).length).toBeLessThan(15_000);
   });
 });

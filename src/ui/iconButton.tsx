@@ -3,12 +3,8 @@
 import type { HTMLAttributes } from "preact";
 import styles from "./iconButton.module.css";
 
-/** Props of an icon button: its accessible name, its icon's path, what a tap does; a class to place or tint it, and touch handlers. */
-export interface IconButtonProps
-  extends Pick<
-    HTMLAttributes<HTMLButtonElement>,
-    "class" | "onTouchStart" | "onTouchEnd" | "onTouchCancel"
-  > {
+/** Props of an icon button: its accessible name, its icon's path, what a tap does; a class to place or tint it. */
+export interface IconButtonProps extends Pick<HTMLAttributes<HTMLButtonElement>, "class"> {
   label: string;
   /** The icon's 24 × 24 path, e.g. "M4 9h4v11H4z". */
   path: string;
@@ -16,13 +12,13 @@ export interface IconButtonProps
 }
 
 /** A 48 px round button that shows an icon and is named `label`. */
-export function IconButton({ label, path, class: className, ...handlers }: IconButtonProps) {
+export function IconButton({ label, path, class: className, onClick }: IconButtonProps) {
   return (
     <button
       type="button"
       class={className ? `${styles.button} ${className}` : styles.button}
       aria-label={label}
-      {...handlers}
+      onClick={onClick}
     >
       <svg class={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         <path d={path} />

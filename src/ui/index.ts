@@ -1,6 +1,6 @@
 // The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the icon button, the back control and the share button, the toast, theme.
 
-export { BackButton, type BackButtonTouch } from "./backButton";
+export { BackButton } from "./backButton";
 export { backButtonLayout } from "./backButtonLayout";
 export { AppNavigator } from "./browserHistory";
 export type { Column, Size } from "./column";

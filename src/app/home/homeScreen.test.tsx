@@ -148,23 +148,43 @@ describe("the daily row and the statistics button", () => {
     expect(dailyRow().textContent).toBe(`Desafio do dia31 de dezembro${state}`);
   });
 
-  test("a page seen again after midnight reads the new day's row", async () => {
-    let moment = new Date(2026, 11, 31, 23, 59);
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    render(
-      <DeviceStoreContext.Provider value={memoryStore({ statistics: kept("2026-12-31", 151_000) })}>
-        <RouteContext.Provider value={homeRoute()}>
-          <HomeScreen now={() => moment} />
-        </RouteContext.Provider>
-      </DeviceStoreContext.Provider>,
-    );
-    await vi.waitFor(() => expect(dailyRow().textContent).toContain("Concluído em 2:31"));
-    moment = new Date(2027, 0, 1, 7, 30);
-    document.dispatchEvent(new Event("visibilitychange"));
-    await vi.waitFor(() =>
-      expect(dailyRow().textContent).toBe("Desafio do dia1 de janeiroNão iniciado"),
-    );
-  });
+  // The local date, wherever the device is: late in the evening it is already the next day in
+  // UTC west of it, just after midnight in summer time still the day before east of it.
+  test.each([
+    {
+      name: "in the morning",
+      before: new Date(2026, 11, 31, 23, 59),
+      after: new Date(2027, 0, 1, 7, 30),
+      dates: ["2026-12-31", "31 de dezembro", "1 de janeiro"],
+    },
+    {
+      name: "just after midnight in summer time",
+      before: new Date(2026, 5, 30, 23, 59),
+      after: new Date(2026, 6, 1, 0, 30),
+      dates: ["2026-06-30", "30 de junho", "1 de julho"],
+    },
+  ])(
+    "a page seen again after midnight, $name, reads the new day's row",
+    async ({ before, after, dates: [keptOn, day, nextDay] }) => {
+      let moment = before;
+      vi.spyOn(console, "log").mockImplementation(() => {});
+      render(
+        <DeviceStoreContext.Provider value={memoryStore({ statistics: kept(keptOn, 151_000) })}>
+          <RouteContext.Provider value={homeRoute()}>
+            <HomeScreen now={() => moment} />
+          </RouteContext.Provider>
+        </DeviceStoreContext.Provider>,
+      );
+      await vi.waitFor(() =>
+        expect(dailyRow().textContent).toBe(`Desafio do dia${day}Concluído em 2:31`),
+      );
+      moment = after;
+      document.dispatchEvent(new Event("visibilitychange"));
+      await vi.waitFor(() =>
+        expect(dailyRow().textContent).toBe(`Desafio do dia${nextDay}Não iniciado`),
+      );
+    },
+  );
 
   test("the row opens the daily and the icon button the statistics", () => {
     showHomeWith(memoryStore());

@@ -90,6 +90,26 @@ describe("at start", () => {
     expect(built).toHaveLength(1);
   });
 
+  // Reloaded or relaunched after a kill, the level is the kept one: its win is a win all the same.
+  test.each([
+    ["easy", "/game_screen/easy", 10],
+    ["medium", "/game_screen/medium", 12],
+    ["hard", "/game_screen/hard", 14],
+  ] as const)("a kept %s level, once won, counts in the statistics", async (key, route, size) => {
+    const board = snapshotOf(generateBoard(size, 9, ["sol", "gato", "casa"], seededRandom(3)));
+    const kept = makeSavedLevel({ route, board, foundLines: [], playedMs: 30_000 });
+    const store = memoryStore({ [savedLevelKey]: kept });
+    const navigator = startApp(store);
+    await act(() => openSavedLevelAtStart(navigator, store));
+    expect(built).toHaveLength(1);
+    built[0].ending.keepWin(store, { timeMs: 61_000, wordsFound: 3, hintsUsed: 1 });
+    await vi.waitFor(async () => {
+      const { levels, wordsFound } = parseStatistics(await store.read(statisticsKey));
+      expect(levels[key]).toEqual({ won: 1, bestMs: 61_000, totalMs: 61_000 });
+      expect(wordsFound).toBe(3);
+    });
+  });
+
   test.each([
     ["nothing kept", undefined],
     ["a record that cannot be trusted", { ...keptMedium(), boardSize: 11 }],
