@@ -6,7 +6,7 @@ import {
   RootApp,
   registerServiceWorker,
   routeNames,
-  routesReopenedOnReload,
+  statisticsRoute,
   takeLevelAfterUpdate,
 } from "./app";
 import { deviceStore, startNativeShellInside } from "./device";
@@ -22,13 +22,13 @@ hydrate(
   document.getElementById("app") as HTMLElement,
 );
 // A reload that took a new version goes on to the level the player had asked for, a reload of
-// the statistics shows them again; any other start goes on with the level the device kept, if
-// there is one.
+// the statistics shows them again (only a reload leaves a route's address at this point; a level
+// comes back from its saved record instead); any other start goes on with the level the device
+// kept, if there is one.
 const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);
-const reloaded = routesReopenedOnReload.find((name) => name === navigator.reloadedRoute);
 if (reopened) navigator.pushNamed(reopened);
-else if (reloaded) navigator.pushNamed(reloaded);
+else if (location.hash === `#${statisticsRoute}`) navigator.pushNamed(statisticsRoute);
 else void openSavedLevelAtStart(navigator, store);
 void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

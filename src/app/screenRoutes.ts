@@ -5,6 +5,3 @@ export const dailyRoute = "/game_screen/daily";
 
 /** The statistics screen. */
 export const statisticsRoute = "/statistics";
-
-/** The screens a reload shows again; a level comes back from its saved record instead. */
-export const routesReopenedOnReload: readonly string[] = [statisticsRoute];

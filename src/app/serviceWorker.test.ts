@@ -1,20 +1,25 @@
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { registerUntilInstalled } from "./serviceWorker";
 
 type Outcome = "unreachable" | "redundant" | "installed";
 
 /** A worker whose install ends as told. */
-class FakeWorker extends EventTarget {
+class FakeWorker {
   state: ServiceWorkerState = "installing";
+  onstatechange: (() => void) | null = null;
 
   end(state: ServiceWorkerState): void {
     this.state = state;
-    this.dispatchEvent(new Event("statechange"));
+    this.onstatechange?.();
   }
 }
 
-/** A browser's worker container whose registrations end, one after the other, as `outcomes` says. */
-function fakeBrowser(outcomes: Outcome[], active: boolean = false) {
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** A browser whose worker registrations end, one after the other, as `outcomes` says. */
+function fakeBrowser(outcomes: Outcome[]) {
   const page = new EventTarget();
   let registrations = 0;
   const container = {
@@ -24,10 +29,12 @@ function fakeBrowser(outcomes: Outcome[], active: boolean = false) {
       const worker = new FakeWorker();
       // The install's fetches end after the registration has answered.
       setTimeout(() => worker.end(outcome));
-      return { installing: worker, active: active ? new FakeWorker() : null };
+      return { installing: worker };
     },
   };
-  registerUntilInstalled(container as unknown as ServiceWorkerContainer, page as unknown as Window);
+  vi.stubGlobal("navigator", { serviceWorker: container });
+  vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
+  registerUntilInstalled();
   const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
   return {
     registrations: () => registrations,
@@ -56,7 +63,7 @@ describe("registerUntilInstalled", () => {
     },
   );
 
-  test("a failure seen back online waits for the next time the browser comes back online", async () => {
+  test("two failures in a row: each waits for the next time the browser comes back online", async () => {
     const browser = fakeBrowser(["redundant", "redundant"]);
     await browser.settle();
     await browser.online();
@@ -65,12 +72,5 @@ describe("registerUntilInstalled", () => {
     expect(browser.registrations()).toBe(3);
     await browser.online();
     expect(browser.registrations()).toBe(3);
-  });
-
-  test("an update that fails beside an active worker leaves it be", async () => {
-    const browser = fakeBrowser(["redundant"], true);
-    await browser.settle();
-    await browser.online();
-    expect(browser.registrations()).toBe(1);
   });
 });

@@ -4,20 +4,18 @@
 import { isNativeShell } from "../device";
 
 /**
- * Registers the worker of `container` for `page`, and again each time the browser comes back
- * online while no worker has installed: a first visit whose connection drops while the worker
- * fetches the game's files would otherwise keep no offline copy until the next load. A worker
- * that cannot register at all leaves the game as it is, online only.
+ * Registers the worker, and again the next time the browser comes back online after a
+ * registration or an install failed: a first visit whose connection drops while the worker
+ * fetches the game's files would otherwise keep no offline copy until the next load (a failed
+ * update is tried again as well). A worker that cannot register at all leaves the game as it is,
+ * online only.
  */
-export function registerUntilInstalled(container: ServiceWorkerContainer, page: Window): void {
-  const retry = () =>
-    page.addEventListener("online", () => registerUntilInstalled(container, page), { once: true });
-  container.register("./sw.js", { scope: "." }).then((registration) => {
-    // A browser that blocks workers may answer nothing; an update's failure leaves the active
-    // worker, and its copy, in place.
+export function registerUntilInstalled(): void {
+  const retry = () => addEventListener("online", registerUntilInstalled, { once: true });
+  navigator.serviceWorker.register("sw.js").then((registration) => {
+    // A browser that blocks workers may answer no registration.
     const worker = registration?.installing;
-    if (!worker || registration.active) return;
-    worker.addEventListener("statechange", () => worker.state === "redundant" && retry());
+    if (worker) worker.onstatechange = () => worker.state === "redundant" && retry();
   }, retry);
 }
 
@@ -25,5 +23,5 @@ export function registerUntilInstalled(container: ServiceWorkerContainer, page: 
 export function registerServiceWorker(): void {
   // The development server has no worker script to serve: only the built app has one.
   if (!import.meta.env.PROD || isNativeShell() || !("serviceWorker" in navigator)) return;
-  window.addEventListener("load", () => registerUntilInstalled(navigator.serviceWorker, window));
+  addEventListener("load", registerUntilInstalled);
 }

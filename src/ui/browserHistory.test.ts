@@ -143,13 +143,14 @@ describe("session history", () => {
   });
 
   // The start reopens a reloaded screen (the statistics) by a push, once the home screen has
-  // taken over the page; a level comes back from its saved record instead.
-  test("a reload above home names the route it stood on; reopened, it takes its entry again and back shows home", () => {
+  // taken over the page, while the address still names it; a level comes back from its saved
+  // record instead.
+  test("a reload above home leaves its address until the step back; reopened, the route takes its entry again and back shows home", () => {
     start("https://lexirama.test/jogo/", (before) => {
       before.history.replaceState({ lexirama: "home" }, "", "/jogo/");
       before.history.pushState({ lexirama: "above-home" }, "", "#/game_screen/medium");
     });
-    expect(navigator.reloadedRoute).toBe("/game_screen/medium");
+    expect(browser.address).toBe("/jogo/#/game_screen/medium");
     navigator.pushNamed("/game_screen/medium");
     browser.settle();
     expect(shown()).toEqual(["/game_screen/medium"]);
@@ -160,21 +161,6 @@ describe("session history", () => {
     expect(shown()).toEqual(["/"]);
     browser.traverse(-1);
     expect(browser.leftTheApp).toBe(true);
-  });
-
-  test.each([
-    ["a first load", "https://lexirama.test/jogo/", undefined],
-    ["a route typed in", "https://lexirama.test/jogo/#/game_screen/hard", undefined],
-    [
-      "a reload on a name no route has",
-      "https://lexirama.test/jogo/",
-      (before: FakeBrowser) => {
-        before.history.replaceState({ lexirama: "home" }, "", "/jogo/");
-        before.history.pushState({ lexirama: "above-home" }, "", "#/gone");
-      },
-    ],
-  ])("%s names no reloaded route", (_, url, earlier) => {
-    expect(start(url, earlier).reloadedRoute).toBeNull();
   });
 
   test("the first push adds one entry; pushes above a level replace it, dialogs or not", () => {

@@ -30,13 +30,6 @@ function isOurEntry(state: unknown): boolean {
   return isAboveHomeEntry(state) || entryMarker(state) === homeEntry.lexirama;
 }
 
-/** The route a page loaded again on our entry above home names, e.g. "/statistics"; null on any other load. */
-function routeReloaded(host: HistoryHost, routeNames: readonly RouteName[]): RouteName | null {
-  if (!isAboveHomeEntry(host.history.state) || host.history.length < 2) return null;
-  const name = decodeURIComponent(host.location.hash.slice(1));
-  return routeNames.includes(name) ? name : null;
-}
-
 /**
  * Keeps the browser's entry in line with `stack`, and turns the browser's back and forward into
  * stack changes; answers the function that stops it.
@@ -87,8 +80,9 @@ function mirrorInHistory(stack: RouteStack, host: HistoryHost): () => void {
   host.addEventListener("popstate", onPopState);
   const unsubscribe = stack.subscribe(sync);
   // Every start shows home. A reload above home steps back onto the home entry behind it, so
-  // that the next back leaves, and a route opened at start takes the entry again; any other
-  // address (a route typed in) becomes the home entry.
+  // that the next back leaves; until that step, after this task, the address still names the
+  // route, and the start may open it again (the statistics). Any other address (a route typed
+  // in) becomes the home entry at once.
   if (isAboveHomeEntry(history.state) && history.length > 1) {
     onAboveHomeEntry = true;
     sync();
@@ -105,13 +99,10 @@ function mirrorInHistory(stack: RouteStack, host: HistoryHost): () => void {
 export class AppNavigator extends RouteStack {
   /** Stops listening to the browser. */
   readonly dispose: () => void;
-  /** The route the page stood on when it was loaded again (a reload), e.g. "/statistics"; null on a first load. The start decides whether to reopen it. */
-  readonly reloadedRoute: RouteName | null;
 
   /** `routeNames` are the names `pushNamed` opens; any other name (a hash typed by hand) is refused. */
   constructor(host: HistoryHost, routeNames: readonly RouteName[]) {
     super(routeNames);
-    this.reloadedRoute = routeReloaded(host, routeNames);
     this.dispose = mirrorInHistory(this, host);
   }
 }
