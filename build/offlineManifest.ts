@@ -5,7 +5,7 @@ import { meaningsAsset, meaningsCacheName } from "../src/app/meanings/meaningsCa
 import { notForThisWebBuild } from "./chunkRules.ts";
 
 /** How long the worker waits for the network's meanings before it answers with the copy kept. */
-const meaningsNetworkTimeoutSeconds = 3;
+export const meaningsNetworkTimeoutSeconds = 3;
 
 /** The web app manifest and the service worker that precaches the build. */
 export function offlineManifest() {
@@ -68,6 +68,11 @@ export function offlineManifest() {
       dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
       navigateFallback: "index.html",
       cleanupOutdatedCaches: true,
+      // One script: a runtime imported from a file of its own is loaded after the worker's first
+      // run, and one that does not come (the connection lost on a first visit) leaves a worker
+      // that installs with nothing kept and never tries again. Inlined, the worker comes whole
+      // or its registration fails, and the page tries again.
+      inlineWorkboxRuntime: true,
     },
   });
 }

@@ -10,6 +10,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
 import { buildAppBeside } from "../scripts/builtApp.mjs";
 import { meaningsAsset, meaningsCacheName } from "../src/app/meanings/meaningsCache.ts";
+import { meaningsNetworkTimeoutSeconds } from "./offlineManifest";
 
 /** Each provider's own sources: what its chunk holds and nothing else loads. */
 const providerSources = {
@@ -85,11 +86,21 @@ async function build(provider: Provider): Promise<BuiltApp> {
 
 const providers = Object.keys(providerSources) as Provider[];
 
-/** The worker's rules for what it does not precache: the address each matches, its strategy and its cache. */
+/**
+ * The worker's rules for what it does not precache: the address each matches, its cache and the
+ * time it waits for the network (the network-first strategy's own option). The runtime is inlined
+ * in the worker, so a strategy's class has no name to read.
+ */
 const runtimeRules = (worker: string) =>
-  [...worker.matchAll(/registerRoute\(\/(.+?)\/,new \w+\.(\w+)\(\{cacheName:"([^"]+)"/g)].map(
-    ([, pattern, strategy, cacheName]) => ({ pattern: new RegExp(pattern), strategy, cacheName }),
-  );
+  [
+    ...worker.matchAll(
+      /\(\/((?:\\\/|[^/\n])+?)\/,new (?:\w+\.\w+|class\b[\s\S]*?)\(\{cacheName:"([^"]+)"(?:,networkTimeoutSeconds:(\d+))?/g,
+    ),
+  ].map(([, pattern, cacheName, timeout]) => ({
+    pattern: new RegExp(pattern),
+    cacheName,
+    networkTimeoutSeconds: timeout === undefined ? undefined : Number(timeout),
+  }));
 
 describe("the offline worker's precache", () => {
   test.concurrent.for(providers)(
@@ -120,9 +131,9 @@ describe("the offline worker's precache", () => {
       const rules = runtimeRules(worker).filter(({ pattern }) =>
         pattern.test(`${host}${meaningsAsset}`),
       );
-      expect(rules.map(({ strategy, cacheName }) => [strategy, cacheName])).toEqual([
-        ["NetworkFirst", meaningsCacheName],
-      ]);
+      expect(
+        rules.map(({ cacheName, networkTimeoutSeconds }) => [cacheName, networkTimeoutSeconds]),
+      ).toEqual([[meaningsCacheName, meaningsNetworkTimeoutSeconds]]);
       expect(rules[0].pattern.test(`${host}assets/themes.json`)).toBe(false);
     },
   );

@@ -43,6 +43,14 @@ const screens: Screen[] = [
   { name: "a large-label window where beside is just larger", width: 581, height: 555 },
   { name: "a window just short of 24 px stacked cells", width: 800, height: 560 },
   { name: "a window just at 24 px stacked cells", width: 800, height: 561 },
+  // Either side of where the header's texts and the words start to grow with the grid, by the
+  // height and by the width, and screens well past it.
+  { name: "a window just short of a grid over 480 px", width: 1280, height: 694 },
+  { name: "a window just at a grid over 480 px", width: 1280, height: 695 },
+  { name: "a tall window whose width decides the scale", width: 600, height: 1200 },
+  { name: "a tablet upright", width: 768, height: 1024 },
+  { name: "a full HD screen", width: 1920, height: 1080 },
+  { name: "a large screen", width: 2560, height: 1440 },
   { name: "a window shorter than the stack's rest", width: 640, height: 213 },
   { name: "a window just as tall as the stack's rest", width: 640, height: 214 },
 ];

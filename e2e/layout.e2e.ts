@@ -1,6 +1,8 @@
-// Every screen size a player may bring, from a small phone to a desktop window in landscape:
-// the play screen fits whole without scrolling, the home screen shows its three cards, and a turn
-// of the screen in the middle of a game keeps the found words with their lines over them.
+// Every screen size a player may bring, from a narrow phone to a large desktop screen: the play
+// screen fits whole without scrolling with its words as one list, large enough to read and as
+// large as the board beside them, the home screen shows its three cards, the house ad shows
+// whole, and a turn of the screen in the middle of a game keeps the found words with their lines
+// over them.
 import type { Locator, Page } from "playwright-core";
 import { appUrl } from "./support/browser";
 import { describe, expect, type OpenPhone, test } from "./support/fixture";
@@ -10,6 +12,7 @@ import {
   dragWord,
   locateWord,
   openLevel,
+  openLevelWithAdServed,
   readBoard,
   readWords,
   struckWords,
@@ -34,12 +37,15 @@ const screens: {
   insets: Insets;
   arrangement: Arrangement;
 }[] = [
+  { name: "a narrow phone", width: 280, height: 653, insets: noInsets, arrangement: "stacked" },
   { name: "a small phone", width: 320, height: 568, insets: noInsets, arrangement: "stacked" },
   { name: "a phone", width: 360, height: 640, insets: noInsets, arrangement: "stacked" },
   { name: "a tall phone", width: 412, height: 915, insets: noInsets, arrangement: "stacked" },
   { name: "a tablet", width: 768, height: 1024, insets: noInsets, arrangement: "stacked" },
   { name: "a phone on its side", width: 640, height: 360, insets: noInsets, arrangement: "beside" },
   { name: "a desktop window", width: 1280, height: 720, insets: noInsets, arrangement: "stacked" },
+  { name: "a full HD screen", width: 1920, height: 1080, insets: noInsets, arrangement: "stacked" },
+  { name: "a large screen", width: 2560, height: 1440, insets: noInsets, arrangement: "stacked" },
   // A notched phone on its side: the notch and the home bar take the sides and the bottom.
   {
     name: "a notched phone on its side",
@@ -58,10 +64,10 @@ const difficulties = [
   { label: "Difícil", boardSize: 14 },
 ];
 
-// 14 cells across 320 px are at most 22.9 px even without the grid's margins: there the hard
-// board's cells stay at the 22.1 px that the whole width gives.
+// 14 cells across 320 px are at most 22.9 px even without the grid's margins: on a screen too
+// narrow for 24 px cells the board's cells stay at what the whole width gives (22.1 px there).
 const cellTarget = (screen: Screen, boardSize: number) =>
-  screen.width === 320 && boardSize === 14 ? 22 : 24;
+  Math.min(24, Math.floor((screen.width - 10) / boardSize));
 
 /** The area clear of the insets, in page pixels. */
 const safeArea = ({ width, height, insets }: Screen): Box => ({
@@ -100,6 +106,84 @@ const outside = (boxes: Box[], area: Box) =>
       box.y + box.height > area.y + area.height + 0.5,
   );
 
+/** The box of the focus ring drawn around `element`: its border box grown by the outline. */
+const focusRing = (element: Locator) =>
+  element.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const reach = Number.parseFloat(style.outlineOffset) + Number.parseFloat(style.outlineWidth);
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x: x - reach, y: y - reach, width: width + 2 * reach, height: height + 2 * reach };
+  });
+
+/** A word list of eight short words, which any board hides whole. */
+const eightWords = ["gato", "borboleta", "casa", "elefante", "janela", "sol", "tartaruga", "pato"];
+
+/** Nine of the longest words, which the hard board takes. */
+const longWords = [
+  "caminhãozinho",
+  "recepcionista",
+  "solidariedade",
+  "paleontólogo",
+  "tartaruguinha",
+  "jabuticabeira",
+  "multiplicação",
+  "churrasqueira",
+  "aconchegante",
+];
+
+/**
+ * Opens the hard level of `screen` with `words` for its word list, again from home until the
+ * board hides every one of them: long words now and then find no place.
+ */
+async function openHardLevelWith(openPhone: OpenPhone, screen: Screen, words: string[]) {
+  const page = await openScreen(openPhone, screen);
+  await page.context().route("**/assets/words.json", (route) => route.fulfill({ json: words }));
+  await openLevel(page, "Difícil");
+  for (let opening = 1; (await readWords(page)).length < words.length; opening++) {
+    if (opening === 20) throw new Error("the board never hid every word");
+    await page.getByRole("button", { name: "Voltar ao início" }).tap();
+    await page.getByRole("button", { name: "Difícil" }).tap();
+    await page.getByRole("gridcell").first().waitFor();
+  }
+  return page;
+}
+
+/** Each listed word's drawn box and font size: its size times the scale it is fitted down by. */
+const drawnWords = (page: Page) =>
+  page
+    .getByRole("listitem")
+    .locator("span")
+    .evaluateAll((spans) =>
+      spans.map((span) => {
+        const { x, y, width, height } = span.getBoundingClientRect();
+        const size = Number.parseFloat(getComputedStyle(span).fontSize);
+        return {
+          box: { x, y, width, height },
+          size: (size * width) / (span as HTMLElement).offsetWidth,
+        };
+      }),
+    );
+
+/**
+ * The list's words as they stand, as columns of word indices: words centred on the same line
+ * across form a column, the columns from left to right, each from top to bottom.
+ */
+function columnsOf(boxes: Box[]): number[][] {
+  const centreX = (box: Box) => box.x + box.width / 2;
+  const centreY = (box: Box) => box.y + box.height / 2;
+  const columns: number[][] = [];
+  const order = boxes
+    .map((_, index) => index)
+    .sort((a, b) => centreX(boxes[a]) - centreX(boxes[b]));
+  for (const index of order) {
+    const column = columns.at(-1);
+    if (column && Math.abs(centreX(boxes[column[0]]) - centreX(boxes[index])) < 1)
+      column.push(index);
+    else columns.push([index]);
+  }
+  return columns.map((column) => column.sort((a, b) => centreY(boxes[a]) - centreY(boxes[b])));
+}
+
 /** How far the page could scroll each way: nothing on any screen. */
 const scrollOverflow = (page: Page) =>
   page.evaluate(() => {
@@ -132,6 +216,12 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
     expect([statisticsBox.width, statisticsBox.height]).toEqual([48, 48]);
     expect(statisticsBox.y + statisticsBox.height).toBeLessThanOrEqual(boxes[0].y);
     expect(await scrollOverflow(page)).toEqual({ x: 0, y: 0 });
+    // The keyboard's first stop, with its ring drawn whole.
+    await page.keyboard.press("Tab");
+    await expect(statistics.evaluate((button) => button === document.activeElement)).resolves.toBe(
+      true,
+    );
+    expect(outside([await focusRing(statistics)], safeArea(screen))).toEqual([]);
   });
 
   test("the play screen shows the whole grid, every word and the hint button, without scrolling", async ({
@@ -187,6 +277,68 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
       await page.getByRole("button", { name: "Voltar ao início" }).tap();
       await page.getByRole("button", { name: "Fácil" }).waitFor();
     }
+  });
+
+  test("eight words read as one list: columns filled from the top in list order, every row level across them", async ({
+    openPhone,
+  }) => {
+    const page = await openHardLevelWith(openPhone, screen, eightWords);
+    const words = await drawnWords(page);
+    expect(words).toHaveLength(8);
+    const boxes = words.map(({ box }) => box);
+    const columns = columnsOf(boxes);
+    expect(columns.flat()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    // Full columns, the last one no longer than the first.
+    const rows = columns[0].length;
+    expect(columns.slice(0, -1).map((column) => column.length)).toEqual(
+      Array(columns.length - 1).fill(rows),
+    );
+    expect(columns.at(-1)?.length).toBeLessThanOrEqual(rows);
+    const centreY = (index: number) => boxes[index].y + boxes[index].height / 2;
+    for (const column of columns.slice(1)) {
+      column.forEach((index, row) => {
+        expect(centreY(index)).toBeCloseTo(centreY(columns[0][row]), 0);
+      });
+    }
+  });
+
+  // On a phone the words are about the board's letters; a large screen's board would otherwise
+  // tower over a strip of small words under a tiny header.
+  test("the words and the header's texts are drawn in proportion to the board's letters", async ({
+    openPhone,
+  }) => {
+    const page = await openHardLevelWith(openPhone, screen, eightWords);
+    const letters = await page
+      .getByRole("gridcell")
+      .first()
+      .evaluate((cell) => Number.parseFloat(getComputedStyle(cell).fontSize));
+    const drawnSize = (element: Locator) =>
+      element.evaluate(
+        (text) =>
+          (Number.parseFloat(getComputedStyle(text).fontSize) *
+            text.getBoundingClientRect().width) /
+          (text as HTMLElement).offsetWidth,
+      );
+    const words = (await drawnWords(page)).map(({ size }) => size);
+    expect(Math.min(...words) / letters).toBeGreaterThanOrEqual(0.6);
+    expect((await drawnSize(page.locator("header h1"))) / letters).toBeGreaterThanOrEqual(0.7);
+    expect((await drawnSize(page.locator("header p"))) / letters).toBeGreaterThanOrEqual(0.4);
+  });
+
+  test("the longest words are drawn at 11 px at least, whatever room the card gives them", async ({
+    openPhone,
+  }) => {
+    const page = await openHardLevelWith(openPhone, screen, longWords);
+    const words = await drawnWords(page);
+    expect(words).toHaveLength(longWords.length);
+    const small = words.filter(({ size }) => size < 11);
+    expect(small).toEqual([]);
+    expect(
+      outside(
+        words.map(({ box }) => box),
+        safeArea(screen),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -255,3 +407,85 @@ describe.each(screens.filter((screen) => screen.arrangement === "beside"))(
     });
   },
 );
+
+/** Small screens, upright and on their side, that the house ad must fit whole. */
+const adScreens = [
+  { width: 320, height: 480 },
+  { width: 480, height: 320 },
+  { width: 360, height: 640 },
+  { width: 640, height: 360 },
+];
+
+describe.each(adScreens)("the house ad at $width × $height", (screen) => {
+  test("shows its picture, its texts and its close whole once the hint is earned, none over another", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone(screen);
+    await openLevelWithAdServed(page, "Fácil");
+    await page.getByRole("button", { name: "Dica" }).tap();
+    const overlay = page.getByRole("dialog", { name: "Publicidade" });
+    await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
+      timeout: 10_000,
+    });
+    const parts = await overlay.evaluate((dialog) => {
+      const box = (rect: DOMRect) => ({
+        x: rect.x,
+        y: rect.y,
+        width: rect.width,
+        height: rect.height,
+      });
+      const one = (selector: string) => dialog.querySelector(selector) as HTMLElement;
+      // Texts by their lines as drawn, so a line that runs out of its box is seen where it is.
+      const lines = (element: HTMLElement) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return [...range.getClientRects()].map(box);
+      };
+      const image = one("img") as HTMLImageElement;
+      // The picture as drawn inside its box (contained, centred).
+      const frame = image.getBoundingClientRect();
+      const scale = Math.min(frame.width / image.naturalWidth, frame.height / image.naturalHeight);
+      const picture = {
+        x: frame.x + (frame.width - image.naturalWidth * scale) / 2,
+        y: frame.y + (frame.height - image.naturalHeight * scale) / 2,
+        width: image.naturalWidth * scale,
+        height: image.naturalHeight * scale,
+      };
+      return {
+        picture,
+        named: [
+          ["badge", box(one(".house-ad-badge").getBoundingClientRect())],
+          ["picture", picture],
+          ...lines(one(".house-ad-title")).map((line) => ["title", line]),
+          ...lines(one(".house-ad-text")).map((line) => ["text", line]),
+          ["progress", box(one(".house-ad-progress").getBoundingClientRect())],
+          ...lines(one(".house-ad-status")).map((line) => ["status", line]),
+          ["close", box(one("button").getBoundingClientRect())],
+        ] as [string, { x: number; y: number; width: number; height: number }][],
+      };
+    });
+    const whole = { x: 0, y: 0, ...screen };
+    expect(
+      outside(
+        parts.named.map(([, box]) => box),
+        whole,
+      ),
+    ).toEqual([]);
+    // No two parts overlap; the lines of one text are one part.
+    const overlaps = (a: Box, b: Box) =>
+      a.x < b.x + b.width - 0.5 &&
+      b.x < a.x + a.width - 0.5 &&
+      a.y < b.y + b.height - 0.5 &&
+      b.y < a.y + a.height - 0.5;
+    const covered = parts.named.flatMap(([name, box], k) =>
+      parts.named
+        .slice(k + 1)
+        .filter(([other, otherBox]) => other !== name && overlaps(box, otherBox))
+        .map(([other]) => `${name} under ${other}`),
+    );
+    expect(covered).toEqual([]);
+    // The picture is a picture, not a speck: a quarter of the screen's shorter side at least.
+    const shorter = Math.min(screen.width, screen.height);
+    expect(Math.min(parts.picture.width, parts.picture.height)).toBeGreaterThanOrEqual(shorter / 4);
+  });
+});

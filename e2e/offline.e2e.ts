@@ -2,7 +2,7 @@
 // ad, fails, and says so.
 import { createHash } from "node:crypto";
 import { inject } from "vitest";
-import { withoutDeviceStorage } from "./support/browser";
+import { appUrl, withoutDeviceStorage } from "./support/browser";
 import { expect, test } from "./support/fixture";
 import { dragWord, openLevel, readBoard, readWords, struckWords } from "./support/player";
 
@@ -49,6 +49,31 @@ test("with the network off after one visit, a level opens and plays; the hint as
   const [word] = await readWords(page);
   await dragWord(page, await readBoard(page), word);
   expect(await struckWords(page)).toContain(word);
+});
+
+test("a first visit whose connection drops while the worker installs makes its offline copy once back online, without a reload", async ({
+  openPhone,
+}) => {
+  const { context, page } = await openPhone({ serviceWorkers: "allow" });
+  await withoutDeviceStorage(page);
+  await page.goto(appUrl(), { waitUntil: "load" });
+  await page.waitForTimeout(50);
+  await context.setOffline(true);
+  await page.waitForTimeout(2000);
+  await context.setOffline(false);
+
+  // Twenty seconds of play on the same page.
+  const playing = page.waitForTimeout(20_000);
+  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.getByRole("gridcell").first().waitFor();
+  const [word] = await readWords(page);
+  await dragWord(page, await readBoard(page), word);
+  await playing;
+
+  await context.setOffline(true);
+  await page.goto(appUrl());
+  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.getByRole("gridcell").first().waitFor();
 });
 
 // The worker keeps a precached file until its revision changes: a file that the bundler does

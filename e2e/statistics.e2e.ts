@@ -79,6 +79,24 @@ describe("statistics", () => {
     await expect(statisticsHeading(page).count()).resolves.toBe(0);
   });
 
+  test("a reload on the statistics stays on them; back then leads home", async ({ openPhone }) => {
+    const { page } = await openPhone();
+    await page.goto(appUrl());
+    await keepRecord(page, "statistics", await playedRecord(page));
+    await page.getByRole("button", { name: "Estatísticas" }).tap();
+    await page.getByRole("row", { name: /^Fácil/ }).waitFor();
+
+    await page.reload();
+    await page.getByRole("row", { name: /^Fácil/ }).waitFor();
+    expect(new URL(page.url()).hash).toBe("#/statistics");
+    await expect(page.getByRole("button", { name: "Difícil" }).count()).resolves.toBe(0);
+
+    await page.goBack();
+    await page.getByRole("button", { name: "Difícil" }).waitFor();
+    await expect(statisticsHeading(page).count()).resolves.toBe(0);
+    expect(new URL(page.url()).hash).toBe("");
+  });
+
   test("a corrupt record shows the empty screen, and the game goes on", async ({ openPhone }) => {
     const { page } = await openPhone();
     await page.goto(appUrl());

@@ -35,8 +35,7 @@ const unversioned = new Set([
 /** The Cache-Control header the deploy notes give a path. */
 function cacheControl(path) {
   if (unversioned.has(path)) return "no-cache";
-  if (path.startsWith("/assets/") || /^\/workbox-[\w-]+\.js$/.test(path))
-    return "public, max-age=31536000, immutable";
+  if (path.startsWith("/assets/")) return "public, max-age=31536000, immutable";
   return "no-cache";
 }
 

@@ -6,6 +6,7 @@ import {
   RootApp,
   registerServiceWorker,
   routeNames,
+  statisticsRoute,
   takeLevelAfterUpdate,
 } from "./app";
 import { deviceStore, startNativeShellInside } from "./device";
@@ -23,11 +24,13 @@ hydrate(
   <RootApp navigator={navigator} store={store} />,
   document.getElementById("app") as HTMLElement,
 );
-// A reload that took a new version goes on to the level the player had asked for; any other start
-// goes on with the level the device kept, if there is one: this tab's own after a reload.
+// A reload that took a new version goes on to the level the player had asked for, a reload of
+// the statistics shows them again; any other start goes on with the level the device kept, if
+// there is one: this tab's own after a reload.
 const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);
 if (reopened) navigator.pushNamed(reopened);
+else if (reloadedOn === statisticsRoute) navigator.pushNamed(statisticsRoute);
 else void openSavedLevelAtStart(navigator, store, reloadedOn);
 void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

@@ -4,4 +4,5 @@ export { routeNames } from "./difficulties";
 export { takeLevelAfterUpdate } from "./opening/codeUpdate";
 export { openSavedLevelAtStart } from "./opening/savedLevelStart";
 export { RootApp } from "./rootApp";
+export { statisticsRoute } from "./screenRoutes";
 export { registerServiceWorker } from "./serviceWorker";

@@ -1,5 +1,5 @@
 // The play screen: header, grid area, word list and hint bar over the difficulty's board.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { lockPortrait, useDeviceStore } from "../device";
 import { HintBar, type StartRewardedAd } from "../hints";
 import type { SavedLevel } from "../progress";
@@ -12,7 +12,6 @@ import {
   useColumn,
   useRoute,
   useWindowSize,
-  wordColumns,
   wordListLayout,
 } from "../ui";
 import { keepFoundWords } from "./foundWordsKeeper";
@@ -82,18 +81,12 @@ function BoardWords({
   column: Column;
   meanings: MeaningsSource;
 }) {
-  const { arrangement, panelWidth, height } = column;
   // The board hands out a new list when a word is found.
   const words = useStateSlice(state, ({ board }) => board.words);
-  const groups = Math.ceil(words.length / wordListLayout.wordsPerColumn);
-  const columns = useMemo(
-    () => wordColumns(arrangement, panelWidth, height, groups),
-    [arrangement, panelWidth, height, groups],
-  );
   const onChooseWord = useCallback((word: string) => state.onWordChosen(word), [state]);
   return (
     <ListUnderMeaning state={state} meanings={meanings}>
-      <WordListPanel words={words} columns={columns} onChooseWord={onChooseWord} />
+      <WordListPanel words={words} column={column} onChooseWord={onChooseWord} />
     </ListUnderMeaning>
   );
 }
@@ -227,6 +220,7 @@ export function GameScreen({
           message={message}
           screenWidth={panelWidth}
           screenHeight={column.height}
+          scale={column.scale}
           onBack={onBack}
         />
         <div class={styles.gridSlot}>

@@ -22,16 +22,19 @@ interface HeaderProps {
   /** The width the header stands in: the column's, or the side panel's beside the grid. */
   screenWidth: number;
   screenHeight: number;
+  /** How much larger than on a phone the texts are drawn: 1 (the default) on a phone. */
+  scale?: number;
   /** The back control's action: the system back. */
   onBack: () => void;
 }
 
-/** The back control, then the label, larger on tall screens, with the message on one line under it. */
+/** The back control, then the label, larger on tall screens, with the message on one line under it; both grow with a large screen's board. */
 export const Header = memoWhen(function Header({
   label,
   message,
   screenWidth,
   screenHeight,
+  scale = 1,
   onBack,
 }: HeaderProps) {
   // A wrapped message would make the header taller than the column was fitted for: a message
@@ -45,7 +48,7 @@ export const Header = memoWhen(function Header({
     <header
       class={styles.header}
       style={{
-        height: `${headerContentHeight(screenHeight)}px`,
+        height: `${headerContentHeight(screenHeight, scale)}px`,
         padding: `${insetTop}px ${insetLeft}px ${insetBottom}px`,
         gap: `${backButtonGap}px`,
       }}
@@ -55,14 +58,14 @@ export const Header = memoWhen(function Header({
         <h1
           ref={labelRef}
           class={styles.label}
-          style={{ fontSize: `${labelSize(screenHeight)}px`, lineHeight: labelLineHeight }}
+          style={{ fontSize: `${labelSize(screenHeight, scale)}px`, lineHeight: labelLineHeight }}
         >
           {label}
         </h1>
         <p
           ref={messageRef}
           class={styles.message}
-          style={{ fontSize: `${messageSize}px`, lineHeight: messageLineHeight }}
+          style={{ fontSize: `${messageSize * scale}px`, lineHeight: messageLineHeight }}
         >
           {message}
         </p>

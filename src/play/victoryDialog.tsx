@@ -66,7 +66,7 @@ function DailyResult({
 
 /** The dialog: without buttons it stays until the next level opens above it; the daily's stays with its result. */
 export function VictoryDialog({ onBack, timeMs, daily, dayWords }: VictoryDialogProps) {
-  const { height } = useColumn();
+  const { height, scale } = useColumn();
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const messageId = useId();
@@ -117,7 +117,7 @@ export function VictoryDialog({ onBack, timeMs, daily, dayWords }: VictoryDialog
           <div
             class={styles.backSlot}
             style={{
-              height: `${headerContentHeight(height)}px`,
+              height: `${headerContentHeight(height, scale)}px`,
               padding: `${headerLayout.insetTop}px 0 0 ${headerLayout.insetLeft}px`,
             }}
           >

@@ -2,9 +2,20 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { toBoardForm, type WordEntry } from "../puzzle";
+import type { Column } from "../ui";
 import { WordListPanel } from "./wordListPanel";
 
 afterEach(cleanup);
+
+/** The column of a 360 × 640 phone held upright: three columns of 108 px. */
+const phoneColumn: Column = {
+  width: 360,
+  height: 640,
+  arrangement: "stacked",
+  gridAreaSide: 360,
+  panelWidth: 360,
+  scale: 1,
+};
 
 const entries = (...written: string[]): WordEntry[] =>
   written.map((word) => ({ text: toBoardForm(word), found: false, written: word }));
@@ -16,7 +27,7 @@ test.each([
   [0, []],
 ])("%d words stand in columns of %j", (count, columns) => {
   const words = entries(..."ABCDEFGHI".split("").slice(0, count));
-  const { container } = render(<WordListPanel words={words} columns={portraitColumns} />);
+  const { container } = render(<WordListPanel words={words} column={phoneColumn} />);
   const list = screen.getByRole("list");
   expect(
     within(list)
@@ -28,11 +39,8 @@ test.each([
   for (const box of boxes) expect(box.style.width).toBe("108px");
 });
 
-/** The three columns of a 360 px wide phone held upright. */
-const portraitColumns = { perRow: 3, columnWidth: 108 };
-
 test("the words read as the list writes them, accents kept, not in their board form", () => {
-  render(<WordListPanel words={entries("LEÃO", "PORÃO", "GATO")} columns={portraitColumns} />);
+  render(<WordListPanel words={entries("LEÃO", "PORÃO", "GATO")} column={phoneColumn} />);
   expect(
     within(screen.getByRole("list"))
       .getAllByRole("listitem")
@@ -42,12 +50,12 @@ test("the words read as the list writes them, accents kept, not in their board f
 
 test("a found word is struck through and named found at the next render, the others are not", () => {
   const words = entries("GATO", "CASA", "SOL");
-  const { rerender } = render(<WordListPanel words={words} columns={portraitColumns} />);
+  const { rerender } = render(<WordListPanel words={words} column={phoneColumn} />);
   expect(screen.getByRole("list").querySelector("del")).toBeNull();
 
   // The board flags the entry in place and hands over a new list.
   words[1].found = true;
-  rerender(<WordListPanel words={words.slice()} columns={portraitColumns} />);
+  rerender(<WordListPanel words={words.slice()} column={phoneColumn} />);
   const struck = [...screen.getByRole("list").querySelectorAll("del")].map(
     (del) => del.textContent,
   );
@@ -65,7 +73,7 @@ describe("a found word", () => {
     const words = entries("LEÃO", "CASA", "SOL");
     words[0].found = true;
     const onChooseWord = vi.fn();
-    render(<WordListPanel words={words} columns={portraitColumns} onChooseWord={onChooseWord} />);
+    render(<WordListPanel words={words} column={phoneColumn} onChooseWord={onChooseWord} />);
     const list = screen.getByRole("list");
     expect(
       within(list)
@@ -80,22 +88,20 @@ describe("a found word", () => {
   test("without a way to show meanings, no word is a button", () => {
     const words = entries("LEÃO", "CASA");
     words[0].found = true;
-    render(<WordListPanel words={words} columns={portraitColumns} />);
+    render(<WordListPanel words={words} column={phoneColumn} />);
     expect(screen.queryAllByRole("button")).toEqual([]);
   });
 
   test("keeps the line its word was fitted in, so the fit's scale stays", () => {
     const words = entries("GATO", "CASA");
     const { rerender } = render(
-      <WordListPanel words={words} columns={portraitColumns} onChooseWord={() => {}} />,
+      <WordListPanel words={words} column={phoneColumn} onChooseWord={() => {}} />,
     );
     const line = screen.getByText("CASA");
     // The fit writes a line's scale on it once, when the list is laid out.
     line.style.transform = "scale(0.8)";
     words[1].found = true;
-    rerender(
-      <WordListPanel words={words.slice()} columns={portraitColumns} onChooseWord={() => {}} />,
-    );
+    rerender(<WordListPanel words={words.slice()} column={phoneColumn} onChooseWord={() => {}} />);
     const found = screen.getByRole("button", { name: "CASA" });
     expect(found.closest("span")).toBe(line);
     expect(line.style.transform).toBe("scale(0.8)");

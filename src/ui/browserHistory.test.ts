@@ -142,6 +142,27 @@ describe("session history", () => {
     expect(browser.leftTheApp).toBe(true);
   });
 
+  // The start reopens a reloaded screen (the statistics) by a push, once the home screen has
+  // taken over the page, while the address still names it; a level comes back from its saved
+  // record instead.
+  test("a reload above home leaves its address until the step back; reopened, the route takes its entry again and back shows home", () => {
+    start("https://lexirama.test/jogo/", (before) => {
+      before.history.replaceState({ lexirama: "home" }, "", "/jogo/");
+      before.history.pushState({ lexirama: "above-home" }, "", "#/game_screen/medium");
+    });
+    expect(browser.address).toBe("/jogo/#/game_screen/medium");
+    navigator.pushNamed("/game_screen/medium");
+    browser.settle();
+    expect(shown()).toEqual(["/game_screen/medium"]);
+    expect(browser.entries).toHaveLength(2);
+    expect(browser.index).toBe(1);
+    expect(browser.address).toBe("/jogo/#/game_screen/medium");
+    browser.traverse(-1);
+    expect(shown()).toEqual(["/"]);
+    browser.traverse(-1);
+    expect(browser.leftTheApp).toBe(true);
+  });
+
   test("the first push adds one entry; pushes above a level replace it, dialogs or not", () => {
     start();
     navigator.pushNamed("/game_screen/easy");

@@ -79,8 +79,10 @@ function mirrorInHistory(stack: RouteStack, host: HistoryHost): () => void {
 
   host.addEventListener("popstate", onPopState);
   const unsubscribe = stack.subscribe(sync);
-  // Every start shows home. A reload on a level steps back onto the home entry behind it, so
-  // that the next back leaves; any other address (a route typed in) becomes the home entry.
+  // Every start shows home. A reload above home steps back onto the home entry behind it, so
+  // that the next back leaves; until that step, after this task, the address still names the
+  // route, and the start may open it again (the statistics). Any other address (a route typed
+  // in) becomes the home entry at once.
   if (isAboveHomeEntry(history.state) && history.length > 1) {
     onAboveHomeEntry = true;
     sync();

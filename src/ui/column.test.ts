@@ -4,12 +4,13 @@ import { type Column, columnSize } from "./column";
 /** Cells on a side of the hard board, the largest the app makes. */
 const hardBoardSize = 14;
 
-const stacked = (width: number, height: number): Column => ({
+const stacked = (width: number, height: number, scale = 1): Column => ({
   width,
   height,
   arrangement: "stacked",
   gridAreaSide: width,
   panelWidth: width,
+  scale,
 });
 
 describe("columnSize", () => {
@@ -17,7 +18,6 @@ describe("columnSize", () => {
     ["a small phone held upright", 320, 568],
     ["a phone held upright", 360, 640],
     ["a tall phone held upright", 412, 915],
-    ["a tablet held upright", 768, 1024],
   ])("on %s (%i × %i) spans the whole width, the grid under the header", (_, width, height) => {
     expect(columnSize({ width, height }, hardBoardSize)).toEqual(stacked(width, height));
   });
@@ -25,7 +25,6 @@ describe("columnSize", () => {
   // Header 58 (label 18, the 48 px back control taller) or 58.4 (label 24) + word card 94 +
   // hint bar 62 + the square grid.
   test.each([
-    ["a desktop window", 1280, 720, 505],
     [
       "a narrow window under the label threshold, whose back control sets the header",
       400,
@@ -36,6 +35,22 @@ describe("columnSize", () => {
   ])("on %s (%i × %i) narrows to the width the stack fits in", (_, width, height, fitted) => {
     expect(columnSize({ width, height }, hardBoardSize)).toEqual(stacked(fitted, height));
   });
+
+  // A grid over 480 px scales the header's texts and the word card's rows (120.4 px of the
+  // 214.4 around the grid) with it: 94 + 120.4 × scale + the grid, the grid 480 × scale.
+  test.each([
+    ["a desktop window", 1280, 720, 500, 1.0426],
+    ["a tablet held upright", 768, 1024, 743, 1.549],
+    ["a tall narrow window, whose width decides", 600, 1200, 600, 1.25],
+    ["a full HD screen", 1920, 1080, 788, 1.6422],
+    ["a large screen", 2560, 1440, 1076, 2.2418],
+  ])(
+    "on %s (%i × %i) narrows to %i, the texts and words %d times larger",
+    (_, width, height, fitted, scale) => {
+      const column = columnSize({ width, height }, hardBoardSize);
+      expect(column).toEqual({ ...stacked(fitted, height), scale: expect.closeTo(scale, 4) });
+    },
+  );
 
   // Stacked, these would leave the hard board's cells at 9.7 and 10.6 px.
   test.each([
@@ -49,6 +64,7 @@ describe("columnSize", () => {
       arrangement: "beside",
       gridAreaSide: side,
       panelWidth: width - side,
+      scale: 1,
     });
   });
 

@@ -3,7 +3,7 @@
 // unless that stack would then not fit the height; then only as wide as the grid may be. Where
 // that leaves the cells under the target size (a phone on its side), the grid goes beside the
 // rest instead and the column takes the whole area. Every size rule is measured against it.
-import { gridAreaLayout, heightAroundGrid } from "./playLayout";
+import { gridAreaLayout, heightAroundGrid, layoutScale } from "./playLayout";
 
 /** A width and a height in CSS pixels. */
 export interface Size {
@@ -21,6 +21,8 @@ export interface Column extends Size {
   gridAreaSide: number;
   /** The width the header, words and hint bar are laid out in: the column's, or what the grid leaves beside it. */
   panelWidth: number;
+  /** How much larger than on a phone the header's texts and the words are, e.g. 1.64 on 1920 × 1080. */
+  scale: number;
 }
 
 const { inset, minCellSide, sidePanelMinWidth } = gridAreaLayout;
@@ -33,7 +35,8 @@ const { inset, minCellSide, sidePanelMinWidth } = gridAreaLayout;
  */
 export function columnSize(area: Size, largestBoardSize: number): Column {
   const { width, height } = area;
-  const around = heightAroundGrid(height);
+  const scale = layoutScale(area);
+  const around = heightAroundGrid(height, scale);
   // The grid area is square and as wide as the column, so the column is as wide as the height
   // left for the grid. A window too short for even the rest gets no column at all.
   const stackedWidth = Math.max(0, Math.min(width, Math.floor(height - around)));
@@ -43,6 +46,7 @@ export function columnSize(area: Size, largestBoardSize: number): Column {
     arrangement: "stacked",
     gridAreaSide: stackedWidth,
     panelWidth: stackedWidth,
+    scale,
   };
   const stackedCell = (stackedWidth - 2 * inset) / largestBoardSize;
   if (stackedCell >= minCellSide || around > height) return stacked;
@@ -54,5 +58,6 @@ export function columnSize(area: Size, largestBoardSize: number): Column {
     arrangement: "beside",
     gridAreaSide: besideSide,
     panelWidth: width - besideSide,
+    scale,
   };
 }

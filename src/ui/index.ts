@@ -20,8 +20,10 @@ export {
   headerLayout,
   labelSize,
   type WordColumns,
+  type WordListRoom,
   wordColumns,
   wordListLayout,
+  wordListRoom,
 } from "./playLayout";
 export { type Navigator, type RouteHandle, type RouteName, RouteStack } from "./routeStack";
 export { useColumn, useWindowSize } from "./screenSize";
