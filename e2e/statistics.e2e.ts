@@ -60,7 +60,9 @@ describe("statistics", () => {
 
     await page.getByRole("button", { name: "Estatísticas" }).tap();
     await statisticsHeading(page).waitFor();
+    // The heading comes with the screen; the figures once the screen has read the store.
     const easy = page.getByRole("row", { name: /^Fácil/ });
+    await easy.waitFor();
     await expect(easy.getByRole("cell").allTextContents()).resolves.toEqual(["2", "1:01", "1:20"]);
     const chart = page.getByRole("figure", { name: "Últimos 14 dias" });
     await expect(chart.locator("rect").count()).resolves.toBe(3);
