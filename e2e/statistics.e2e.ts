@@ -177,6 +177,8 @@ describe("statistics kept on the device", () => {
     // The next win writes a good record in the bad one's place.
     await finishLevel(page);
     await recordHolds(page, "statistics", (record) => record?.daily?.length === 1);
+    // The win is kept before its dialog comes: once it is up, its back control is the last one.
+    await page.getByRole("dialog").waitFor();
     await page.getByRole("button", { name: "Voltar ao início" }).last().tap();
     await dailyState(page)
       .filter({ hasText: /^Concluído em / })
