@@ -103,6 +103,8 @@ describe("statistics", () => {
     const time = await dialog.getByText(/^Tempo: \d+:\d\d$/).textContent();
     await page.waitForURL(/#\/game_screen\/medium$/);
     await page.goBack();
+    // The level left is dropped from the store after the back: a reload before then resumes it.
+    await recordHolds(page, "savedLevel", (record) => record === undefined);
     await page.reload();
     await page.getByRole("button", { name: "Estatísticas" }).tap();
     const easy = page.getByRole("row", { name: /^Fácil/ });
