@@ -2,7 +2,7 @@
 // its way join it, and a request that never answers ends as a failed load.
 import type { Page, Route } from "playwright-core";
 import { describe, expect, test } from "./support/fixture";
-import { openLevel } from "./support/player";
+import { nextAdLoaded, openLevel } from "./support/player";
 
 const creativeRequest = "**/assets/ads/house.json";
 const connectionMessage = "Verifique sua conexão e tente novamente.";
@@ -47,8 +47,11 @@ describe("house ad requests", () => {
     }
     expect(seen).toEqual({ sent: 1, aborted: 0 });
 
+    // The button never went grey: only the load's report says the ad has come.
+    const loaded = nextAdLoaded(page);
     answer();
-    await expect.poll(() => hintFill(page)).not.toBe(grey);
+    await loaded;
+    expect(await hintFill(page)).not.toBe(grey);
     await page.getByRole("button", { name: "Dica" }).tap();
     await page.getByRole("dialog", { name: "Publicidade" }).waitFor();
     expect(seen).toEqual({ sent: 1, aborted: 0 });

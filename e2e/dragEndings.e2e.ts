@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { type Point, TouchScreen } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
+import { inside } from "./support/lines";
 import {
   type BoardOnPage,
   boardSpelling,
@@ -115,6 +116,17 @@ async function turnScreen(page: Page, size: { width: number; height: number }): 
   await turned;
 }
 
+/** Turns the screen back upright and waits until the board is on screen as `board` was laid out. */
+async function turnUpright(page: Page, board: BoardOnPage): Promise<void> {
+  await turnScreen(page, phone);
+  await expect.poll(async () => (await readBoard(page)).grid).toEqual(board.grid);
+  // Reading the box laid the page out before its frame: the grid hears of its new size in that
+  // frame, and no finger touches a layout before it is on screen.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 const dragLineGone = (page: Page) => expect.poll(() => dragLineCount(page)).toBe(0);
 
 /** The drag line's ends as drawn, once every move sent so far has reached the page. */
@@ -173,14 +185,7 @@ const endings: Record<string, (drag: Drag) => Promise<BoardOnPage>> = {
     await turnScreen(page, turned);
     await dragLineGone(page);
     await touch.up();
-    await turnScreen(page, phone);
-    // Back upright, the screen is laid out as before the turn.
-    await expect.poll(async () => (await readBoard(page)).grid).toEqual(board.grid);
-    // Reading the box laid the page out before its frame: the grid hears of its new size in that
-    // frame, and no finger touches a layout before it is on screen.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await turnUpright(page, board);
     return board;
   },
 };
@@ -227,6 +232,44 @@ describe.each(Object.keys(endings))("when %s", (ending) => {
       expect(await dragLineCount(page)).toBe(0);
     },
   );
+});
+
+test("a finger held through a turn lifts over what the turn put under it without tapping it", async ({
+  openPhone,
+}) => {
+  const { page } = await openPhone(phone);
+  await openLevel(page, "Fácil");
+  const board = await readBoard(page);
+  // Where the hint button stands on the turned screen: over a letter of the upright board.
+  await turnScreen(page, turned);
+  const hint = await page.getByRole("button", { name: "Dica" }).boundingBox();
+  if (hint === null) throw new Error("no hint button");
+  await turnUpright(page, board);
+  const at = { x: hint.x + hint.width / 2, y: hint.y + hint.height / 2 };
+  expect(inside(at, board.grid)).toBe(true);
+  await page.evaluate(() => {
+    const clicked: string[] = [];
+    Object.assign(window, { clicked });
+    document.addEventListener("click", (event) => clicked.push(String(event.target)), {
+      capture: true,
+    });
+  });
+
+  // A short touch that barely moves, as a finger resting on a letter while the phone turns.
+  const touch = await TouchScreen.of(page);
+  await touch.down(at);
+  await touch.move(at, { x: at.x + 4, y: at.y + 3 }, 2);
+  await turnScreen(page, turned);
+  await dragLineGone(page);
+  await touch.up();
+  await touch.detach();
+
+  // The next drag comes after any tap the lift made, and finds its word on the turned board.
+  const [word] = await readWords(page);
+  await dragWord(page, await readBoard(page), word);
+  expect(await struckWords(page)).toContain(word);
+  expect(await page.getByRole("dialog", { name: "Publicidade" }).count()).toBe(0);
+  expect(await page.evaluate(() => Reflect.get(window, "clicked"))).toEqual([]);
 });
 
 describe("while playing, the page holds still", () => {

@@ -5,7 +5,13 @@
 import type { Page } from "playwright-core";
 import { appUrl, TouchScreen } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { finishLevel, openLevel, openLevelWithAdServed, tapLevelCard } from "./support/player";
+import {
+  finishLevel,
+  nextAdLoaded,
+  openLevel,
+  openLevelWithAdServed,
+  tapLevelCard,
+} from "./support/player";
 
 const backControl = (page: Page) =>
   page.locator(".navigator-layer:not([inert])").getByRole("button", { name: "Voltar ao início" });
@@ -14,15 +20,13 @@ const announced = (page: Page) =>
 const overlay = (page: Page) => page.getByRole("dialog", { name: "Publicidade" });
 const desktop = { width: 1280, height: 800, hasTouch: false, isMobile: false };
 
-/** Opens the easy level with a mouse click on its card, and waits for its ad to be served. */
+/** Opens the easy level with a mouse click on its card, and waits until its ad is ready. */
 async function clickEasyLevel(page: Page): Promise<void> {
-  const adServed = page.waitForResponse((response) =>
-    response.url().endsWith("/assets/ads/house.json"),
-  );
+  const loaded = nextAdLoaded(page);
   await page.goto(appUrl());
   await page.getByRole("button", { name: "Fácil" }).click();
   await page.getByRole("gridcell").first().waitFor();
-  await adServed;
+  await loaded;
 }
 
 /** Long words only, so the narrowest columns show whether they are drawn small. */

@@ -60,7 +60,9 @@ describe("statistics", () => {
 
     await page.getByRole("button", { name: "Estatísticas" }).tap();
     await statisticsHeading(page).waitFor();
+    // The heading comes with the screen; the figures once the screen has read the store.
     const easy = page.getByRole("row", { name: /^Fácil/ });
+    await easy.waitFor();
     await expect(easy.getByRole("cell").allTextContents()).resolves.toEqual(["2", "1:01", "1:20"]);
     const chart = page.getByRole("figure", { name: "Últimos 14 dias" });
     await expect(chart.locator("rect").count()).resolves.toBe(3);
@@ -119,6 +121,8 @@ describe("statistics", () => {
     const time = await dialog.getByText(/^Tempo: \d+:\d\d$/).textContent();
     await page.waitForURL(/#\/game_screen\/medium$/);
     await page.goBack();
+    // The level left is dropped from the store after the back: a reload before then resumes it.
+    await recordHolds(page, "savedLevel", (record) => record === undefined);
     await page.reload();
     await page.getByRole("button", { name: "Estatísticas" }).tap();
     const easy = page.getByRole("row", { name: /^Fácil/ });
@@ -194,6 +198,8 @@ describe("statistics kept on the device", () => {
     // The next win writes a good record in the bad one's place.
     await finishLevel(page);
     await recordHolds(page, "statistics", (record) => record?.daily?.length === 1);
+    // The win is kept before its dialog comes: once it is up, its back control is the last one.
+    await page.getByRole("dialog").waitFor();
     await page.getByRole("button", { name: "Voltar ao início" }).last().tap();
     await dailyState(page)
       .filter({ hasText: /^Concluído em / })

@@ -54,13 +54,20 @@ export async function expectHome(page: Page): Promise<void> {
   expect(new URL(page.url()).hash).toBe("");
 }
 
-/** Opens a difficulty as `openLevel` does, and waits until the ad it asks for at once has been served. */
+/**
+ * Resolves once the play screen next reports an ad loaded, in its debug log. The hint button's
+ * colour cannot tell: a screen opens with it ready-coloured, before its first ad has come (the
+ * creative's answer, then its picture), and a tap until then is told there is no ad.
+ */
+export async function nextAdLoaded(page: Page): Promise<void> {
+  await page.waitForEvent("console", (message) => message.text() === "rewarded ad event: loaded");
+}
+
+/** Opens a difficulty as `openLevel` does, and waits until the ad it asks for at once is ready. */
 export async function openLevelWithAdServed(page: Page, label: string): Promise<void> {
-  const adServed = page.waitForResponse((response) =>
-    response.url().endsWith("/assets/ads/house.json"),
-  );
+  const loaded = nextAdLoaded(page);
   await openLevel(page, label);
-  await adServed;
+  await loaded;
 }
 
 /** Reads the letters and the grid's box. */

@@ -42,7 +42,14 @@ function setUp() {
       ...fields,
     }) as unknown as PointerEvent;
   const indices = () => target.onDragPoint.mock.calls.map(([, index]) => index);
+  /** The last finger lifts: whether its touchend was kept from becoming a tap. */
+  const liftIsNoTap = () => {
+    const touchEnd = { cancelable: true, touches: [], preventDefault: vi.fn() };
+    input.onTouchEnd(touchEnd as unknown as TouchEvent);
+    return touchEnd.preventDefault.mock.calls.length > 0;
+  };
   return {
+    liftIsNoTap,
     target,
     capture,
     input,
@@ -56,11 +63,12 @@ function setUp() {
 
 describe("createDragInput", () => {
   test("follows one finger with capture, in grid-local points, until it lifts", () => {
-    const { target, capture, input, event, indices } = setUp();
+    const { target, capture, input, event, indices, liftIsNoTap } = setUp();
     input.onPointerDown(event({ clientX: 2, clientY: 120 }));
     input.onPointerMove(event({ clientX: 25, clientY: 120 }));
     input.onPointerMove(event({ clientX: 60, clientY: 156 }));
     input.onPointerEnd(event({ clientX: 60, clientY: 156 }));
+    expect(liftIsNoTap()).toBe(false);
     expect(capture).toHaveBeenCalledWith(1);
     expect(indices()).toEqual([null, 0, 11]);
     expect(target.onDragPoint.mock.calls[2][0]).toEqual({ x: 55, y: 56 });
@@ -146,20 +154,27 @@ describe("createDragInput", () => {
     ["the page goes to the background", hide],
     ["the window changes size", resize],
     ["the screen turns", turn],
-  ])("the drag ends as a lift when %s, and that finger's later events are ignored", (_, happen) => {
-    const { target, input, event, indices, around } = setUp();
-    input.onPointerDown(event({ clientX: 20, clientY: 110 }));
-    input.onPointerMove(event({ clientX: 60, clientY: 110 }));
-    happen(around);
-    expect(target.onDragRelease).toHaveBeenCalledTimes(1);
-    input.onPointerMove(event({ clientX: 95, clientY: 110 }));
-    input.onPointerEnd(event({ clientX: 95, clientY: 110 }));
-    happen(around);
-    expect(target.onDragRelease).toHaveBeenCalledTimes(1);
-    expect(indices()).toEqual([0, 1]);
-    input.onPointerDown(event({ pointerId: 2, clientX: 130, clientY: 110 }));
-    expect(indices()).toEqual([0, 1, 3]);
-  });
+  ])(
+    "the drag ends as a lift when %s, and that finger's later events are ignored, its lift no tap",
+    (_, happen) => {
+      const { target, input, event, indices, around, liftIsNoTap } = setUp();
+      input.onPointerDown(event({ clientX: 20, clientY: 110 }));
+      input.onPointerMove(event({ clientX: 60, clientY: 110 }));
+      happen(around);
+      expect(target.onDragRelease).toHaveBeenCalledTimes(1);
+      input.onPointerMove(event({ clientX: 95, clientY: 110 }));
+      input.onPointerEnd(event({ clientX: 95, clientY: 110 }));
+      happen(around);
+      expect(liftIsNoTap()).toBe(true);
+      expect(target.onDragRelease).toHaveBeenCalledTimes(1);
+      expect(indices()).toEqual([0, 1]);
+      input.onPointerDown(event({ pointerId: 2, clientX: 130, clientY: 110 }));
+      expect(indices()).toEqual([0, 1, 3]);
+      // The next finger's own lift is a lift again.
+      input.onPointerEnd(event({ pointerId: 2, clientX: 130, clientY: 110 }));
+      expect(liftIsNoTap()).toBe(false);
+    },
+  );
 
   test("coming back into view ends nothing; the page is watched only while a finger drags", () => {
     const { target, input, event, around } = setUp();

@@ -14,6 +14,8 @@ export interface DragInput {
   onPointerMove(event: PointerEvent): void;
   /** For pointerup, pointercancel and lostpointercapture alike. */
   onPointerEnd(event: PointerEvent): void;
+  /** For touchend and touchcancel: a finger whose drag the page ended lifts without a tap. */
+  onTouchEnd(event: TouchEvent): void;
   /** The area has gone mid-drag: stop following the finger without a release. */
   detach(): void;
 }
@@ -61,6 +63,8 @@ export function createDragInput(
   let stopWatching: (() => void) | null = null;
   /** The grid's box for the current drag; null until read, and after a scroll. */
   let box: GridBox | null = null;
+  /** The page ended the drag with the finger still down: its lift is no tap. */
+  let endedByPage = false;
 
   function report(samples: readonly PointerEvent[]): void {
     if (box === null) box = grid()?.getBoundingClientRect() ?? null;
@@ -93,7 +97,11 @@ export function createDragInput(
       const area = event.currentTarget as Element;
       // Capture keeps the moves coming when the finger leaves the area and comes back.
       area.setPointerCapture(event.pointerId);
-      stopWatching = watchPageDuringDrag(area, end, () => {
+      const endByPage = () => {
+        endedByPage = true;
+        end();
+      };
+      stopWatching = watchPageDuringDrag(area, endByPage, () => {
         box = null;
       });
       report([event]);
@@ -108,6 +116,13 @@ export function createDragInput(
     },
     onPointerEnd(event) {
       if (event.pointerId === activePointer) end();
+    },
+    onTouchEnd(event) {
+      if (!endedByPage) return;
+      // After a turn or a resize the finger lifts over whatever the new layout put under it (the
+      // hint button, a word): the browser would take the short touch as a tap there.
+      if (event.cancelable) event.preventDefault();
+      if (event.touches.length === 0) endedByPage = false;
     },
     detach() {
       // A removed area gets no lift or lost capture, so its page listeners would outlive it.

@@ -373,6 +373,27 @@ test("a bent path that spells by chance the word the finger ran along: the line 
   expect(liesOver(lines[0], 27, 6, 6)).toBe(true);
 });
 
+test("a bent path that ends on a filler beside the word's end: the line lies over the word", () => {
+  // x x x x x x x x   EMPADA runs down-right from (1, 2) to (6, 7), dragged back from its last A,
+  // x x E x x x x x   5° to the left of its diagonal. Past the M the finger reaches the filler E
+  // x x e M x x x x   beside the word's E first: that bent path spells the word too, and the line
+  // x x x x P x x x   from the start to the finger, over that path's ends, would stop short of the
+  // x x x x x A x x   word's E.
+  // x x x x x x D x
+  // x x x x x x x A
+  // x x x x x x x x
+  const rows = ["xxxxxxxx", "xxExxxxx", "xxeMxxxx", "xxxxPxxx", "xxxxxAxx", "xxxxxxDx", "xxxxxxxA"];
+  const board = boardOf([...rows, "xxxxxxxx"], ["EMPADA"]);
+  const start = centreOf(55, 8);
+  const points = track(start, plus(start, along(degrees(-135 - 5), 5 * Math.SQRT2)));
+  const { found, lines, foundAt, dragLines } = play(board, points, 8);
+  expect(found).toEqual(["EMPADA"]);
+  expect(lines).toHaveLength(1);
+  expect(liesOver(lines[0], 55, 10, 8)).toBe(true);
+  // The drag line at the find, while the finger stays on the filler, is the found one.
+  expect(dragLines[foundAt[0]]).toEqual(lines[0]);
+});
+
 describe("the drag line", () => {
   test("lies over the straight run while it reads a word, and goes back to the finger after", () => {
     const course = courses.find(

@@ -79,9 +79,9 @@ export function followDrag(board: Board, step: DragStep): DragStepResult {
 
 /**
  * The line a word found on the path to `index` gets: the usual one, unless it would miss the word.
- * Then it lies over the straight run from the anchor that spells the same word, if there is one:
- * a bent path may spell by chance, through fillers, the word the finger ran along beside it.
- * Otherwise it runs over the path's ends.
+ * Then it lies over the word. A bent path may spell by chance, through fillers, the word the
+ * finger ran along beside it: the word is then the straight run from the anchor that spells the
+ * same, if there is one, and the usual line must lie over that run, not over the path's ends.
  */
 function pathLine(
   board: Board,
@@ -92,17 +92,23 @@ function pathLine(
 ): FoundLine {
   const line = { start: dragStart, end: adjustLineEnd(dragStart, finger) };
   if (grid === null) return line;
-  const path = board.pathTo(index);
-  if (lineLiesOver(line, path, grid)) return line;
-  return runLine(straightRunSpelling(board, path, grid.size) ?? path, grid);
+  const word = wordCells(board, board.pathTo(index), grid.size);
+  return lineLiesOver(line, word, grid) ? line : runLine(word, grid);
+}
+
+/** The cells of the word `path` spells: the path when straight, else the straight run that spells the same, if any. */
+function wordCells(board: Board, path: readonly number[], size: number): readonly number[] {
+  const straight = path.every((cell, k) => k < 2 || cell - path[k - 1] === path[1] - path[0]);
+  return straight ? path : (straightRunSpelling(board, path, size) ?? path);
 }
 
 /** Over the word the drag spells now, by its path or else by its straight run; null when it spells none. */
 function dragLine(board: Board, step: DragStep, grid: GridGeometry): FoundLine | null {
   const path = board.pathTo(step.index);
   if (spellsWord(board, path)) {
+    const word = wordCells(board, path, grid.size);
     const line = { start: step.dragStart, end: adjustLineEnd(step.dragStart, step.to) };
-    return lineLiesOver(line, path, grid) ? null : runLine(path, grid);
+    return lineLiesOver(line, word, grid) ? null : runLine(word, grid);
   }
   const run = straightRun(board.anchor, step.to, grid);
   return spellsWord(board, run) ? runLine(run, grid) : null;

@@ -140,6 +140,8 @@ export function GridArea({ state }: { state: GameScreenState }) {
       onPointerUpCapture={onPointerUpCapture}
       onPointerCancel={drag.onPointerEnd}
       onLostPointerCapture={drag.onPointerEnd}
+      onTouchEnd={drag.onTouchEnd}
+      onTouchCancel={drag.onTouchEnd}
       onContextMenu={preventDefault}
     >
       <div class={styles.card}>
