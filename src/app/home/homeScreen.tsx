@@ -11,7 +11,6 @@ import { DailyRow } from "./dailyRow";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
 import type { HomeRows } from "./homeRows";
-import { prefetchLevelWhenIdle } from "./levelPrefetch";
 import { StatisticsButton } from "./statisticsButton";
 import "./homeScreen.css";
 
@@ -78,8 +77,24 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (hour !== undefined) console.log(`hour: ${hour}`);
   }, [hour]);
   useEffect(() => allowAllOrientations(), []);
-  // Only this screen leads to a level; the fetch waits until it is on screen and the page idle.
-  useEffect(() => prefetchLevelWhenIdle(), []);
+  // Only this screen leads to a level; the fetch waits until it is on screen and the page idle,
+  // and its own code, like the rows', until the page has loaded.
+  useEffect(() => {
+    let shown = true;
+    let cancel = () => {};
+    whenLoaded(() =>
+      import("./levelPrefetch").then(
+        ({ prefetchLevelWhenIdle }) => {
+          if (shown) cancel = prefetchLevelWhenIdle();
+        },
+        () => {},
+      ),
+    );
+    return () => {
+      shown = false;
+      cancel();
+    };
+  }, []);
   return (
     <Page class="home-screen">
       <div class="home-screen__greeting">
