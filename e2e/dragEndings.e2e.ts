@@ -116,15 +116,20 @@ async function turnScreen(page: Page, size: { width: number; height: number }): 
   await turned;
 }
 
+/**
+ * Waits until the layout just read is on screen: reading a box lays the page out before its
+ * frame, the grid hears of its new size in that frame, and no finger touches a layout before.
+ */
+const laidOutOnScreen = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
 /** Turns the screen back upright and waits until the board is on screen as `board` was laid out. */
 async function turnUpright(page: Page, board: BoardOnPage): Promise<void> {
   await turnScreen(page, phone);
   await expect.poll(async () => (await readBoard(page)).grid).toEqual(board.grid);
-  // Reading the box laid the page out before its frame: the grid hears of its new size in that
-  // frame, and no finger touches a layout before it is on screen.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await laidOutOnScreen(page);
 }
 
 const dragLineGone = (page: Page) => expect.poll(() => dragLineCount(page)).toBe(0);
@@ -266,7 +271,9 @@ test("a finger held through a turn lifts over what the turn put under it without
 
   // The next drag comes after any tap the lift made, and finds its word on the turned board.
   const [word] = await readWords(page);
-  await dragWord(page, await readBoard(page), word);
+  const turnedBoard = await readBoard(page);
+  await laidOutOnScreen(page);
+  await dragWord(page, turnedBoard, word);
   expect(await struckWords(page)).toContain(word);
   expect(await page.getByRole("dialog", { name: "Publicidade" }).count()).toBe(0);
   expect(await page.evaluate(() => Reflect.get(window, "clicked"))).toEqual([]);
