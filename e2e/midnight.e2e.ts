@@ -15,8 +15,9 @@ const at = (day: number, hours: number, minutes: number, seconds = 0) =>
 
 const dailyHeading = (page: Page) =>
   page.getByRole("heading", { level: 1, name: "Desafio do dia" });
-/** The date the daily on screen belongs to, as its header says it, e.g. "10 de março". */
-const dailyDate = (page: Page) => page.getByText(/^\d+ de março$/).textContent();
+/** The date the daily on screen belongs to, as its header says it beside its theme, e.g. "10 de março". */
+const dailyDate = async (page: Page) =>
+  (await page.getByText(/^\d+ de março( · .+)?$/).textContent())?.split(" · ")[0];
 /** The daily row's date and state, once read. */
 async function rowTexts(page: Page): Promise<string[]> {
   await page.locator(".daily-row__state").filter({ hasText: /\S/ }).waitFor({ timeout: 10_000 });
