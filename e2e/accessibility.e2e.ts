@@ -2,7 +2,6 @@
 // light theme and the dark one: the home screen, the statistics, a level with a word found, the
 // victory dialogs and the house ad's overlay.
 import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { makeSavedLevel, savedLevelKey } from "../src/progress";
 import {
@@ -17,8 +16,9 @@ import {
 } from "../src/puzzle";
 import { contrastRatio } from "../src/testing/contrast";
 import { themeSwatches } from "../src/ui/theme";
+import { audit, fadeInEnded, openAuditedPhone } from "./support/axeAudit";
 import { appUrl, type Point } from "./support/browser";
-import { describe, expect, type OpenPhone, test } from "./support/fixture";
+import { describe, expect, test } from "./support/fixture";
 import { linesOnPage } from "./support/lines";
 import {
   dragWord,
@@ -30,30 +30,6 @@ import {
   tapLevelCard,
 } from "./support/player";
 import { keepRecord, pageDate } from "./support/records";
-
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
-  "utf8",
-);
-
-const wcag22aa = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
-
-interface Violation {
-  id: string;
-  help: string;
-  nodes: { target: unknown[]; failureSummary?: string }[];
-}
-
-declare global {
-  interface Window {
-    axe?: {
-      run(
-        context: Document,
-        options: { runOnly: { type: "tag"; values: string[] } },
-      ): Promise<{ violations: Violation[]; passes: unknown[] }>;
-    };
-  }
-}
 
 const shippedWords: string[] = JSON.parse(
   readFileSync(new URL("../public/assets/words.json", import.meta.url), "utf8"),
@@ -158,42 +134,6 @@ async function contrastUnderLines(page: Page, index: number, lines: [Point, Poin
     (a, b) => contrastRatio(a, "#000000") - contrastRatio(b, "#000000"),
   );
   return contrastRatio(byLightness[0], byLightness[byLightness.length - 1]);
-}
-
-/** The page's policy admits only its own scripts: the audit's is let in for the test alone. */
-const openAuditedPhone = (openPhone: OpenPhone, options = {}) =>
-  openPhone({ bypassCSP: true, ...options });
-
-/** Waits for the screen's fade-in to end: mid-fade every colour is mixed with what lies beneath. */
-function fadeInEnded(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (animation) => (animation as CSSAnimation).animationName === "navigator-route-enter",
-        )
-        // A screen gone before its fade ended has nothing left to show.
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
-/** Runs the audit on the page once its fade-in has ended; answers each violation with the elements it names. */
-async function audit(page: Page) {
-  await fadeInEnded(page);
-  await page.addScriptTag({ content: axeSource });
-  const results = await page.evaluate(
-    (tags) => window.axe?.run(document, { runOnly: { type: "tag", values: tags } }),
-    wcag22aa,
-  );
-  if (!results) throw new Error("axe did not load");
-  expect(results.passes.length).toBeGreaterThan(0);
-  return results.violations.map(({ id, help, nodes }) => ({
-    id,
-    help,
-    targets: nodes.map(({ target, failureSummary }) => `${target.join(" ")}: ${failureSummary}`),
-  }));
 }
 
 describe.for(["light", "dark"] as const)(

@@ -29,8 +29,24 @@ interface Axe {
 export const openAuditedPhone = (openPhone: OpenPhone, options = {}) =>
   openPhone({ bypassCSP: true, ...options });
 
-/** Runs the audit; answers each violation with the elements it names. */
+/** Waits for the screen's fade-in to end: mid-fade every colour is mixed with what lies beneath. */
+export function fadeInEnded(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) => (animation as CSSAnimation).animationName === "navigator-route-enter",
+        )
+        // A screen gone before its fade ended has nothing left to show.
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Runs the audit once the screen's fade-in has ended; answers each violation with the elements it names. */
 export async function audit(page: Page) {
+  await fadeInEnded(page);
   await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(
     (tags) =>
