@@ -10,6 +10,7 @@ import {
   dragWord,
   locateWord,
   openLevel,
+  openLevelWithAdServed,
   readBoard,
   readWords,
   struckWords,
@@ -249,7 +250,7 @@ describe("the live region", () => {
     openPhone,
   }) => {
     const { page } = await openPhone();
-    await openLevel(page, "Fácil");
+    await openLevelWithAdServed(page, "Fácil");
     const board = await readBoard(page);
 
     await page.getByRole("button", { name: "Dica" }).tap();

@@ -216,9 +216,12 @@ describe("the house ad", () => {
     await overlay(page).getByRole("button", { name: "Continuar assistindo" }).tap();
     expect(await overlay(page).getByText("Fechar o vídeo?").count()).toBe(0);
     await overlay(page).getByRole("button", { name: "Fechar" }).tap();
+    // The close asks for the next ad; the hint button plays it once it has come.
+    const nextAd = nextAdLoaded(page);
     await overlay(page).getByRole("button", { name: "Fechar" }).tap();
     await overlay(page).waitFor({ state: "detached" });
     expect(await page.locator('[role="gridcell"][data-hinted]').count()).toBe(0);
+    await nextAd;
     await page.getByRole("button", { name: "Dica" }).tap();
     await overlay(page)
       .getByText(/Sua dica chega em \d s/)
