@@ -16,6 +16,7 @@ import {
   readBoard,
   readWords,
   struckWords,
+  wordsFoundAlone,
 } from "./support/player";
 import {
   findFirstWord,
@@ -67,7 +68,7 @@ describe("a browser killed the way a phone ends a game", () => {
       async (page) => {
         await (withHint ? openLevelWithAdServed(page, "Fácil") : openLevel(page, "Fácil"));
         const board = await readBoard(page);
-        const [word] = await readWords(page);
+        const [word] = wordsFoundAlone(await readWords(page));
         await dragWord(page, board, word);
         let lit: number[] = [];
         if (withHint) {

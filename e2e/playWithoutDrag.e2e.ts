@@ -14,6 +14,7 @@ import {
   readBoard,
   readWords,
   struckWords,
+  wordsFoundAlone,
 } from "./support/player";
 
 const liveRegion = (page: Page) => page.getByRole("status", { name: "Andamento do jogo" });
@@ -105,7 +106,7 @@ describe("taps only", () => {
     await marked.waitFor({ state: "detached" });
     expect(await struckWords(page)).toEqual([]);
 
-    const [word] = await readWords(page);
+    const [word] = wordsFoundAlone(await readWords(page));
     await tapCell(board.size * board.size - 1);
     await marked.waitFor();
     await dragWord(page, board, word);
