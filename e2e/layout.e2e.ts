@@ -13,7 +13,6 @@ import {
   readBoard,
   readWords,
   struckWords,
-  wordsFoundAlone,
 } from "./support/player";
 
 interface Insets {
@@ -197,7 +196,7 @@ test("a turn to landscape and back keeps the found words, with their lines over 
   const { page } = await openPhone({ width: 360, height: 640 });
   await openLevel(page, "Fácil");
   const upright = await readBoard(page);
-  const [first, second] = wordsFoundAlone(await readWords(page));
+  const [first, second] = await readWords(page);
   for (const word of [first, second]) await dragWord(page, upright, word);
   expect((await struckWords(page)).sort()).toEqual([first, second].sort());
 
