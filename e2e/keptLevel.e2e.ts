@@ -16,6 +16,7 @@ import {
   readBoard,
   readWords,
   struckWords,
+  wordsFoundAlone,
 } from "./support/player";
 import {
   findFirstWord,
@@ -68,7 +69,7 @@ describe("a browser killed the way a phone ends a game", () => {
       async (page) => {
         await (hint === "none" ? openLevel(page, "Fácil") : openLevelWithAdServed(page, "Fácil"));
         const board = await readBoard(page);
-        const [word] = await readWords(page);
+        const [word] = wordsFoundAlone(await readWords(page));
         await dragWord(page, board, word);
         let lit: number[] = [];
         if (hint !== "none") {

@@ -10,9 +10,11 @@ import {
   dragWord,
   locateWord,
   openLevel,
+  openLevelWithAdServed,
   readBoard,
   readWords,
   struckWords,
+  wordsFoundAlone,
 } from "./support/player";
 
 const liveRegion = (page: Page) => page.getByRole("status", { name: "Andamento do jogo" });
@@ -105,7 +107,7 @@ describe("taps only", () => {
     await marked.waitFor({ state: "detached" });
     expect(await struckWords(page)).toEqual([]);
 
-    const [word] = await readWords(page);
+    const [word] = wordsFoundAlone(await readWords(page));
     await tapCell(board.size * board.size - 1);
     await marked.waitFor();
     await dragWord(page, board, word);
@@ -256,7 +258,7 @@ describe("the live region", () => {
     openPhone,
   }) => {
     const { page } = await openPhone();
-    await openLevel(page, "Fácil");
+    await openLevelWithAdServed(page, "Fácil");
     const board = await readBoard(page);
 
     await page.getByRole("button", { name: "Dica" }).tap();

@@ -198,6 +198,9 @@ describe("the house ad", () => {
     const total = samples.length;
     expect(samples.at(-1)?.share).toBeGreaterThan(0.97);
     for (const [k, { text, share }] of samples.entries()) {
+      // The first reading comes whenever the test got there, its text shown for a while already:
+      // only a change of the text says where the bar must stand.
+      if (k === 0) continue;
       const secondsLeft = Number(/(\d) s/.exec(text)?.[1] ?? 0);
       // The text says how much is left; the bar has covered the rest, within a frame or two.
       expect(Math.abs(share - (5 - secondsLeft) / 5), `${text} at ${k}/${total}`).toBeLessThan(
@@ -216,9 +219,12 @@ describe("the house ad", () => {
     await overlay(page).getByRole("button", { name: "Continuar assistindo" }).tap();
     expect(await overlay(page).getByText("Fechar o vídeo?").count()).toBe(0);
     await overlay(page).getByRole("button", { name: "Fechar" }).tap();
+    // The close asks for the next ad; the hint button plays it once it has come.
+    const nextAd = nextAdLoaded(page);
     await overlay(page).getByRole("button", { name: "Fechar" }).tap();
     await overlay(page).waitFor({ state: "detached" });
     expect(await page.locator('[role="gridcell"][data-hinted]').count()).toBe(0);
+    await nextAd;
     await page.getByRole("button", { name: "Dica" }).tap();
     await overlay(page)
       .getByText(/Sua dica chega em \d s/)

@@ -90,6 +90,18 @@ export const boardSpelling = (word: string): string =>
 export const readWords = (page: Page) =>
   page.getByRole("list").getByRole("listitem").allTextContents();
 
+/**
+ * The listed words a drag from first letter to last finds alone: on its way a drag finds every
+ * listed word its letters start with (SAL on the way to SALTO).
+ */
+export const wordsFoundAlone = (listed: string[]): string[] =>
+  listed.filter(
+    (word) =>
+      !listed.some(
+        (other) => other !== word && boardSpelling(word).startsWith(boardSpelling(other)),
+      ),
+  );
+
 /** The words struck through as found. */
 export const struckWords = (page: Page) =>
   page.getByRole("list").getByRole("listitem").locator("del").allTextContents();

@@ -2,7 +2,7 @@
 // store lays it out, so a test can start from any record.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { type BoardOnPage, dragWord, readBoard, readWords } from "./player";
+import { type BoardOnPage, dragWord, readBoard, readWords, wordsFoundAlone } from "./player";
 
 // biome-ignore lint/suspicious/noExplicitAny: a record as the page's store holds it, or as a damaged one may, of any type.
 export type KeptRecord = any;
@@ -77,13 +77,13 @@ export async function recordHolds(
 export const foundWordCount = (record: KeptRecord): number =>
   record?.board.words.filter((word: { found: boolean }) => word.found).length ?? 0;
 
-/** Finds the first listed word and waits until the find is kept under `key`. */
+/** Finds the first listed word that a drag finds alone, and waits until the find is kept under `key`. */
 export async function findFirstWord(
   page: Page,
   key: string,
 ): Promise<{ board: BoardOnPage; word: string }> {
   const board = await readBoard(page);
-  const [word] = await readWords(page);
+  const [word] = wordsFoundAlone(await readWords(page));
   await dragWord(page, board, word);
   await recordHolds(page, key, (record) => foundWordCount(record) === 1);
   return { board, word };

@@ -1,4 +1,5 @@
-// Turns one pointer's drag over the grid area into the state's drag steps; nothing else.
+// Turns one pointer's drag over the grid area into the state's drag steps, and keeps the lift of a
+// drag the page ended from tapping; nothing else.
 import { cellIndexAt, type GridBox, toGridLocal } from "./hitTest";
 import type { Point } from "./lines";
 
