@@ -1,7 +1,9 @@
 // Start-up: the run's theme, the navigator on the browser's history, the root hydrating the home
-// screen that the built page already shows, the native shell and, in browsers, the offline worker.
+// screen that the built page already shows, the kept theme choice's check, the native shell and,
+// in browsers, the offline worker.
 import { hydrate } from "preact";
 import {
+  followKeptThemeWhenIdle,
   openSavedLevelAtStart,
   RootApp,
   registerServiceWorker,
@@ -26,5 +28,6 @@ const levelAfterUpdate = takeLevelAfterUpdate();
 const reopened = routeNames.find((name) => name === levelAfterUpdate);
 if (reopened) navigator.pushNamed(reopened);
 else void openSavedLevelAtStart(navigator, store);
+followKeptThemeWhenIdle(store);
 void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

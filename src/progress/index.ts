@@ -30,10 +30,10 @@ export {
   makeSettings,
   parseSettings,
   type Settings,
-  settingsKey,
   type ThemeChoice,
   themeChoices,
 } from "./settings";
+export { settingsKey } from "./settingsKey";
 export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,

@@ -11,6 +11,7 @@ import { type DailyRowTexts, readDailyRowTexts } from "./dailyRowTexts";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
 import { prefetchLevelWhenIdle } from "./levelPrefetch";
+import { SettingsButton } from "./settingsButton";
 import { StatisticsButton } from "./statisticsButton";
 import "./homeScreen.css";
 
@@ -67,6 +68,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
         </div>
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
         <StatisticsButton />
+        <SettingsButton />
       </div>
       {difficulties.map(({ route, label }) => (
         <DifficultyCard key={route} route={route} label={label} />
