@@ -103,6 +103,7 @@ function SwitchRow({ label, on, onChange }: SwitchRowProps) {
       <input
         type="checkbox"
         role="switch"
+        aria-checked={on}
         style={controlStyle}
         checked={on}
         onChange={(event) => onChange(event.currentTarget.checked)}
