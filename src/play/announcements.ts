@@ -17,14 +17,25 @@ function listed(words: readonly string[]): string {
   return words.length < 2 ? words.join("") : `${words.slice(0, -1).join(", ")} e ${words.at(-1)}`;
 }
 
+/** How many of the board's words are found, as the header shows it: "3 de 9". */
+export function foundCountText(found: number, total: number): string {
+  return `${found} de ${total}`;
+}
+
 /**
- * Words were found by one step, e.g. "Encontrou LEÃO. Faltam 4 palavras." (a flick may find two at
- * once: "Encontrou LEÃO e GATO."); the last find announces the victory.
+ * Words were found by one step, with the count the header shows, e.g. "Encontrou LEÃO, 5 de 9.
+ * Faltam 4 palavras." (a flick may find two at once: "Encontrou LEÃO e GATO, …"); the last find
+ * announces the victory.
  */
-export function foundAnnouncement(written: readonly string[], remaining: number): string {
-  const found = `Encontrou ${listed(written)}.`;
-  if (remaining === 0) return `${found} ${victoryTexts.title} ${victoryTexts.message}`;
-  return remaining === 1 ? `${found} Falta 1 palavra.` : `${found} Faltam ${remaining} palavras.`;
+export function foundAnnouncement(
+  written: readonly string[],
+  found: number,
+  total: number,
+): string {
+  const said = `Encontrou ${listed(written)}, ${foundCountText(found, total)}.`;
+  const remaining = total - found;
+  if (remaining === 0) return `${said} ${victoryTexts.title} ${victoryTexts.message}`;
+  return remaining === 1 ? `${said} Falta 1 palavra.` : `${said} Faltam ${remaining} palavras.`;
 }
 
 /** A tap or a key marked the start of a run, e.g. "Início marcado: letra C, linha 3, coluna 5." */

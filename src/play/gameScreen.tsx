@@ -14,6 +14,9 @@ import {
   wordColumns,
   wordListLayout,
 } from "../ui";
+import { useFirstLevelGuide } from "./firstLevelGuide";
+import { GuideHand, GuideLine } from "./firstLevelGuideView";
+import { FoundCount } from "./foundCount";
 import styles from "./gameScreen.module.css";
 import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
 import { GridArea } from "./gridArea";
@@ -24,6 +27,9 @@ import { keepLevel } from "./levelKeeper";
 import { LiveRegion } from "./liveRegion";
 import { markLevelOpenedFromVictory, takeLevelOpenedFromVictory } from "./nextLevelFocus";
 import { PlayClock, usePlayClock } from "./playClock";
+import { playSettings, readPlaySettings } from "./playSettings";
+import { hearPlaySounds, pageSoundPlayer } from "./playSounds";
+import { SelectionWordView } from "./selectionWordView";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
 import { useWinReport } from "./winReport";
@@ -124,13 +130,18 @@ export function GameScreen({
             : undefined,
         startRewardedAd,
         createBoard: saved ? () => boardFromSnapshot(saved.board) : createBoard,
-        haptics: createHaptics(),
+        haptics: createHaptics({ vibrationOn: () => playSettings().vibration }),
         foundLinesInCells: saved?.foundLines,
       }),
   );
 
   usePlayClock(state, clock);
   useWinReport(state, ending, store);
+  useEffect(() => {
+    void readPlaySettings(store);
+  }, [store]);
+  useEffect(() => hearPlaySounds(state, pageSoundPlayer()), [state]);
+  const guide = useFirstLevelGuide(state, store);
   const dailyDate = ending.kind === "daily" ? ending.date : undefined;
   useEffect(
     () => keepLevel({ state, clock, store, route: route.name, dailyDate }),
@@ -164,6 +175,12 @@ export function GameScreen({
   }, [route]);
 
   const onBack = useCallback(() => route.navigator.back(), [route]);
+  // The audio starts at the player's first touch or key on the grid, inside its event, as
+  // browsers ask; the guide goes then too.
+  const onGridInput = useCallback(() => {
+    pageSoundPlayer().unlock();
+    guide.dismiss();
+  }, [guide.dismiss]);
 
   // Beside the grid, the header and the words are laid out in the panel's width as they are in
   // the column's when stacked. One tree for both, so a turn of the screen keeps every view.
@@ -183,9 +200,33 @@ export function GameScreen({
           screenWidth={panelWidth}
           screenHeight={column.height}
           onBack={onBack}
-        />
-        <div class={styles.gridSlot}>
-          <GridArea state={state} />
+        >
+          <FoundCount state={state} screenHeight={column.height} />
+          {guide.trace ? (
+            <GuideLine screenHeight={column.height} />
+          ) : (
+            <SelectionWordView
+              state={state}
+              screenWidth={panelWidth}
+              screenHeight={column.height}
+            />
+          )}
+        </Header>
+        <div
+          class={styles.gridSlot}
+          onPointerDownCapture={onGridInput}
+          onPointerUpCapture={onGridInput}
+          onKeyDownCapture={onGridInput}
+        >
+          <GridArea state={state}>
+            {guide.trace && (
+              <GuideHand
+                trace={guide.trace}
+                boardSize={state.board.size}
+                onPassEnd={guide.dismiss}
+              />
+            )}
+          </GridArea>
         </div>
         <div class={styles.wordCard} style={wordCardBox}>
           <BoardWords state={state} column={column} />

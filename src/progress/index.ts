@@ -4,6 +4,7 @@ export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, generateDailyBoard } from "./dailyBoard";
 export { glanceDailyOpenedOn, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
+export { firstFindKey } from "./firstFind";
 export {
   type FoundWords,
   foundListWords,
