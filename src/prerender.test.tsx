@@ -18,14 +18,11 @@ test("the built markup carries the home screen and nothing of one run or one mom
   const log = vi.spyOn(console, "log").mockImplementation(() => {});
   const markup = renderHomeMarkup();
   document.body.innerHTML = `<div id="app">${markup}</div>`;
-  expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
-    "",
-    "Fácil",
-    "Médio",
-    "Difícil",
-    "Desafio do dia",
-  ]);
-  expect(screen.getByRole("button", { name: "Estatísticas" })).toBeTruthy();
+  expect(
+    screen
+      .getAllByRole("button")
+      .map((button) => button.getAttribute("aria-label") ?? button.textContent),
+  ).toEqual(["Estatísticas", "Configurações", "Fácil", "Médio", "Difícil", "Desafio do dia"]);
   expect(screen.getByText("Escolha uma dificuldade e comece a jogar!")).toBeTruthy();
   expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
   // The page's policy refuses inline style attributes, and a colour here would be another run's.
@@ -44,7 +41,7 @@ test("start-up hydrates the built nodes: the same cards, now greeting and openin
   hydrate(<RootApp navigator={navigator} now={afternoon} />, root);
 
   expect(screen.getByRole("button", { name: "Médio" })).toBe(builtCard);
-  expect(screen.getAllByRole("button")).toHaveLength(5);
+  expect(screen.getAllByRole("button")).toHaveLength(6);
   expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Boa tarde!");
   builtCard.click();
   expect(

@@ -77,13 +77,11 @@ describe("HomeScreen", () => {
       </RouteContext.Provider>,
     );
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
-    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
-      "",
-      "Fácil",
-      "Médio",
-      "Difícil",
-      "Desafio do dia",
-    ]);
+    expect(
+      screen
+        .getAllByRole("button")
+        .map((button) => button.getAttribute("aria-label") ?? button.textContent),
+    ).toEqual(["Estatísticas", "Configurações", "Fácil", "Médio", "Difícil", "Desafio do dia"]);
     expect(log).not.toHaveBeenCalled();
   });
 

@@ -159,7 +159,11 @@ export function SettingsSheet() {
   return (
     <div
       ref={sheetRef}
-      style={sheetStyle}
+      // The ticks and rings in the page's theme, the chosen one or the system's.
+      style={{
+        ...sheetStyle,
+        colorScheme: settings.theme === "auto" ? "light dark" : settings.theme,
+      }}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
