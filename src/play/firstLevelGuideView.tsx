@@ -34,6 +34,7 @@ export function GuideHand({ trace, boardSize, onPassEnd }: GuideHandProps) {
     <div
       class={styles.track}
       style={path}
+      data-guide="hand"
       aria-hidden="true"
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) onPassEnd();
