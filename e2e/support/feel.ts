@@ -62,7 +62,7 @@ export async function selectionWord(page: Page): Promise<{ letters: string; outc
 
 /** Waits until the word above the grid reads `letters` and stands as `outcome`. */
 export const expectSelectionWord = (page: Page, letters: string, outcome: string) =>
-  expect.poll(() => selectionWord(page)).toEqual({ letters, outcome });
+  expect.poll(() => selectionWord(page), { timeout: 5000 }).toEqual({ letters, outcome });
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve("axe-core/axe.min.js"),

@@ -68,8 +68,8 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   readonly #scale: GridScale;
   /** The start marked by a tap or a key, the keyboard focus, and whether the drag under way is a tap. */
   #tap: TapSelection = initialTapSelection;
-  /** The drag under way has found a word: its end is then no miss. */
-  #dragFound = false;
+  /** The words the drag under way has found, by their board letters: its end is then no miss. */
+  #dragFound = new Set<string>();
 
   constructor(options: GameScreenStateOptions) {
     super();
@@ -132,14 +132,18 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     if (index === null || dragIsAt(this.drag, local, index)) return;
     const newCell = index !== this.drag.index;
     this.change(() => {
-      if (this.drag.start === null) this.#dragFound = false;
+      if (this.drag.start === null) this.#dragFound = new Set();
       // The straight run and a flick's crossed cells need the cells' size: known once laid out.
       const step = stepDrag(this.board, this.drag, local, index, this.#scale.geometry);
       this.drag = step.drag;
       this.#found(step.found);
       this.#tap = pressCell(this.#tap, index);
-      if (step.found.length > 0) this.#dragFound = true;
-      else if (newCell) this.#choose(this.#dragLetters(index));
+      for (const { entry } of step.found) this.#dragFound.add(entry.text);
+      if (step.found.length > 0 || !newCell) return;
+      // A word found by the straight run before the finger reached its last letter stays shown
+      // as found when the finger gets there.
+      const letters = this.#dragLetters(index);
+      if (!this.#dragFound.has(letters)) this.#choose(letters);
     });
   }
 
@@ -247,7 +251,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   // A drag that left its first cell ended: on nothing, unless it found a word on the way; then the
   // letters it went on to are dropped.
   #endDrag(): void {
-    if (!this.#dragFound) {
+    if (this.#dragFound.size === 0) {
       this.say({ kind: "selectionMissed", letters: this.selectionWord.letters });
     } else if (this.selectionWord.outcome === "choosing") {
       this.say({ kind: "selectionDropped" });

@@ -129,6 +129,17 @@ describe("the word above the grid", () => {
     expect(state.selectionWord.serial).toBeGreaterThan(first.serial);
   });
 
+  test("a word the straight run found under a drifting thumb stays found when the finger reaches its end", () => {
+    const { state, shown } = laidOutState();
+    state.onDragPoint(cellCentre(0, 4, cellSide), 0);
+    // Two cells to the right and a little low, over cell 6: the run along the top row reads CAT.
+    state.onDragPoint({ x: 87.5, y: 40 }, 6);
+    expect(state.selectionWord).toMatchObject({ letters: "CAT", outcome: "found" });
+    state.onDragPoint(cellCentre(2, 4, cellSide), 2);
+    state.onDragRelease();
+    expect(shown).toEqual([choosing("C"), { letters: "CAT", outcome: "found" }]);
+  });
+
   test("moves within one cell and a tap's lift say no new letters", () => {
     const { state, said } = laidOutState();
     state.onDragPoint({ x: 10, y: 10 }, 0);

@@ -67,8 +67,8 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
           </div>
         </div>
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
-        <StatisticsButton />
         <SettingsButton />
+        <StatisticsButton />
       </div>
       {difficulties.map(({ route, label }) => (
         <DifficultyCard key={route} route={route} label={label} />
