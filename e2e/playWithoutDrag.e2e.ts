@@ -135,7 +135,10 @@ describe("the keyboard only", () => {
         return element?.getAttribute("aria-label") ?? element?.textContent ?? "";
       });
 
-    // Tab reaches the statistics button at the top, then the difficulty cards; Enter opens one.
+    // Tab reaches the settings and statistics buttons at the top, then the difficulty cards;
+    // Enter opens one.
+    await page.keyboard.press("Tab");
+    expect(await focused()).toBe("Configurações");
     await page.keyboard.press("Tab");
     expect(await focused()).toBe("Estatísticas");
     await page.keyboard.press("Tab");

@@ -22,7 +22,7 @@ test("the built markup carries the home screen and nothing of one run or one mom
     screen
       .getAllByRole("button")
       .map((button) => button.getAttribute("aria-label") ?? button.textContent),
-  ).toEqual(["Estatísticas", "Configurações", "Fácil", "Médio", "Difícil", "Desafio do dia"]);
+  ).toEqual(["Configurações", "Estatísticas", "Fácil", "Médio", "Difícil", "Desafio do dia"]);
   expect(screen.getByText("Escolha uma dificuldade e comece a jogar!")).toBeTruthy();
   expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
   // The page's policy refuses inline style attributes, and a colour here would be another run's.

@@ -81,7 +81,7 @@ describe("HomeScreen", () => {
       screen
         .getAllByRole("button")
         .map((button) => button.getAttribute("aria-label") ?? button.textContent),
-    ).toEqual(["Estatísticas", "Configurações", "Fácil", "Médio", "Difícil", "Desafio do dia"]);
+    ).toEqual(["Configurações", "Estatísticas", "Fácil", "Médio", "Difícil", "Desafio do dia"]);
     expect(log).not.toHaveBeenCalled();
   });
 
