@@ -41,7 +41,7 @@ const sheetStyle: Style = {
   maxWidth: "480px",
   maxHeight: "100%",
   overflowY: "auto",
-  padding: "4px 16px calc(16px + var(--safe-area-bottom))",
+  padding: "0 16px calc(8px + var(--safe-area-bottom))",
   borderRadius: "16px 16px 0 0",
   background: "var(--card)",
   color: "var(--text)",
@@ -58,12 +58,12 @@ const topStyle: Style = {
 
 const titleStyle: Style = { margin: 0, fontSize: "20px", fontWeight: 500 };
 
-/** A whole row is its control's target, at least 48 px tall. */
+/** A whole row is its control's target, 44 px tall: the five rows and the title fit a phone on its side. */
 const rowStyle: Style = {
   display: "flex",
   alignItems: "center",
   justifyContent: "space-between",
-  minHeight: "48px",
+  minHeight: "44px",
   fontSize: "16px",
   cursor: "pointer",
 };
@@ -78,7 +78,7 @@ const controlStyle: Style = {
   cursor: "pointer",
 };
 
-const themesStyle: Style = { margin: "8px 0 0", padding: 0, border: "none" };
+const themesStyle: Style = { margin: "4px 0 0", padding: 0, border: "none" };
 
 const legendStyle: Style = {
   padding: 0,
