@@ -54,6 +54,10 @@ const countText = (page: Page) =>
     .getByText(/^\d+ de \d+$/)
     .textContent();
 
+/** The count as the header should show it with `found` words found on the board of the page. */
+const expectedCount = async (page: Page, found: number) =>
+  `${found} de ${(await readWords(page)).length}`;
+
 /** No animation runs on the grid's letters or lines. */
 const boardAnimations = (page: Page) =>
   page.getByRole("grid").evaluate((grid) => grid.getAnimations({ subtree: true }).length);
@@ -65,7 +69,7 @@ describe("the word above the grid", () => {
     const { page } = await openPhone();
     await openLevel(page, "Fácil");
     const { board, written, spelled, cells } = await firstWord(page);
-    expect(await countText(page)).toBe("0 de 9");
+    expect(await countText(page)).toBe(await expectedCount(page, 0));
 
     const touch = await TouchScreen.of(page);
     const last = cells.length - 1;
@@ -88,7 +92,7 @@ describe("the word above the grid", () => {
       }),
     );
     expect(await boardAnimations(page)).toBe(0);
-    await expect.poll(() => countText(page)).toBe("1 de 9");
+    await expect.poll(() => countText(page)).toBe(await expectedCount(page, 1));
     // The moment passes: the word fades away.
     await expect
       .poll(() => found.evaluate((word) => getComputedStyle(word).opacity), { timeout: 3000 })
@@ -106,7 +110,7 @@ describe("the word above the grid", () => {
     expect(shaking).toBe(1);
     expect(await boardAnimations(page)).toBe(0);
     expect(await struckWords(page)).toEqual([written]);
-    expect(await countText(page)).toBe("1 de 9");
+    expect(await countText(page)).toBe(await expectedCount(page, 1));
   });
 
   test("two taps show the start, then the word; the keyboard shows the run it would choose", async ({
@@ -120,7 +124,7 @@ describe("the word above the grid", () => {
     await expectSelectionWord(page, spelled[0], "choosing");
     await tapAt(centreOf(board, cells[cells.length - 1]));
     await expectSelectionWord(page, written, "found");
-    await expect.poll(() => countText(page)).toBe("1 de 9");
+    await expect.poll(() => countText(page)).toBe(await expectedCount(page, 1));
 
     const second = (await readWords(page)).find((word) => word !== written) ?? "";
     const secondCells = locateWord(board, second);
@@ -139,7 +143,7 @@ describe("the word above the grid", () => {
     await expectSelectionWord(page, boardSpelling(second), "choosing");
     await page.keyboard.press("Enter");
     await expectSelectionWord(page, second, "found");
-    await expect.poll(() => countText(page)).toBe("2 de 9");
+    await expect.poll(() => countText(page)).toBe(await expectedCount(page, 2));
   });
 });
 
