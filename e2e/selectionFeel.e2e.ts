@@ -180,31 +180,41 @@ describe("sounds and vibrations", () => {
     expect(await feltPatterns(page)).toEqual([[40]]);
   });
 
-  test("two taps and the keyboard are heard and felt too, and the last word rings the victory", async ({
+  test("the keyboard's first key starts the audio too; two taps are heard and felt; the last word rings the victory", async ({
     openPhone,
   }) => {
     const { page } = await openPhone();
     await spyOnSoundsAndVibrations(page);
     await openLevel(page, "Fácil");
     const board = await readBoard(page);
-    const words = await readWords(page);
-    const [first, ...rest] = words;
-    const firstCells = locateWord(board, first);
-    await page.touchscreen.tap(centreOf(board, firstCells[0]).x, centreOf(board, firstCells[0]).y);
-    const lastOfFirst = centreOf(board, firstCells[firstCells.length - 1]);
-    await page.touchscreen.tap(lastOfFirst.x, lastOfFirst.y);
-    await expect.poll(() => heardPitches(page)).toContain(pitches.chime[0]);
-    expect(await feltPatterns(page)).toEqual([[40]]);
-
-    // The rest by the keyboard: Enter on each word's first letter, then on its last.
-    for (const word of rest) {
-      if ((await struckWords(page)).includes(word)) continue;
+    const [first, second, ...rest] = await readWords(page);
+    const byKeys = async (word: string) => {
       const cells = locateWord(board, word);
       for (const index of [cells[0], cells[cells.length - 1]]) {
         await page.getByRole("gridcell").nth(index).focus();
         await page.keyboard.press("Enter");
       }
       await expect.poll(() => struckWords(page)).toContain(word);
+    };
+
+    // No touch at all: Enter on the first letter starts the audio and ticks, Enter on the last chimes.
+    await byKeys(first);
+    await expect.poll(async () => (await heardPitches(page)).slice(-2)).toEqual([...pitches.chime]);
+    expect((await heardPitches(page))[0]).toBe(pitches.tick);
+    expect(await feltPatterns(page)).toEqual([[40]]);
+
+    if (!(await struckWords(page)).includes(second)) {
+      const cells = locateWord(board, second);
+      for (const index of [cells[0], cells[cells.length - 1]]) {
+        const { x, y } = centreOf(board, index);
+        await page.touchscreen.tap(x, y);
+      }
+      await expect.poll(() => feltPatterns(page)).toEqual([[40], [40]]);
+      expect((await heardPitches(page)).slice(-2)).toEqual([...pitches.chime]);
+    }
+
+    for (const word of rest) {
+      if (!(await struckWords(page)).includes(word)) await byKeys(word);
     }
     await expect
       .poll(async () => (await heardPitches(page)).slice(-4))
