@@ -164,10 +164,12 @@ describe("sounds and vibrations", () => {
     await expect.poll(() => heardPitches(page)).toContain(pitches.chime[1]);
     const heard = await heardPitches(page);
     expect(heard.slice(-2)).toEqual([...pitches.chime]);
-    // The first letter sounded at the touch that started the audio; one tick a frame after it.
+    // Ticks only before the chime: the first letter's, at the touch that started the audio, and
+    // at most one for each touch event after it (a finger drifting over a corner may cross a
+    // cell beside the word, a letter chosen too).
     const ticks = heard.slice(0, -2);
     expect(ticks.length).toBeGreaterThan(0);
-    expect(ticks.length).toBeLessThanOrEqual(cells.length);
+    expect(ticks.length).toBeLessThanOrEqual(1 + 12);
     expect(new Set(ticks)).toEqual(new Set([pitches.tick]));
     expect(await feltPatterns(page)).toEqual([[40]]);
 
