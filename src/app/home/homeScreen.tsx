@@ -13,6 +13,7 @@ import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
 import type { HomeRows } from "./homeRows";
 import { prefetchLevelWhenIdle } from "./levelPrefetch";
+import { SettingsButton } from "./settingsButton";
 import { StatisticsButton } from "./statisticsButton";
 import { ThemesButton } from "./themesButton";
 import "./homeScreen.css";
@@ -98,6 +99,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
           </div>
         </div>
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
+        <SettingsButton />
         <ThemesButton />
         <StatisticsButton />
       </div>

@@ -10,7 +10,7 @@ const prefetchLevel = () =>
   );
 
 /** Runs `run` once the page has nothing else to do; answers its cancel. */
-function whenIdle(run: () => void): () => void {
+export function whenIdle(run: () => void): () => void {
   // Safari has no idle callbacks: a short timer lets the frame in hand finish first.
   if (typeof requestIdleCallback !== "function") {
     const timer = setTimeout(run, 200);
