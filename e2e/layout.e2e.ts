@@ -137,7 +137,7 @@ const longWords = [
  */
 async function openHardLevelWith(openPhone: OpenPhone, screen: Screen, words: string[]) {
   const page = await openScreen(openPhone, screen);
-  await page.context().route("**/assets/words.json", (route) => route.fulfill({ json: words }));
+  await page.context().route("**/assets/themes.json", (route) => route.fulfill({ json: words }));
   await openLevel(page, "Difícil");
   for (let opening = 1; (await readWords(page)).length < words.length; opening++) {
     if (opening === 20) throw new Error("the board never hid every word");
@@ -216,12 +216,15 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
     expect([statisticsBox.width, statisticsBox.height]).toEqual([48, 48]);
     expect(statisticsBox.y + statisticsBox.height).toBeLessThanOrEqual(boxes[0].y);
     expect(await scrollOverflow(page)).toEqual({ x: 0, y: 0 });
-    // The keyboard's first stop, with its ring drawn whole.
-    await page.keyboard.press("Tab");
-    await expect(statistics.evaluate((button) => button === document.activeElement)).resolves.toBe(
-      true,
-    );
-    expect(outside([await focusRing(statistics)], safeArea(screen))).toEqual([]);
+    // The keyboard's first stops, the icons at the top, each with its ring drawn whole.
+    for (const name of ["Configurações", "Temas", "Estatísticas"]) {
+      const icon = page.getByRole("button", { name });
+      await page.keyboard.press("Tab");
+      await expect(icon.evaluate((button) => button === document.activeElement)).resolves.toBe(
+        true,
+      );
+      expect(outside([await focusRing(icon)], safeArea(screen))).toEqual([]);
+    }
   });
 
   test("the play screen shows the whole grid, every word and the hint button, without scrolling", async ({
