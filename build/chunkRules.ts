@@ -27,11 +27,14 @@ export function outputFileNames(adProvider: string) {
     isNativePluginModule(id) || unchosen.some((source) => id.endsWith(source));
   const folderOf = (sources: readonly string[]) =>
     sources.some(neverLoaded) ? notForThisWebBuild : "assets";
+  // Six hash characters tell a deploy's files apart as well as eight, and every name the first
+  // download carries (its imports, the list of what each lazy chunk needs) is shorter.
   return {
+    entryFileNames: "assets/[name]-[hash:6].js",
     chunkFileNames: (chunk: Rolldown.PreRenderedChunk) =>
-      `${folderOf(chunk.moduleIds)}/[name]-[hash].js`,
+      `${folderOf(chunk.moduleIds)}/[name]-[hash:6].js`,
     // A chunk's stylesheet names the module it was split off with.
     assetFileNames: (asset: Rolldown.PreRenderedAsset) =>
-      `${folderOf(asset.originalFileNames)}/[name]-[hash][extname]`,
+      `${folderOf(asset.originalFileNames)}/[name]-[hash:6][extname]`,
   };
 }

@@ -65,7 +65,7 @@ export function offlineManifest() {
       ],
       // Only the bundler's files carry their hash in the name. The plugin's default trusts every
       // name under assets/, which would keep a player's first word list and ad picture for good.
-      dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
+      dontCacheBustURLsMatching: /-[\w-]{6}\.(?:js|css)$/,
       navigateFallback: "index.html",
       cleanupOutdatedCaches: true,
       // One script: a runtime imported from a file of its own is loaded after the worker's first

@@ -12,7 +12,6 @@ import { DailyRow } from "./dailyRow";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
 import type { HomeRows } from "./homeRows";
-import { prefetchLevelWhenIdle } from "./levelPrefetch";
 import { SettingsButton } from "./settingsButton";
 import { StatisticsButton } from "./statisticsButton";
 import { ThemesButton } from "./themesButton";
@@ -81,11 +80,25 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (hour !== undefined) console.log(`hour: ${hour}`);
   }, [hour]);
   useEffect(() => allowAllOrientations(), []);
-  // Only this screen leads to a level; the fetch waits until it is on screen and the page idle.
-  // A theme chosen on the themes screen lasts until the player is back here.
+  // Only this screen leads to a level; the fetch waits until it is on screen and the page idle,
+  // and its own code, like the rows', until the page has loaded. A theme chosen on the themes
+  // screen lasts until the player is back here.
   useEffect(() => {
     wordThemeChoice.name = null;
-    return prefetchLevelWhenIdle();
+    let shown = true;
+    let cancel = () => {};
+    whenLoaded(() =>
+      import("./levelPrefetch").then(
+        ({ prefetchLevelWhenIdle }) => {
+          if (shown) cancel = prefetchLevelWhenIdle();
+        },
+        () => {},
+      ),
+    );
+    return () => {
+      shown = false;
+      cancel();
+    };
   }, []);
   return (
     <Page class="home-screen">

@@ -3,7 +3,7 @@
 // screen's download, and until it has run the page shows the copy's theme, which is the kept one
 // unless the copy was lost.
 import type { DeviceStore } from "../../device";
-import { whenIdle } from "../home/levelPrefetch";
+import { whenIdle } from "../whenIdle";
 import { importSettingsCode } from "./settingsCode";
 
 const checkAgainst = (store: DeviceStore) =>
