@@ -1,21 +1,26 @@
 // The build, composed of the pieces under build/: the security policy and the inlined start-up
-// stylesheet, the prerendered home screen, the chunk rules and the offline worker.
+// stylesheet, the theme script and the dark rules that follow the chosen theme, the prerendered
+// home screen, the chunk rules and the offline worker.
 import { defineConfig, loadEnv } from "vite";
+import { chosenThemeRules } from "./build/chosenThemeRules.ts";
 import { outputFileNames } from "./build/chunkRules.ts";
-import { builtPageStyleHashes, inlineStylesheetAndPolicy } from "./build/inlineStylesheet.ts";
+import { builtPageHashes, inlineStylesheetAndPolicy } from "./build/inlineStylesheet.ts";
 import { offlineManifest } from "./build/offlineManifest.ts";
 import { prerenderHome } from "./build/prerenderHome.ts";
 import { contentSecurityPolicy } from "./build/securityPolicy.ts";
+import { themeBeforePaint } from "./build/themeBeforePaint.ts";
 import { chosenAdProvider } from "./src/hints/adProviders.ts";
 
 export default defineConfig(({ mode, isPreview }) => {
   const adProvider = chosenAdProvider(loadEnv(mode, process.cwd(), "VITE_").VITE_AD_PROVIDER);
-  // The preview serves the built page: its header admits the inline styles that page carries.
-  const policy = contentSecurityPolicy(adProvider, isPreview ? builtPageStyleHashes() : []);
+  // The preview serves the built page: its header admits the inline styles and scripts that page carries.
+  const { styles, scripts } = isPreview ? builtPageHashes() : { styles: [], scripts: [] };
+  const policy = contentSecurityPolicy(adProvider, styles, scripts);
   return {
     // Relative asset paths so the same build runs from any static host and inside the native shell.
     base: "./",
     oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+    css: { postcss: { plugins: [chosenThemeRules] } },
     build: {
       target: "es2022",
       // Every browser the app runs in (es2022) but old Safari preloads modules itself; the
@@ -25,6 +30,11 @@ export default defineConfig(({ mode, isPreview }) => {
     },
     // Framing can be refused only by a header (a meta tag cannot carry frame-ancestors).
     preview: { headers: { "Content-Security-Policy": `${policy}; frame-ancestors 'none'` } },
-    plugins: [inlineStylesheetAndPolicy(adProvider), prerenderHome(), offlineManifest()],
+    plugins: [
+      themeBeforePaint(),
+      inlineStylesheetAndPolicy(adProvider),
+      prerenderHome(),
+      offlineManifest(),
+    ],
   };
 });

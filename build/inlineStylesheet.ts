@@ -1,27 +1,33 @@
-// The start-up stylesheet written into the built page, with the policy that admits it by hash.
+// The start-up stylesheet written into the built page, with the policy that admits it and the
+// page's inline script by their hashes.
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import type { Plugin } from "vite";
 import { contentSecurityPolicy } from "./securityPolicy.ts";
 
 const inlineStyle = /<style>([^<]*)<\/style>/g;
+const inlineScript = /<script>([^<]*)<\/script>/g;
 
 /** The stylesheet of the page's entry (named after index.html), which the build inlines. */
 const isPageStylesheet = (fileName: string) => /^assets\/index-[\w-]+\.css$/.test(fileName);
 
-/** The policy's source expression for one inline style. */
+/** The policy's source expression for one inline style or script. */
 const styleHash = (css: string) => `sha256-${createHash("sha256").update(css).digest("base64")}`;
 
-/** Hashes of the inline styles of the built page, for the preview server's header. */
-export function builtPageStyleHashes(): string[] {
+/** Hashes of the inline styles and scripts of the built page, for the preview server's header. */
+export function builtPageHashes(): { styles: string[]; scripts: string[] } {
   const page = "dist/index.html";
-  if (!existsSync(page)) return [];
-  return [...readFileSync(page, "utf8").matchAll(inlineStyle)].map(([, css]) => styleHash(css));
+  if (!existsSync(page)) return { styles: [], scripts: [] };
+  const html = readFileSync(page, "utf8");
+  const hashesOf = (pattern: RegExp) =>
+    [...html.matchAll(pattern)].map(([, text]) => styleHash(text));
+  return { styles: hashesOf(inlineStyle), scripts: hashesOf(inlineScript) };
 }
 
 /**
  * Writes the start-up stylesheet into the built page, so the first paint waits for no request,
- * and the policy with its hash, so any static host enforces it and inline script stays refused.
+ * and the policy with its hash and those of the page's own inline scripts, so any static host
+ * enforces it and any other inline script stays refused.
  */
 export function inlineStylesheetAndPolicy(adProvider: string): Plugin {
   return {
@@ -42,6 +48,7 @@ export function inlineStylesheetAndPolicy(adProvider: string): Plugin {
             return `<style>${css}</style>`;
           },
         );
+        const scriptHashes = [...inlined.matchAll(inlineScript)].map(([, js]) => styleHash(js));
         return {
           html: inlined,
           tags: [
@@ -49,7 +56,7 @@ export function inlineStylesheetAndPolicy(adProvider: string): Plugin {
               tag: "meta",
               attrs: {
                 "http-equiv": "Content-Security-Policy",
-                content: contentSecurityPolicy(adProvider, hashes),
+                content: contentSecurityPolicy(adProvider, hashes, scriptHashes),
               },
               injectTo: "head-prepend",
             },

@@ -10,15 +10,21 @@ const placementOrigins = {
 
 /**
  * The page's Content-Security-Policy: the app's own origin only, unless an external ad provider is
- * chosen; inline styles only those whose hashes are given (the page's own stylesheet).
+ * chosen; inline styles and scripts only those whose hashes are given (the page's own stylesheet
+ * and its theme script).
  */
-export function contentSecurityPolicy(adProvider: string, styleHashes: string[] = []): string {
+export function contentSecurityPolicy(
+  adProvider: string,
+  styleHashes: string[] = [],
+  scriptHashes: string[] = [],
+): string {
   const placement = adProvider === "placement";
   const extra = (list: string[]) => (placement ? ` ${list.join(" ")}` : "");
+  const sources = (hashes: string[]) => hashes.map((hash) => ` '${hash}'`).join("");
   return [
     "default-src 'self'",
-    `script-src 'self'${extra(placementOrigins.script)}`,
-    `style-src 'self'${styleHashes.map((hash) => ` '${hash}'`).join("")}`,
+    `script-src 'self'${sources(scriptHashes)}${extra(placementOrigins.script)}`,
+    `style-src 'self'${sources(styleHashes)}`,
     `img-src 'self' data:${extra(placementOrigins.img)}`,
     `connect-src 'self'${extra(placementOrigins.connect)}`,
     `frame-src ${placement ? placementOrigins.frame.join(" ") : "'none'"}`,

@@ -217,7 +217,7 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
     expect(statisticsBox.y + statisticsBox.height).toBeLessThanOrEqual(boxes[0].y);
     expect(await scrollOverflow(page)).toEqual({ x: 0, y: 0 });
     // The keyboard's first stops, the icons at the top, each with its ring drawn whole.
-    for (const name of ["Temas", "Estatísticas"]) {
+    for (const name of ["Configurações", "Temas", "Estatísticas"]) {
       const icon = page.getByRole("button", { name });
       await page.keyboard.press("Tab");
       await expect(icon.evaluate((button) => button === document.activeElement)).resolves.toBe(
@@ -351,15 +351,7 @@ test("a turn to landscape and back keeps the found words, with their lines over 
   const { page } = await openPhone({ width: 360, height: 640 });
   await openLevel(page, "Fácil");
   const upright = await readBoard(page);
-  // Two words neither of which holds the other: a drag over "AZULADO" finds "AZUL" on its way
-  // when the board hides it in the same cells.
-  const words = await readWords(page);
-  const apart = (a: string, b: string) => !a.includes(b) && !b.includes(a);
-  const first = words.find((word) => words.every((other) => other === word || apart(word, other)));
-  const second = words.find(
-    (word) => word !== first && words.every((other) => other === word || apart(word, other)),
-  );
-  if (first === undefined || second === undefined) throw new Error("no two words stand apart");
+  const [first, second] = await readWords(page);
   for (const word of [first, second]) await dragWord(page, upright, word);
   expect((await struckWords(page)).sort()).toEqual([first, second].sort());
 

@@ -72,11 +72,13 @@ describe("taps only", () => {
       await tapAt(centreOf(board, last));
       await expect.poll(() => struckWords(page)).toContain(word);
       expect(await marked.count()).toBe(0);
-      const remaining = words.length - (await struckWords(page)).length;
+      const found = (await struckWords(page)).length;
+      const remaining = words.length - found;
+      const count = `${found} de ${words.length}`;
       const said =
         remaining === 0
-          ? `Encontrou ${word}. Parabéns pela vitória! Prepare-se para o próximo nível!`
-          : `Encontrou ${word}. ${remainingText(remaining)}`;
+          ? `Encontrou ${word}, ${count}. Parabéns pela vitória! Prepare-se para o próximo nível!`
+          : `Encontrou ${word}, ${count}. ${remainingText(remaining)}`;
       await announced(page, said);
     }
     expect((await struckWords(page)).sort()).toEqual([...words].sort());
@@ -135,8 +137,10 @@ describe("the keyboard only", () => {
         return element?.getAttribute("aria-label") ?? element?.textContent ?? "";
       });
 
-    // Tab reaches the themes and statistics buttons at the top, then the difficulty cards; Enter
-    // opens one.
+    // Tab reaches the settings, themes and statistics buttons at the top, then the difficulty
+    // cards; Enter opens one.
+    await page.keyboard.press("Tab");
+    expect(await focused()).toBe("Configurações");
     await page.keyboard.press("Tab");
     expect(await focused()).toBe("Temas");
     await page.keyboard.press("Tab");

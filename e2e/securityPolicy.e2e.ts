@@ -1,6 +1,7 @@
 // The page runs only the app's own scripts: the policy comes with the page and with the server's
 // answer, and an injected inline script, inline event handler or inline style is refused. The one
-// inline style admitted is the page's own stylesheet, by its hash.
+// inline style and the one inline script admitted are the page's own (its stylesheet, its theme
+// script), by their hashes.
 import { createHash } from "node:crypto";
 import { appUrl } from "./support/browser";
 import { expect, test } from "./support/fixture";
@@ -14,11 +15,13 @@ test("the policy admits only the app's own origin, in the page and in the server
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute("content");
+  const hashOf = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
   const inlineStyles = await page.locator("style").allTextContents();
   expect(inlineStyles).toHaveLength(1);
-  const styleHashes = inlineStyles.map(
-    (css) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
-  );
+  const styleHashes = inlineStyles.map(hashOf);
+  const inlineScripts = await page.locator("script:not([src])").allTextContents();
+  expect(inlineScripts).toHaveLength(1);
+  const scriptHashes = inlineScripts.map(hashOf);
   for (const policy of [header, meta ?? ""]) {
     const directives = new Map(
       policy.split(";").map((part) => {
@@ -27,7 +30,7 @@ test("the policy admits only the app's own origin, in the page and in the server
       }),
     );
     expect(directives.get("default-src")).toEqual(["'self'"]);
-    expect(directives.get("script-src")).toEqual(["'self'"]);
+    expect(directives.get("script-src")).toEqual(["'self'", ...scriptHashes]);
     expect(directives.get("style-src")).toEqual(["'self'", ...styleHashes]);
     expect(directives.get("connect-src")).toEqual(["'self'"]);
     expect(directives.get("img-src")).toEqual(["'self'", "data:"]);

@@ -1,7 +1,8 @@
 // Frame benchmark: a finger drag over the hard (14 × 14) board in headless Chromium at 4× CPU
-// throttling, one touch move every 1/60 s, recorded in a Chromium trace. Prints the time from a
-// pointermove's dispatch to the frame that shows it, and the main thread's work per frame split
-// by kind. Not a test: it never fails on the figures.
+// throttling, one touch move every 1/60 s, recorded in a Chromium trace, with the letters chosen
+// shown above the grid and the sound on. Prints the time from a pointermove's dispatch to the
+// frame that shows it, and the main thread's work per frame split by kind, and how many sounds
+// the drag made. Not a test: it never fails on the figures.
 import { serveBuiltApp } from "./builtApp.mjs";
 import { analyseDragTrace, percentile, workKinds } from "./frameTrace.mjs";
 import { dragPath, openHardBoard, touchSender, viewport } from "./hardBoard.mjs";
@@ -53,11 +54,22 @@ async function pacedDrag(touch, start, moves) {
 
 const ms = (value) => `${value.toFixed(2)} ms`;
 
+// Counts the oscillators the page's sounds start, to show the sound was on during the drag.
+function countSounds() {
+  const counted = window;
+  counted.soundsMade = 0;
+  const create = BaseAudioContext.prototype.createOscillator;
+  BaseAudioContext.prototype.createOscillator = function createOscillator() {
+    counted.soundsMade++;
+    return create.call(this);
+  };
+}
+
 async function main() {
   const { url: baseUrl, stop } = await serveBuiltApp();
   let browser;
   try {
-    const opened = await openHardBoard(baseUrl);
+    const opened = await openHardBoard(baseUrl, countSounds);
     browser = opened.browser;
     const { context, page, box, size } = opened;
     const { start, moves } = dragPath(box, size, moveCount);
@@ -71,6 +83,10 @@ async function main() {
       );
     });
     await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const shown = await page.evaluate(() => ({
+      sounds: window.soundsMade,
+      word: document.querySelector("header [data-outcome]")?.textContent ?? "",
+    }));
     await session.detach();
     await context.close();
 
@@ -87,6 +103,10 @@ async function main() {
       `pointermove dispatched → frame shown: p50 ${ms(percentile(latencies, 0.5))}, ` +
         `p95 ${ms(percentile(latencies, 0.95))} (goal ≤ ${goalP95} ms), ` +
         `max ${ms(Math.max(...latencies))}`,
+    );
+    console.log(
+      `sounds made during the drag: ${shown.sounds}; the word above the grid at its end: ` +
+        `"${shown.word}" (${shown.word.length} letters)`,
     );
     console.log("main thread per frame with a move (p50 / p95):");
     const totals = work.map((frame) => workKinds.reduce((sum, kind) => sum + frame[kind], 0));

@@ -9,10 +9,19 @@ export const homeScreenBudgetKb = 14.5;
 
 const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
 
+/** The page's inline styles and scripts, each kind joined as they travel: in the page's one compressed stream. */
+function inlineCode(html) {
+  const joined = (pattern) => [...html.matchAll(pattern)].map(([, text]) => text).join("");
+  return {
+    styles: joined(/<style>([^<]*)<\/style>/g),
+    scripts: joined(/<script>([^<]*)<\/script>/g),
+  };
+}
+
 /**
  * The gzipped JS and CSS bytes of `requests` (each a URL and its resource type, "Script" or
- * "script" alike) under `url`, read from the build in `folder`: their files, and the styles
- * written into the page itself.
+ * "script" alike) under `url`, read from the build in `folder`: their files, and the styles and
+ * scripts written into the page itself (a script counted by what it adds to the styles' stream).
  */
 export function scriptAndStyleBytes(requests, url, folder = "dist") {
   let js = 0;
@@ -24,9 +33,10 @@ export function scriptAndStyleBytes(requests, url, folder = "dist") {
     if (!existsSync(path)) continue;
     const type = request.resourceType.toLowerCase();
     if (type === "document") {
-      for (const [, style] of readFileSync(path, "utf8").matchAll(/<style>([^<]*)<\/style>/g)) {
-        css += gzipSize(style);
-      }
+      const { styles, scripts } = inlineCode(readFileSync(path, "utf8"));
+      const stylesSize = styles === "" ? 0 : gzipSize(styles);
+      css += stylesSize;
+      if (scripts !== "") js += gzipSize(styles + scripts) - stylesSize;
       continue;
     }
     if (!path.match(/\.(js|css)$/)) continue;

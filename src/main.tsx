@@ -1,7 +1,9 @@
 // Start-up: the run's theme, the navigator on the browser's history, the root hydrating the home
-// screen that the built page already shows, the native shell and, in browsers, the offline worker.
+// screen that the built page already shows, the kept theme choice's check, the native shell and,
+// in browsers, the offline worker.
 import { hydrate } from "preact";
 import {
+  followKeptThemeWhenIdle,
   openSavedLevelAtStart,
   RootApp,
   registerServiceWorker,
@@ -32,5 +34,6 @@ const reopened = routeNames.find((name) => name === levelAfterUpdate);
 if (reopened) navigator.pushNamed(reopened);
 else if (reloadedOn === statisticsRoute) navigator.pushNamed(statisticsRoute);
 else void openSavedLevelAtStart(navigator, store, reloadedOn);
+followKeptThemeWhenIdle(store);
 void startNativeShellInside({ systemBack: () => navigator.systemBack() });
 registerServiceWorker();

@@ -18,16 +18,19 @@ test("the built markup carries the home screen and nothing of one run or one mom
   const log = vi.spyOn(console, "log").mockImplementation(() => {});
   const markup = renderHomeMarkup();
   document.body.innerHTML = `<div id="app">${markup}</div>`;
-  expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
-    "",
-    "",
+  expect(
+    screen
+      .getAllByRole("button")
+      .map((button) => button.getAttribute("aria-label") ?? button.textContent),
+  ).toEqual([
+    "Configurações",
+    "Temas",
+    "Estatísticas",
     "Fácil",
     "Médio",
     "Difícil",
     "Desafio do dia",
   ]);
-  expect(screen.getByRole("button", { name: "Estatísticas" })).toBeTruthy();
-  expect(screen.getByRole("button", { name: "Temas" })).toBeTruthy();
   expect(screen.getByText("Escolha uma dificuldade e comece a jogar!")).toBeTruthy();
   expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
   // The page's policy refuses inline style attributes, and a colour here would be another run's.
@@ -46,7 +49,7 @@ test("start-up hydrates the built nodes: the same cards, now greeting and openin
   hydrate(<RootApp navigator={navigator} now={afternoon} />, root);
 
   expect(screen.getByRole("button", { name: "Médio" })).toBe(builtCard);
-  expect(screen.getAllByRole("button")).toHaveLength(6);
+  expect(screen.getAllByRole("button")).toHaveLength(7);
   expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Boa tarde!");
   builtCard.click();
   // Tapped before the kept levels were read, the card looks at them first.

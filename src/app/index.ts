@@ -1,4 +1,4 @@
-// The app shell, the top of the program: the root with its routes and home screen, and the offline worker.
+// The app shell, the top of the program: the root with its routes and home screen, the offline worker and the kept theme's check at start.
 
 export { routeNames } from "./difficulties";
 export { takeLevelAfterUpdate } from "./opening/codeUpdate";
@@ -6,3 +6,4 @@ export { openSavedLevelAtStart } from "./opening/savedLevelStart";
 export { RootApp } from "./rootApp";
 export { statisticsRoute } from "./screenRoutes";
 export { registerServiceWorker } from "./serviceWorker";
+export { followKeptThemeWhenIdle } from "./settings/themeAtStart";

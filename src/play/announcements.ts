@@ -18,6 +18,11 @@ function listed(words: readonly string[]): string {
   return words.length < 2 ? words.join("") : `${words.slice(0, -1).join(", ")} e ${words.at(-1)}`;
 }
 
+/** How many of the board's words are found, as the header shows it: "3 de 9". */
+export function foundCountText(found: number, total: number): string {
+  return `${found} de ${total}`;
+}
+
 /**
  * The victory the last find announces: the wait for the next level, or where the victory stays
  * (the daily) its result, as its dialog shows it: "Parabéns pela vitória! Tempo: 2:31, sem dicas."
@@ -30,17 +35,20 @@ export function victoryAnnouncement(result: LevelResult, nextLevel: boolean): st
 }
 
 /**
- * Words were found by one step, e.g. "Encontrou LEÃO. Faltam 4 palavras." (a flick may find two at
- * once: "Encontrou LEÃO e GATO."); the last find announces `victory`.
+ * Words were found by one step, with the count the header shows, e.g. "Encontrou LEÃO, 5 de 9.
+ * Faltam 4 palavras." (a flick may find two at once: "Encontrou LEÃO e GATO, …"); the last find
+ * announces `victory`.
  */
 export function foundAnnouncement(
   written: readonly string[],
-  remaining: number,
+  found: number,
+  total: number,
   victory: string,
 ): string {
-  const found = `Encontrou ${listed(written)}.`;
-  if (remaining === 0) return `${found} ${victory}`;
-  return remaining === 1 ? `${found} Falta 1 palavra.` : `${found} Faltam ${remaining} palavras.`;
+  const said = `Encontrou ${listed(written)}, ${foundCountText(found, total)}.`;
+  const remaining = total - found;
+  if (remaining === 0) return `${said} ${victory}`;
+  return remaining === 1 ? `${said} Falta 1 palavra.` : `${said} Faltam ${remaining} palavras.`;
 }
 
 /** A tap or a key marked the start of a run, e.g. "Início marcado: letra C, linha 3, coluna 5." */

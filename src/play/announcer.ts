@@ -34,7 +34,7 @@ export class Announcer {
 
   /**
    * Says what one change on `board` did: the words it found together (entries with the same text
-   * named once), with how many are left or the victory, or the letter a hint lit and where.
+   * named once), with how many are found and left or the victory, or the letter a hint lit and where.
    */
   hear(events: readonly PlayEvent[], board: Board): void {
     const written = new Set<string>();
@@ -46,10 +46,10 @@ export class Announcer {
       }
     }
     if (written.size === 0) return;
-    const remaining = board.words.filter((entry) => !entry.found).length;
+    const found = board.words.filter((entry) => entry.found).length;
     const won = wonIn(events);
     const victory = won === undefined ? "" : victoryAnnouncement(won, this.#nextLevel);
-    this.announce(foundAnnouncement([...written], remaining, victory));
+    this.announce(foundAnnouncement([...written], found, board.words.length, victory));
   }
 
   /** Says a start marked by a tap or a key (its letter and where), or dropped, when it changed from `previous`. */

@@ -14,6 +14,9 @@ import {
   useWindowSize,
   wordListLayout,
 } from "../ui";
+import { useFirstLevelGuide } from "./firstLevelGuide";
+import { GuideHand, GuideLine } from "./firstLevelGuideView";
+import { FoundCount } from "./foundCount";
 import { keepFoundWords } from "./foundWordsKeeper";
 import styles from "./gameScreen.module.css";
 import { GameScreenState, type GameScreenStateOptions } from "./gameScreenState";
@@ -30,6 +33,9 @@ import {
   takeLevelOpenedFromVictory,
 } from "./nextLevelFocus";
 import { PlayClock, usePlayClock } from "./playClock";
+import { playSettings, readPlaySettings } from "./playSettings";
+import { hearPlaySounds, pageSoundPlayer } from "./playSounds";
+import { SelectionWordView } from "./selectionWordView";
 import { ListUnderMeaning, ResultWords } from "./shownMeaning";
 import { useStateSlice } from "./useStateSlice";
 import { VictoryDialog } from "./victoryDialog";
@@ -148,7 +154,7 @@ export function GameScreen({
             : undefined,
         startRewardedAd,
         createBoard: saved ? () => boardFromSnapshot(saved.board) : createBoard,
-        haptics: createHaptics(),
+        haptics: createHaptics({ vibrationOn: () => playSettings().vibration }),
         foundLinesInCells: saved?.foundLines,
         hintDue: saved?.hintDue,
       }),
@@ -156,6 +162,11 @@ export function GameScreen({
 
   usePlayClock(state, clock);
   useWinReport(state, ending, store);
+  useEffect(() => {
+    void readPlaySettings(store);
+  }, [store]);
+  useEffect(() => hearPlaySounds(state, pageSoundPlayer()), [state]);
+  const guide = useFirstLevelGuide(state, store);
   const dailyDate = ending.kind === "daily" ? ending.date : undefined;
   // Read once: the words hidden are those the board opened with.
   const [kept] = useState(
@@ -202,6 +213,12 @@ export function GameScreen({
   }, [route, state]);
 
   const onBack = useCallback(() => route.navigator.back(), [route]);
+  // The audio starts at the player's first touch or key on the grid, inside its event, as
+  // browsers ask; the guide goes then too.
+  const onGridInput = useCallback(() => {
+    pageSoundPlayer().unlock();
+    guide.dismiss();
+  }, [guide.dismiss]);
 
   // Beside the grid, the header and the words are laid out in the panel's width as they are in
   // the column's when stacked. One tree for both, so a turn of the screen keeps every view.
@@ -222,9 +239,33 @@ export function GameScreen({
           screenHeight={column.height}
           scale={column.scale}
           onBack={onBack}
-        />
-        <div class={styles.gridSlot}>
-          <GridArea state={state} />
+        >
+          <FoundCount state={state} screenHeight={column.height} />
+          {guide.trace ? (
+            <GuideLine screenHeight={column.height} />
+          ) : (
+            <SelectionWordView
+              state={state}
+              screenWidth={panelWidth}
+              screenHeight={column.height}
+            />
+          )}
+        </Header>
+        <div
+          class={styles.gridSlot}
+          onPointerDownCapture={onGridInput}
+          onPointerUpCapture={onGridInput}
+          onKeyDownCapture={onGridInput}
+        >
+          <GridArea state={state}>
+            {guide.trace && (
+              <GuideHand
+                trace={guide.trace}
+                boardSize={state.board.size}
+                onPassEnd={guide.dismiss}
+              />
+            )}
+          </GridArea>
         </div>
         <div class={styles.wordCard} style={wordCardBox}>
           <BoardWords state={state} column={column} meanings={meanings} />

@@ -501,7 +501,7 @@ describe("tap, tap and the keyboard", () => {
     expect(state.foundLines).toEqual(dragged.foundLines);
     expect(state.foundLines).toHaveLength(1);
     expect(state.board.words.map(({ found }) => found)).toEqual([true, false]);
-    expect(state.announcement.text).toBe("Encontrou CAT. Falta 1 palavra.");
+    expect(state.announcement.text).toBe("Encontrou CAT, 1 de 2. Falta 1 palavra.");
     expect(state.markedCells).toEqual([]);
     expect(selected(state)).toEqual([]);
     expect(state.board.anchor).toBe(-1);
@@ -564,7 +564,7 @@ describe("tap, tap and the keyboard", () => {
     expect(state.board.words.map(({ found }) => found)).toEqual([false, false]);
     state.onFocusActivate();
     expect(state.board.words.map(({ found }) => found)).toEqual([false, true]);
-    expect(state.announcement.text).toBe("Encontrou COW. Falta 1 palavra.");
+    expect(state.announcement.text).toBe("Encontrou COW, 1 de 2. Falta 1 palavra.");
     expect(renders).toHaveBeenCalledTimes(4);
   });
 
@@ -591,7 +591,7 @@ describe("tap, tap and the keyboard", () => {
     tap(state, 8);
     expect(state.board.completed).toBe(true);
     expect(state.announcement.text).toBe(
-      "Encontrou COW. Parabéns pela vitória! Prepare-se para o próximo nível!",
+      "Encontrou COW, 2 de 2. Parabéns pela vitória! Prepare-se para o próximo nível!",
     );
     vi.advanceTimersByTime(300);
     expect(showVictoryDialog).toHaveBeenCalledTimes(1);
@@ -611,7 +611,7 @@ describe("tap, tap and the keyboard", () => {
     now = 151_000;
     dragOver(state, [0, 4, 8]);
     expect(state.announcement.text).toBe(
-      "Encontrou COW. Parabéns pela vitória! Tempo: 2:31, 1 dica.",
+      "Encontrou COW, 2 de 2. Parabéns pela vitória! Tempo: 2:31, 1 dica.",
     );
   });
 
@@ -624,7 +624,7 @@ describe("tap, tap and the keyboard", () => {
       },
     });
     dragOver(state, [8, 4, 0]);
-    expect(state.announcement.text).toBe("Encontrou CÓW. Falta 1 palavra.");
+    expect(state.announcement.text).toBe("Encontrou CÓW, 1 de 2. Falta 1 palavra.");
   });
 
   test("two words found by one flick are announced together", () => {
@@ -635,7 +635,7 @@ describe("tap, tap and the keyboard", () => {
     dragOverWithoutRelease(state, [0, 3]);
     expect(state.foundLines).toHaveLength(2);
     expect(state.announcement.text).toBe(
-      "Encontrou CAT e CATS. Parabéns pela vitória! Prepare-se para o próximo nível!",
+      "Encontrou CAT e CATS, 2 de 2. Parabéns pela vitória! Prepare-se para o próximo nível!",
     );
   });
 

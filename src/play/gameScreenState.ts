@@ -1,8 +1,8 @@
 // The state of one play screen and its handlers. No DOM and no view code: each view subscribes
 // to the part it shows, every handler changes the state inside one `change`, each change renders
-// once, only the views whose part it changed, and then says what happened (a word found, a hint
-// lit, the level won) to those who listen: the vibration and the victory here, the clock, the
-// keeper and the win report beside the screen.
+// once, only the views whose part it changed, and then says what happened (letters chosen, a word
+// found or missed, a hint lit, the level won) to those who listen: the vibration and the victory
+// here, the clock, the keeper, the win report and the sounds beside the screen.
 import type { LevelResult } from "../progress";
 import { type Board, generateBoard, wordsPerBoard } from "../puzzle";
 import { Announcer } from "./announcer";
@@ -14,6 +14,7 @@ import { type FoundLine, type Point, scaleLine } from "./lines";
 import type { PlayEvent } from "./playEvents";
 import { runLine } from "./runLines";
 import { type ScreenServiceOptions, ScreenServices } from "./screenServices";
+import { followSelection, noSelectionWord, type SelectionWord } from "./selectionWord";
 import {
   type FocusMove,
   initialTapSelection,
@@ -22,6 +23,7 @@ import {
   pressCell,
   type Run,
   releasePress,
+  runCells,
   type TapSelection,
   type TapStep,
   tapCell,
@@ -66,6 +68,8 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   foundTold: readonly boolean[];
   /** The found word whose meaning shows, as the list writes it (e.g. "BORBOLETA"); null while none does. */
   shownMeaning: string | null = null;
+  /** The word above the grid: the letters chosen so far, or how the last selection ended. */
+  selectionWord: SelectionWord = noSelectionWord;
 
   readonly #services: ScreenServices;
   readonly #announcer: Announcer;
@@ -75,6 +79,8 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   readonly #scale: GridScale;
   /** The start marked by a tap or a key, the keyboard focus, and whether the drag under way is a tap. */
   #tap: TapSelection = initialTapSelection;
+  /** The words the drag under way has found, by their board letters: its end is then no miss. */
+  #dragFound = new Set<string>();
 
   constructor(options: GameScreenStateOptions) {
     super();
@@ -144,14 +150,22 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   /** A touch or move at grid-local `local`, over cell `index` (null on the margin or outside). */
   onDragPoint(local: Point, index: number | null): void {
     if (index === null || dragIsAt(this.drag, local, index)) return;
+    const newCell = index !== this.drag.index;
     this.change(() => {
       // Play goes on beside a meaning: a drag on the grid puts it away.
       this.shownMeaning = null;
+      if (this.drag.start === null) this.#dragFound = new Set();
       // The straight run and a flick's crossed cells need the cells' size: known once laid out.
       const step = stepDrag(this.board, this.drag, local, index, this.#scale.geometry);
       this.drag = step.drag;
       this.#found(step.found);
       this.#tap = pressCell(this.#tap, index);
+      for (const { entry } of step.found) this.#dragFound.add(entry.text);
+      if (step.found.length > 0 || !newCell) return;
+      // A word found by the straight run before the finger reached its last letter stays shown
+      // as found when the finger gets there.
+      const letters = this.#dragLetters(index);
+      if (!this.#dragFound.has(letters)) this.#choose(letters);
     });
   }
 
@@ -176,6 +190,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   /** The finger was lifted (or the system took the gesture): the drag ends. */
   onDragRelease(): void {
     this.change(() => {
+      if (this.#tap.press === "moved") this.#endDrag();
       this.drag = noDrag;
       this.#endSelection();
       this.#takeTap(releasePress(this.#tap, this.board.size));
@@ -194,6 +209,7 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     if (moved.focus === this.#tap.focus) return;
     this.change(() => {
       this.#tap = moved;
+      if (moved.start !== null) this.#choose(this.#lettersOf(this.markedCells));
     });
   }
 
@@ -253,9 +269,40 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
     return this.#services.backToAd();
   }
 
-  /** The announcer hears what each change did before the views are told, so it shows with it. */
+  /** The announcer and the word above the grid hear what each change did before the views are told, so they show with it. */
   protected override heard(events: readonly PlayEvent[]): void {
     this.#announcer.hear(events, this.board);
+    this.selectionWord = followSelection(this.selectionWord, events);
+  }
+
+  #lettersOf(cells: readonly number[]): string {
+    return cells.map((index) => this.board.cells[index].letter).join("");
+  }
+
+  // What a drag on cell `index` reads: the run a second tap there would choose, while the finger
+  // has not left the cell and a start is marked; else the path from its first cell.
+  #dragLetters(index: number): string {
+    const { start, press } = this.#tap;
+    const run =
+      start !== null && press !== "moved" ? runCells(start, index, this.board.size) : null;
+    return this.#lettersOf(run ?? this.board.pathTo(index));
+  }
+
+  // Says the letters chosen when they are not the ones shown already (a tap's lift after its
+  // touch, a key that moves the focus along the same run's letters).
+  #choose(letters: string): void {
+    const { outcome, letters: shown } = this.selectionWord;
+    if (outcome !== "choosing" || shown !== letters) this.say({ kind: "lettersChosen", letters });
+  }
+
+  // A drag that left its first cell ended: on nothing, unless it found a word on the way; then the
+  // letters it went on to are dropped.
+  #endDrag(): void {
+    if (this.#dragFound.size === 0) {
+      this.say({ kind: "selectionMissed", letters: this.selectionWord.letters });
+    } else if (this.selectionWord.outcome === "choosing") {
+      this.say({ kind: "selectionDropped" });
+    }
   }
 
   // The end of every selection, by a lift or by a second tap: nothing stays selected, and a won
@@ -269,18 +316,26 @@ export class GameScreenState extends ChangeStore<PlayEvent> {
   #takeTap({ selection, run }: TapStep): void {
     const previousStart = this.#tap.start;
     this.#tap = selection;
-    if (run !== null) this.#selectRun(run);
-    else this.#announcer.hearStart(previousStart, selection.start, this.board);
+    if (run !== null) {
+      this.#selectRun(run);
+      return;
+    }
+    this.#announcer.hearStart(previousStart, selection.start, this.board);
+    if (selection.start !== null) this.#choose(this.#lettersOf([selection.start]));
+    else if (previousStart !== null) this.say({ kind: "selectionDropped" });
   }
 
   // The board sees what a drag along the run would show it: the first cell, then the last.
   #selectRun({ from, to }: Run): void {
     this.board.extendSelection(from);
     this.board.extendSelection(to);
+    const cells = runCells(from, to, this.board.size) ?? [from, to];
     const entry = this.board.findSelectedWord();
     if (entry !== undefined) {
       const grid = { size: this.board.size, cellSide: this.#scale.cellSide };
       this.#found([{ entry, line: runLine([from, to], grid) }]);
+    } else {
+      this.say({ kind: "selectionMissed", letters: this.#lettersOf(cells) });
     }
     this.#endSelection();
   }

@@ -1,5 +1,6 @@
 // The grid area: the card with the letters and their lines, and the finger input over it.
 import type {
+  ComponentChildren,
   RefObject,
   TargetedFocusEvent,
   TargetedKeyboardEvent,
@@ -61,7 +62,14 @@ function BoardGrid({ state, gridRef, ...handlers }: BoardGridProps) {
 }
 
 /** The square grid area; its letters and lines follow the state, and the drag goes to its handlers. */
-export function GridArea({ state }: { state: GameScreenState }) {
+export function GridArea({
+  state,
+  children,
+}: {
+  state: GameScreenState;
+  /** Drawn over the letters and lines, in the grid's box: the first level's guide. */
+  children?: ComponentChildren;
+}) {
   const gridRef = useRef<HTMLDivElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
   const size = state.board.size;
@@ -153,6 +161,7 @@ export function GridArea({ state }: { state: GameScreenState }) {
           onClick={onClick}
         />
         <LineLayer state={state} />
+        {children}
       </div>
     </div>
   );

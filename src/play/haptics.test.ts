@@ -2,10 +2,11 @@ import { describe, expect, test } from "vitest";
 import { createHaptics, type HapticMoment, type HapticsDeps } from "./haptics";
 
 /** Haptics over fakes that record what reached the native plugin and the Vibration API. */
-function recorded({ reduced = false, native = false, withVibrationApi = true } = {}) {
+function recorded({ reduced = false, native = false, withVibrationApi = true, off = false } = {}) {
   const calls: string[] = [];
   const deps: HapticsDeps = {
     reducedMotion: () => reduced,
+    vibrationOn: () => !off,
     isNative: () => native,
     playNative: (moment) => calls.push(`native ${moment}`),
     vibrate: withVibrationApi
@@ -34,6 +35,8 @@ describe("createHaptics", () => {
     ],
     ["reduced motion in a browser: nothing", { reduced: true }, []],
     ["reduced motion in the native shell: nothing", { reduced: true, native: true }, []],
+    ["vibration switched off in a browser: nothing", { off: true }, []],
+    ["vibration switched off in the native shell: nothing", { off: true, native: true }, []],
   ])("%s", (_, options, expected) => {
     const { haptics, calls } = recorded(options);
     bothMoments(haptics);

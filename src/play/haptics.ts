@@ -1,6 +1,6 @@
 // A short vibration when a word is found and when the level is won: through the system's haptics
 // inside the native shell, the Vibration API in a browser that has one, and never while the
-// player asks for reduced motion.
+// player asks for reduced motion or has switched vibration off.
 import { isNativeShell, playNativeHaptic } from "../device";
 
 /** The moments the play screen's state reports, e.g. "wordFound" during the drag that found it. */
@@ -15,6 +15,8 @@ type Vibrate = (pattern: number | number[]) => boolean;
 /** Where the vibrations go; the defaults are the running app's. */
 export interface HapticsDeps {
   reducedMotion?: () => boolean;
+  /** The player's vibration setting; on unless told. */
+  vibrationOn?: () => boolean;
   isNative?: () => boolean;
   playNative?: (moment: HapticMoment) => void;
   /** Absent where the browser has no Vibration API (Safari). */
@@ -38,12 +40,13 @@ function browserVibrate(): Vibrate | undefined {
 /** The haptics of this app; the setting is read at every moment, so a change applies at once. */
 export function createHaptics({
   reducedMotion = prefersReducedMotion,
+  vibrationOn = () => true,
   isNative = isNativeShell,
   playNative = (moment) => void playNativeHaptic(moment),
   vibrate = browserVibrate(),
 }: HapticsDeps = {}): Haptics {
   return (moment) => {
-    if (reducedMotion()) return;
+    if (reducedMotion() || !vibrationOn()) return;
     if (isNative()) playNative(moment);
     else vibrate?.([...vibrationPatterns[moment]]);
   };

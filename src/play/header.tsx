@@ -1,4 +1,5 @@
 // The back control, and the difficulty's label and message, above the grid.
+import type { ComponentChildren } from "preact";
 import { BackButton, headerContentHeight, headerLayout, labelSize } from "../ui";
 
 import { useFitToWidth } from "./fitToWidth";
@@ -26,6 +27,8 @@ interface HeaderProps {
   scale?: number;
   /** The back control's action: the system back. */
   onBack: () => void;
+  /** What else stands in the header, after the texts: the count of words found, the word above the grid. */
+  children?: ComponentChildren;
 }
 
 /** The back control, then the label, larger on tall screens, with the message on one line under it; both grow with a large screen's board. */
@@ -36,6 +39,7 @@ export const Header = memoWhen(function Header({
   screenHeight,
   scale = 1,
   onBack,
+  children,
 }: HeaderProps) {
   // A wrapped message would make the header taller than the column was fitted for: a message
   // wider than the screen is scaled down instead, like the words of the list.
@@ -70,6 +74,7 @@ export const Header = memoWhen(function Header({
           {message}
         </p>
       </div>
+      {children}
     </header>
   );
 });

@@ -4,6 +4,7 @@ export { addDays, parseLocalDate } from "./calendarDays";
 export { dailyBoardSize, dailySeed, dailyTheme, generateDailyBoard } from "./dailyBoard";
 export { glanceDailyDate, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
+export { firstFindKey } from "./firstFind";
 export {
   type FoundWords,
   foundListWords,
@@ -42,10 +43,10 @@ export {
   makeSettings,
   parseSettings,
   type Settings,
-  settingsKey,
   type ThemeChoice,
   themeChoices,
 } from "./settings";
+export { settingsKey } from "./settingsKey";
 export { type DailyResult, hintsText, shareText, streakText } from "./shareText";
 export {
   type DailyCompletion,

@@ -1,9 +1,5 @@
 // The player's settings: sound, vibration and theme. Kept on the device as one record under
-// `settingsKey`; the start reads it for the theme, so the key and version live here beside the
-// checks, all of it small.
-
-/** The device store's key of the settings record. */
-export const settingsKey = "settings";
+// `settingsKey`.
 
 /** The kept record's layout; a record of another version reads as the defaults. */
 export const settingsVersion = 1;

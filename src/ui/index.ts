@@ -1,4 +1,4 @@
-// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the icon button, the back control and the share button, the sheet of a word's meaning, the toast, theme.
+// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the icon button, the back control and the share button, the sheet of a word's meaning, the toast, theme and the theme chosen.
 
 export { BackButton } from "./backButton";
 export { backButtonLayout } from "./backButtonLayout";
@@ -29,4 +29,5 @@ export { type Navigator, type RouteHandle, type RouteName, RouteStack } from "./
 export { useColumn, useWindowSize } from "./screenSize";
 export { ShareButton } from "./shareButton";
 export { startTheme, type ThemeSwatch, themeSwatches } from "./theme";
+export { shownThemeChoice, showThemeChoice, themeCopyKey } from "./themeChoice";
 export { placeToastsOver, prepareToastRegion, systemToast } from "./toast";

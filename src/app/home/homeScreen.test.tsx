@@ -110,9 +110,14 @@ describe("HomeScreen", () => {
       </RouteContext.Provider>,
     );
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("");
-    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
-      "",
-      "",
+    expect(
+      screen
+        .getAllByRole("button")
+        .map((button) => button.getAttribute("aria-label") ?? button.textContent),
+    ).toEqual([
+      "Configurações",
+      "Temas",
+      "Estatísticas",
       "Fácil",
       "Médio",
       "Difícil",

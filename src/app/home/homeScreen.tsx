@@ -12,6 +12,7 @@ import { DailyRow } from "./dailyRow";
 import { DifficultyCard } from "./difficultyCard";
 import { greetingForHour, greetingsByHour } from "./greeting";
 import type { HomeRows } from "./homeRows";
+import { SettingsButton } from "./settingsButton";
 import { StatisticsButton } from "./statisticsButton";
 import { ThemesButton } from "./themesButton";
 import "./homeScreen.css";
@@ -111,6 +112,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
           </div>
         </div>
         <p class="home-screen__instruction">Escolha uma dificuldade e comece a jogar!</p>
+        <SettingsButton />
         <ThemesButton />
         <StatisticsButton />
       </div>

@@ -1,6 +1,7 @@
 // What opening a level needs, fetched while the player looks at the home screen: a tap on a
 // card then waits for no download.
 import { launcherCode } from "../opening/launcherCode";
+import { whenIdle } from "../whenIdle";
 
 // Nothing here is needed yet: the opening meets any failure again, and handles it.
 const prefetchLevel = () =>
@@ -8,17 +9,6 @@ const prefetchLevel = () =>
     (launcher) => launcher.prefetchLevel(),
     () => {},
   );
-
-/** Runs `run` once the page has nothing else to do; answers its cancel. */
-function whenIdle(run: () => void): () => void {
-  // Safari has no idle callbacks: a short timer lets the frame in hand finish first.
-  if (typeof requestIdleCallback !== "function") {
-    const timer = setTimeout(run, 200);
-    return () => clearTimeout(timer);
-  }
-  const request = requestIdleCallback(run);
-  return () => cancelIdleCallback(request);
-}
 
 /** Runs `run` once the page's first contentful frame is on the screen; answers its cancel. */
 function afterFirstFrameShown(run: () => void): () => void {
