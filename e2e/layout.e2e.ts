@@ -351,7 +351,15 @@ test("a turn to landscape and back keeps the found words, with their lines over 
   const { page } = await openPhone({ width: 360, height: 640 });
   await openLevel(page, "Fácil");
   const upright = await readBoard(page);
-  const [first, second] = await readWords(page);
+  // Two words neither of which holds the other: a drag over "AZULADO" finds "AZUL" on its way
+  // when the board hides it in the same cells.
+  const words = await readWords(page);
+  const apart = (a: string, b: string) => !a.includes(b) && !b.includes(a);
+  const first = words.find((word) => words.every((other) => other === word || apart(word, other)));
+  const second = words.find(
+    (word) => word !== first && words.every((other) => other === word || apart(word, other)),
+  );
+  if (first === undefined || second === undefined) throw new Error("no two words stand apart");
   for (const word of [first, second]) await dragWord(page, upright, word);
   expect((await struckWords(page)).sort()).toEqual([first, second].sort());
 
