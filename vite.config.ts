@@ -23,9 +23,11 @@ export default defineConfig(({ mode, isPreview }) => {
     css: { postcss: { plugins: [chosenThemeRules] } },
     build: {
       target: "es2022",
-      // Every browser the app runs in (es2022) but old Safari preloads modules itself; the
-      // polyfill would only add bytes to the first download.
-      modulePreload: { polyfill: false },
+      // No list of every lazy chunk's imports in the first download: the idle prefetch fetches a
+      // level's code ahead, and the offline worker serves it on repeat visits, so only a tap in the
+      // first moments of a first visit waits for one more round trip. The helper still loads a lazy
+      // chunk's stylesheet before the chunk runs.
+      modulePreload: false,
       rollupOptions: { output: outputFileNames(adProvider) },
     },
     // Framing can be refused only by a header (a meta tag cannot carry frame-ancestors).
