@@ -39,18 +39,22 @@ export function SelectionWordView({
   scale,
 }: SelectionWordViewProps) {
   const { letters, outcome, serial } = useStateSlice(state, (screen) => screen.selectionWord);
-  if (letters === "") return null;
   const fontSize = selectionLetterSize(letters.length, headerOverlayWidth(screenWidth), scale);
+  // The slot stays for the screen's life and lays out alone: a word coming or going there never
+  // lays out the header or the page in the middle of a drag.
   return (
-    <div
-      // A new end restarts its fade: a find right after another shows again.
-      key={outcome === "choosing" ? "choosing" : serial}
-      class={styles.word}
-      data-outcome={outcome}
-      aria-hidden="true"
-      style={{ ...headerOverlayBox(screenHeight, scale), fontSize: `${fontSize}px` }}
-    >
-      {letters}
+    <div class={styles.slot} style={headerOverlayBox(screenHeight, scale)} aria-hidden="true">
+      {letters === "" ? null : (
+        <div
+          // A new end restarts its fade: a find right after another shows again.
+          key={outcome === "choosing" ? "choosing" : serial}
+          class={styles.word}
+          data-outcome={outcome}
+          style={{ fontSize: `${fontSize}px` }}
+        >
+          {letters}
+        </div>
+      )}
     </div>
   );
 }
