@@ -340,8 +340,19 @@ describe("revealHint", () => {
     expect(board.cells).toBe(cells);
     expect(board.words).toBe(words);
     expect(target.hinted).toBe(true);
-    board.revealHint();
     expect(board.cells.filter((cell) => cell.hinted)).toEqual([target]);
+  });
+
+  test("lights a new letter each time while one is left, then one already lit", () => {
+    // CAT is found, so CUP's U and P are left; the draw always takes the first candidate.
+    const board = boardFromRows(["CATx", "xUxx", "xxPx", "xxxx"], ["CAT", "CUP"], () => 0);
+    drag(board, 0, 2);
+    board.clearSelection();
+    const lit = () => board.cells.flatMap((cell, index) => (cell.hinted ? [index] : []));
+    const left = [at(1, 1, 4), at(2, 2, 4)];
+    expect([board.revealHint(), board.revealHint()]).toEqual(left);
+    expect(board.revealHint()).toBe(left[0]);
+    expect(lit()).toEqual(left);
   });
 
   test.each([

@@ -79,12 +79,16 @@ export class Board {
     this.anchor = -1;
   }
 
-  /** Highlights one random letter of a word not found yet and answers its index; −1 when there is none. */
+  /** Highlights one random letter of a word not found yet, one not lit before while there is one, and answers its index; −1 when there is none. */
   revealHint(): number {
-    const candidates: number[] = [];
+    const unfound: number[] = [];
     this.cells.forEach((cell, j) => {
-      if (cell.inWord && !cell.found) candidates.push(j);
+      if (cell.inWord && !cell.found) unfound.push(j);
     });
+    // A hint the player watched an ad for shows something new: a lit letter again only once
+    // every letter left is lit.
+    const unlit = unfound.filter((j) => !this.cells[j].hinted);
+    const candidates = unlit.length > 0 ? unlit : unfound;
     if (candidates.length === 0) return -1;
     const chosen = candidates[Math.floor(this.#random() * candidates.length)];
     this.cells[chosen].hinted = true;
