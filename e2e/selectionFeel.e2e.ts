@@ -161,7 +161,8 @@ describe("sounds and vibrations", () => {
     await touch.down(centreOf(board, cells[0]));
     await touch.move(centreOf(board, cells[0]), centreOf(board, cells[cells.length - 1]), 12);
     await touch.up();
-    await expect.poll(() => heardPitches(page)).toContain(pitches.chime[1]);
+    // The chime's second note has the tick's pitch: the find is heard once both notes end the list.
+    await expect.poll(async () => (await heardPitches(page)).slice(-2)).toEqual([...pitches.chime]);
     const heard = await heardPitches(page);
     expect(heard.slice(-2)).toEqual([...pitches.chime]);
     // Ticks only before the chime: the first letter's, at the touch that started the audio, and
@@ -206,13 +207,20 @@ describe("sounds and vibrations", () => {
     expect(await feltPatterns(page)).toEqual([[40]]);
 
     if (!(await struckWords(page)).includes(second)) {
+      const before = (await heardPitches(page)).length;
       const cells = locateWord(board, second);
       for (const index of [cells[0], cells[cells.length - 1]]) {
         const { x, y } = centreOf(board, index);
         await page.touchscreen.tap(x, y);
       }
       await expect.poll(() => feltPatterns(page)).toEqual([[40], [40]]);
-      expect((await heardPitches(page)).slice(-2)).toEqual([...pitches.chime]);
+      // The sounds come a frame after the vibration: the first tap's tick, then the chime.
+      await expect
+        .poll(async () => {
+          const heard = (await heardPitches(page)).slice(before);
+          return heard.length >= 3 ? [heard[0], ...heard.slice(-2)] : heard;
+        })
+        .toEqual([pitches.tick, ...pitches.chime]);
     }
 
     for (const word of rest) {
