@@ -1,11 +1,19 @@
 // A found word's meaning: in the list under the grid a found word is a button that opens a sheet
-// over the list, with the word and its meaning, heard by a screen reader as it opens; a word not
-// yet found is none. The close, Escape, back and a drag on the grid put it away. The daily's
-// result lists the day's nine words, each opening its meaning the same way.
+// over the list, with the word, the board's theme (none on a board of a flat list) and its
+// meaning, heard by a screen reader as it opens; a word not yet found is none. The close, Escape,
+// back and a drag on the grid put it away. The daily's result lists the day's nine words, each
+// opening its meaning, with the day's theme, the same way.
 import type { Locator, Page } from "playwright-core";
 import { appUrl, drag } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { focusedForScreenReader, meaningSheet, shippedMeaning } from "./support/meanings";
+import {
+  flatWordList,
+  focusedForScreenReader,
+  meaningSheet,
+  sheetThemeLine,
+  shippedMeaning,
+  shippedThemes,
+} from "./support/meanings";
 import {
   type Box,
   centreOf,
@@ -39,19 +47,30 @@ async function levelWithAFind(page: Page, label: string) {
   return { board, word, unfound };
 }
 
+/** The level's theme, as its header names it after the difficulty ("Fácil · Animais"); null when none. */
+async function headerTheme(page: Page): Promise<string | null> {
+  const label = await page.getByRole("heading", { level: 1 }).textContent();
+  return label?.split(" · ")[1] ?? null;
+}
+
 /** The meaning the sheet of `word` shows. */
 const sheetMeaning = (page: Page, word: string) =>
   meaningSheet(page, word).getByText(shippedMeaning(word), { exact: true });
 
 describe("a found word in the list", () => {
   test.for([
-    [360, 640, "Fácil"],
-    [640, 360, "Difícil"],
+    [360, 640, "Fácil", "themed"],
+    [640, 360, "Difícil", "flat"],
   ] as const)(
-    "at %d×%d a tap opens its meaning over the list, not over the grid; a word not found is no button and opens nothing",
-    async ([width, height, label], { openPhone }) => {
+    "at %d×%d (%s, a %s list) a tap opens its meaning over the list, not over the grid, with the board's theme where the list has themes; a word not found is no button and opens nothing",
+    async ([width, height, label, list], { openPhone }) => {
       const { page } = await openPhone({ width, height });
+      if (list === "flat")
+        await page
+          .context()
+          .route("**/assets/themes.json", (route) => route.fulfill({ json: flatWordList }));
       const { board, word, unfound } = await levelWithAFind(page, label);
+      const theme = await headerTheme(page);
       expect(await wordList(page).getByRole("button").allTextContents()).toEqual([word]);
 
       // A tap on a word not found opens nothing.
@@ -62,6 +81,13 @@ describe("a found word in the list", () => {
       await wordList(page).getByRole("button", { name: word }).tap();
       const sheet = meaningSheet(page, word);
       await sheetMeaning(page, word).waitFor();
+      if (list === "flat") {
+        expect(theme).toBeNull();
+        expect(await sheetThemeLine(page, word).count()).toBe(0);
+      } else {
+        expect(shippedThemes(word)).toContain(theme);
+        expect(await sheetThemeLine(page, word).textContent()).toBe(`Tema: ${theme}`);
+      }
       const sheetBox = await boxOf(sheet);
       expect(overlaps(sheetBox, board.grid)).toBe(false);
       // Over the list: the list's words are beneath it.
@@ -73,11 +99,12 @@ describe("a found word in the list", () => {
     },
   );
 
-  test("Enter and Space open it and a screen reader hears the word and its meaning; Escape closes it and the focus goes back to the word", async ({
+  test("Enter and Space open it and a screen reader hears the word, its theme and its meaning; Escape closes it and the focus goes back to the word", async ({
     openPhone,
   }) => {
     const { page } = await openPhone();
     const { word } = await levelWithAFind(page, "Fácil");
+    const description = `Tema: ${await headerTheme(page)} ${shippedMeaning(word)}`;
     const button = wordList(page).getByRole("button", { name: word });
     for (const key of ["Enter", " "]) {
       await button.focus();
@@ -85,7 +112,7 @@ describe("a found word in the list", () => {
       await sheetMeaning(page, word).waitFor();
       await expect
         .poll(() => focusedForScreenReader(page))
-        .toEqual({ role: "dialog", name: word, description: shippedMeaning(word) });
+        .toEqual({ role: "dialog", name: word, description });
       await page.keyboard.press("Escape");
       await meaningSheet(page, word).waitFor({ state: "detached" });
       expect(await button.evaluate((element) => element === document.activeElement)).toBe(true);
@@ -119,7 +146,7 @@ describe("a found word in the list", () => {
 });
 
 describe("the daily's words", () => {
-  test("its victory lists the nine, each opening its meaning, and back closes the meaning, not the victory; its result later lists them too", async ({
+  test("its victory lists the nine, each opening its meaning with the day's theme, and back closes the meaning, not the victory; its result later lists them too", async ({
     openPhone,
   }) => {
     const { page } = await openPhone();
@@ -132,10 +159,16 @@ describe("the daily's words", () => {
     }
     await victory(page).waitFor();
     expect(await dayWords(page).getByRole("button").allTextContents()).toEqual(words);
+    // The one theme every word of the day is in.
+    const [dayTheme, ...others] = shippedThemes(words[0]).filter((theme) =>
+      words.every((word) => shippedThemes(word).includes(theme)),
+    );
+    expect(others).toEqual([]);
 
     const [first, last] = [words[0], words[8]];
     await dayWords(page).getByRole("button", { name: last }).tap();
     await sheetMeaning(page, last).waitFor();
+    expect(await sheetThemeLine(page, last).textContent()).toBe(`Tema: ${dayTheme}`);
     await page.goBack();
     await meaningSheet(page, last).waitFor({ state: "detached" });
     await victory(page).waitFor();
@@ -146,6 +179,7 @@ describe("the daily's words", () => {
     expect(await dayWords(page).getByRole("button").allTextContents()).toEqual(words);
     await dayWords(page).getByRole("button", { name: first }).tap();
     await sheetMeaning(page, first).waitFor();
+    expect(await sheetThemeLine(page, first).textContent()).toBe(`Tema: ${dayTheme}`);
     await page.goBack();
     await meaningSheet(page, first).waitFor({ state: "detached" });
     await page.getByText("Volte amanhã para um novo desafio!").waitFor();

@@ -1,11 +1,11 @@
 // No WCAG 2.2 AA violation (axe-core) where the meanings show, in the light theme and the dark
-// one: a found word's sheet over the list, the daily's result with a word's meaning open, and the
-// collection of the words found.
+// one: a found word's sheet over the list with its theme line, the daily's result with a word's
+// meaning open, and the collection of the words found under their themes' headings.
 
 import { audit, openAuditedPhone } from "./support/axeAudit";
 import { appUrl } from "./support/browser";
 import { describe, expect, test } from "./support/fixture";
-import { meaningSheet, shippedMeaning } from "./support/meanings";
+import { meaningSheet, sheetThemeLine, shippedMeaning } from "./support/meanings";
 import { openLevel, readBoard, readWords, tapWord } from "./support/player";
 import { keepRecord, pageDate } from "./support/records";
 
@@ -19,6 +19,7 @@ describe.for(["light", "dark"] as const)(
       await tapWord(page, await readBoard(page), word);
       await page.getByRole("list").getByRole("button", { name: word }).tap();
       await meaningSheet(page, word).getByText(shippedMeaning(word), { exact: true }).waitFor();
+      await sheetThemeLine(page, word).waitFor();
       expect(await audit(page)).toEqual([]);
     });
 
@@ -49,6 +50,7 @@ describe.for(["light", "dark"] as const)(
       const [word] = await dayWords.getByRole("button").allTextContents();
       await dayWords.getByRole("button", { name: word }).tap();
       await meaningSheet(page, word).getByText(shippedMeaning(word), { exact: true }).waitFor();
+      await sheetThemeLine(page, word).waitFor();
       expect(await audit(page)).toEqual([]);
 
       await page.goBack();
@@ -60,6 +62,7 @@ describe.for(["light", "dark"] as const)(
         .locator(".found-words__entry")
         .getByText(shippedMeaning("borboleta"), { exact: true })
         .waitFor();
+      await page.getByRole("heading", { level: 2, name: "Animais" }).waitFor();
       expect(await audit(page)).toEqual([]);
     });
   },

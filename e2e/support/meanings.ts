@@ -3,13 +3,23 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { foundWordsCountText } from "../../src/progress";
-import { meaningOf, parseMeanings, toBoardForm } from "../../src/puzzle";
+import { meaningOf, parseMeanings, parseThemes, toBoardForm } from "../../src/puzzle";
 
 const asset = (name: string) =>
   readFileSync(new URL(`../../public/assets/${name}`, import.meta.url), "utf8");
 
 const meanings = parseMeanings(asset("meanings.json"));
 const wordList: string[] = JSON.parse(asset("words.json"));
+const themes = parseThemes(asset("themes.json"));
+
+/** The shipped word list as one flat array, as an older cached copy served it: its boards have no theme. */
+export const flatWordList: readonly string[] = wordList;
+
+/** The names of the shipped themes that hold `word`, in any of its forms, in the asset's order. */
+export const shippedThemes = (word: string): string[] =>
+  themes
+    .filter(({ words }) => words.some((listed) => toBoardForm(listed) === toBoardForm(word)))
+    .map(({ name }) => name);
 
 /** The shipped meaning of `word`, in any of its forms. */
 export function shippedMeaning(word: string): string {
@@ -31,6 +41,10 @@ export function listSpelling(word: string): string {
 
 /** The sheet of `word`'s meaning. */
 export const meaningSheet = (page: Page, word: string) => page.getByRole("dialog", { name: word });
+
+/** The theme line of `word`'s sheet, read as "Tema: Animais" (its first word is for a screen reader alone). */
+export const sheetThemeLine = (page: Page, word: string) =>
+  meaningSheet(page, word).locator("p", { hasText: /^Tema: / });
 
 /** The role, name and description the accessibility tree gives the element with the focus. */
 export async function focusedForScreenReader(page: Page) {

@@ -82,16 +82,18 @@ function BoardWords({
   state,
   column,
   meanings,
+  theme,
 }: {
   state: GameScreenState;
   column: Column;
   meanings: MeaningsSource;
+  theme: string | undefined;
 }) {
   // The board hands out a new list when a word is found.
   const words = useStateSlice(state, ({ board }) => board.words);
   const onChooseWord = useCallback((word: string) => state.onWordChosen(word), [state]);
   return (
-    <ListUnderMeaning state={state} meanings={meanings}>
+    <ListUnderMeaning state={state} meanings={meanings} theme={theme}>
       <WordListPanel words={words} column={column} onChooseWord={onChooseWord} />
     </ListUnderMeaning>
   );
@@ -140,7 +142,7 @@ export function GameScreen({
             <VictoryDialog
               timeMs={result.timeMs}
               daily={daily}
-              dayWords={daily && <ResultWords state={state} meanings={meanings} />}
+              dayWords={daily && <ResultWords state={state} meanings={meanings} theme={theme} />}
               onBack={() => route.navigator.back()}
             />
           ));
@@ -269,7 +271,7 @@ export function GameScreen({
           </GridArea>
         </div>
         <div class={styles.wordCard} style={wordCardBox}>
-          <BoardWords state={state} column={column} meanings={meanings} />
+          <BoardWords state={state} column={column} meanings={meanings} theme={theme} />
         </div>
         <div class={styles.hintSlot}>
           <AdHintBar state={state} />

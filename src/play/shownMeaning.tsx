@@ -2,7 +2,7 @@
 // over the day's words in the daily's victory once it is won.
 import type { ComponentChildren } from "preact";
 import { useCallback, useRef } from "preact/hooks";
-import { MeaningSheet, type MeaningsSource, MeaningWordList } from "../ui";
+import { type MeaningsSource, MeaningWordList, ShownMeaningSheet } from "../ui";
 import type { GameScreenState } from "./gameScreenState";
 import styles from "./shownMeaning.module.css";
 import { useStateSlice } from "./useStateSlice";
@@ -10,12 +10,15 @@ import { useStateSlice } from "./useStateSlice";
 interface ShownMeaningProps {
   state: GameScreenState;
   meanings: MeaningsSource;
+  /** The board's theme, e.g. "Animais"; every word of it is shown as of it. None when unthemed. */
+  theme?: string;
 }
 
 /** The word list, `children`, with the sheet over it while a found word's meaning shows and the level is not won. */
 export function ListUnderMeaning({
   state,
   meanings,
+  theme,
   children,
 }: ShownMeaningProps & { children: ComponentChildren }) {
   const shown = useStateSlice(state, (screen) =>
@@ -28,21 +31,19 @@ export function ListUnderMeaning({
       <div ref={listRef} class={styles.list}>
         {children}
       </div>
-      {shown !== null && (
-        <MeaningSheet
-          key={shown}
-          word={shown}
-          meanings={meanings}
-          onClose={onClose}
-          covered={listRef}
-        />
-      )}
+      <ShownMeaningSheet
+        shown={shown}
+        theme={theme}
+        meanings={meanings}
+        onClose={onClose}
+        covered={listRef}
+      />
     </>
   );
 }
 
 /** The board's words in the daily's victory, each opening its meaning over them. */
-export function ResultWords({ state, meanings }: ShownMeaningProps) {
+export function ResultWords({ state, meanings, theme }: ShownMeaningProps) {
   const shown = useStateSlice(state, (screen) => screen.shownMeaning);
   const words = state.board.words.map((word) => word.written);
   return (
@@ -50,6 +51,7 @@ export function ResultWords({ state, meanings }: ShownMeaningProps) {
       <MeaningWordList
         label="Palavras do dia"
         words={words}
+        theme={theme}
         shown={shown}
         onShow={(word) => state.onWordChosen(word)}
         onClose={() => state.onMeaningClosed()}

@@ -1,7 +1,6 @@
 import { describe, expect, test } from "vitest";
 import {
   type FoundWords,
-  foundListWords,
   foundWordsCountText,
   makeFoundWords,
   noFoundWords,
@@ -72,11 +71,6 @@ const wordsOf = (count: number) =>
 
 describe("the collection", () => {
   const list = ["abraço", "coração", "lua", "sol"];
-
-  test("lists the found words of the list, as it writes them and in its order", () => {
-    const found: FoundWords = new Set(["SOL", "MAR", "CORACAO"]);
-    expect(foundListWords(found, list)).toEqual(["coração", "sol"]);
-  });
 
   test.each([
     ["nothing found", [], list, "0 de 4"],

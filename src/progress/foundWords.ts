@@ -56,11 +56,6 @@ export function recordFoundWord(word: string): (kept: unknown) => unknown {
     isFromNewerVersion(kept) ? kept : makeFoundWords(withFoundWord(parseFoundWords(kept), word));
 }
 
-/** The words of `wordList` found, as the list writes them and in its order: the collection's entries. */
-export function foundListWords(found: FoundWords, wordList: readonly string[]): string[] {
-  return wordList.filter((word) => found.has(toBoardForm(word)));
-}
-
 const count = new Intl.NumberFormat("pt-BR");
 
 /** How many of the words of `wordList` were found, e.g. "312 de 2.836"; found words no longer listed do not count. */

@@ -5,9 +5,9 @@ export { dailyBoardSize, dailySeed, dailyTheme, generateDailyBoard } from "./dai
 export { glanceDailyDate, glanceDailyTime } from "./dailyGlance";
 export { dayAndMonthText, numericDateText } from "./dateText";
 export { firstFindKey } from "./firstFind";
+export { type FoundWordGroup, foundWordsByTheme } from "./foundWordGroups";
 export {
   type FoundWords,
-  foundListWords,
   foundWordsCountText,
   foundWordsKey,
   noFoundWords,

@@ -9,7 +9,7 @@ export { hintBarLayout } from "./hintBarLayout";
 export { IconButton } from "./iconButton";
 export { followInputKind, latestInputWasKey } from "./inputKind";
 export { LargestBoardContext } from "./largestBoard";
-export { MeaningSheet, meaningSheetTexts } from "./meaningSheet";
+export { meaningSheetTexts, ShownMeaningSheet } from "./meaningSheet";
 export { type MeaningsReading, type MeaningsSource, useMeanings } from "./meaningsSource";
 export { MeaningWordList } from "./meaningWordList";
 export { NavigatorView, RouteContext, useRoute } from "./navigator";

@@ -28,8 +28,12 @@ function pendingSource() {
 const nothingCovered = { current: null };
 
 const sheet = () => screen.getByRole("dialog");
+/** What a screen reader hears after the sheet's name: its described-by texts, joined. */
 const description = () =>
-  document.getElementById(sheet().getAttribute("aria-describedby") ?? "")?.textContent;
+  (sheet().getAttribute("aria-describedby") ?? "")
+    .split(" ")
+    .map((id) => document.getElementById(id)?.textContent)
+    .join(" ");
 
 describe("the meaning sheet", () => {
   test("is named by the word as written and described by its meaning, at once when the meanings are here", () => {
@@ -44,6 +48,33 @@ describe("the meaning sheet", () => {
     expect(screen.getByRole("dialog", { name: "ACORDEÃO" })).toBeTruthy();
     expect(description()).toBe("Instrumento de fole e teclas.");
     expect(document.activeElement).toBe(sheet());
+  });
+
+  test.each([
+    ["with a theme, it shows it and says it before the meaning", "Música e arte", "Música e arte"],
+    ["with none (an unthemed list), no theme line", undefined, null],
+    ["with an empty one, no theme line", "", null],
+  ])("%s", (_, theme, shownTheme) => {
+    render(
+      <MeaningSheet
+        word="ACORDEÃO"
+        theme={theme}
+        meanings={loadedSource}
+        onClose={() => {}}
+        covered={nothingCovered}
+      />,
+    );
+    const lines = [...sheet().querySelectorAll("h2, p")].map((line) => line.textContent);
+    const meaning = "Instrumento de fole e teclas.";
+    if (shownTheme === null) {
+      expect(lines).toEqual(["ACORDEÃO", meaning]);
+      expect(description()).toBe(meaning);
+    } else {
+      // "Tema: " is for the screen reader alone; the eye sees the name under the word.
+      expect(lines).toEqual(["ACORDEÃO", `Tema: ${shownTheme}`, meaning]);
+      expect(description()).toBe(`Tema: ${shownTheme} ${meaning}`);
+    }
+    expect(screen.getByRole("dialog", { name: "ACORDEÃO" })).toBeTruthy();
   });
 
   test.each([

@@ -1,6 +1,6 @@
 // The small sheet that tells a found word's meaning, over the list the word was tapped in, so
 // play goes on beside it. The focus moves into it as it opens: a screen reader hears the word
-// (its name) and the meaning (its description). What it lies over is inert while it is open, so
+// (its name), then its theme, where the level has one, and the meaning (its description). What it lies over is inert while it is open, so
 // the keyboard never reaches a word hidden under it. Closed by its control or Escape, it hands
 // the focus back to the word that opened it, unless the player has moved on elsewhere (a drag).
 import type { RefObject } from "preact";
@@ -26,10 +26,12 @@ function meaningText(reading: MeaningsReading, word: string): string {
   return meaningOf(reading, word) ?? meaningSheetTexts.missing;
 }
 
-/** Props of the sheet: the word, where its meaning comes from, and what the close does. */
+/** Props of the sheet: the word, its theme, where its meaning comes from, and what the close does. */
 export interface MeaningSheetProps {
   /** The word as the list writes it, accents kept, e.g. "ACORDEÃO". */
   word: string;
+  /** The theme of the board or list it was tapped in, e.g. "Música e arte"; none when unthemed. */
+  theme?: string;
   meanings: MeaningsSource;
   /** The close control or Escape. */
   onClose: () => void;
@@ -41,10 +43,11 @@ export interface MeaningSheetProps {
  * The word, its meaning and a close control, laid over the box its parent positions (the top of
  * that box, at least as tall as it).
  */
-export function MeaningSheet({ word, meanings, onClose, covered }: MeaningSheetProps) {
+export function MeaningSheet({ word, theme, meanings, onClose, covered }: MeaningSheetProps) {
   const reading = useMeanings(meanings);
   const sheetRef = useRef<HTMLDivElement>(null);
   const wordId = useId();
+  const themeId = useId();
   const meaningId = useId();
 
   useLayoutEffect(() => {
@@ -75,14 +78,19 @@ export function MeaningSheet({ word, meanings, onClose, covered }: MeaningSheetP
       class={styles.sheet}
       role="dialog"
       aria-labelledby={wordId}
-      aria-describedby={meaningId}
+      aria-describedby={theme ? `${themeId} ${meaningId}` : meaningId}
       tabIndex={-1}
       onKeyDown={onKeyDown}
     >
       <h2 id={wordId} class={styles.word}>
         {word}
       </h2>
-      {/* The word's theme goes here, between the word and its meaning, once the list has themes. */}
+      {theme && (
+        <p id={themeId} class={styles.theme}>
+          <span class={styles.unseen}>Tema: </span>
+          {theme}
+        </p>
+      )}
       {/* A meaning that comes after the sheet opened is read out as it comes. */}
       <p id={meaningId} class={styles.meaning} aria-live="polite">
         {meaningText(reading, word)}
@@ -90,4 +98,12 @@ export function MeaningSheet({ word, meanings, onClose, covered }: MeaningSheetP
       <IconButton label="Fechar" path={closePath} class={styles.close} onClick={onClose} />
     </div>
   );
+}
+
+/** Props of the sheet of the word shown: the sheet's, with the word null while none shows. */
+export type ShownMeaningSheetProps = Omit<MeaningSheetProps, "word"> & { shown: string | null };
+
+/** The sheet of the word shown, if any; a sheet of its own for each word, so the focus moves in again. */
+export function ShownMeaningSheet({ shown, ...sheet }: ShownMeaningSheetProps) {
+  return shown === null ? null : <MeaningSheet key={shown} word={shown} {...sheet} />;
 }

@@ -1,16 +1,18 @@
 // A result's words, each a button that opens its meaning in the sheet over them: the daily's
 // nine, in its victory and when its result is shown again.
 import { useRef } from "preact/hooks";
-import { MeaningSheet } from "./meaningSheet";
+import { ShownMeaningSheet } from "./meaningSheet";
 import type { MeaningsSource } from "./meaningsSource";
 import styles from "./meaningWordList.module.css";
 
-/** Props of the list: its words, the one whose meaning shows, and what a tap and the close do. */
+/** Props of the list: its words and their theme, the one whose meaning shows, and what a tap and the close do. */
 export interface MeaningWordListProps {
   /** The list's name, e.g. "Palavras do dia". */
   label: string;
   /** The words as written, e.g. ["BORBOLETA", "ACORDEÃO"]. */
   words: readonly string[];
+  /** The theme the words were drawn from, e.g. "Animais", shown in the sheet; none when unthemed. */
+  theme?: string;
   /** The word whose meaning shows; null while none does. */
   shown: string | null;
   onShow: (word: string) => void;
@@ -25,6 +27,7 @@ export interface MeaningWordListProps {
 export function MeaningWordList({
   label,
   words,
+  theme,
   shown,
   onShow,
   onClose,
@@ -42,15 +45,13 @@ export function MeaningWordList({
           </li>
         ))}
       </ul>
-      {shown !== null && (
-        <MeaningSheet
-          key={shown}
-          word={shown}
-          meanings={meanings}
-          onClose={onClose}
-          covered={listRef}
-        />
-      )}
+      <ShownMeaningSheet
+        shown={shown}
+        theme={theme}
+        meanings={meanings}
+        onClose={onClose}
+        covered={listRef}
+      />
     </>
   );
 }

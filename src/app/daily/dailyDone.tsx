@@ -61,6 +61,7 @@ export function DailyDone({ date, completion, streak, words, share, theme }: Dai
             <MeaningWordList
               label="Palavras do dia"
               words={words}
+              theme={theme}
               shown={shown}
               onShow={setShown}
               onClose={close}

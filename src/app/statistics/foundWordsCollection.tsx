@@ -1,9 +1,10 @@
-// "Palavras encontradas": the words of the list this device has found, in the list's order (it is
-// alphabetical), each with its meaning. It stands in the statistics screen's place until the
+// "Palavras encontradas": the words of the list this device has found, under a heading per theme,
+// each with its meaning. It stands in the statistics screen's place until the
 // close, Escape or back; the focus moves to its title as it opens, so a screen reader says where
 // the player is.
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
-import { meaningOf } from "../../puzzle";
+import { useEffect, useId, useLayoutEffect, useRef } from "preact/hooks";
+import type { FoundWordGroup } from "../../progress";
+import { type Meanings, meaningOf, unthemed } from "../../puzzle";
 import {
   diagonalGradient,
   IconButton,
@@ -20,10 +21,10 @@ import "./foundWordsCollection.css";
 const closePath =
   "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z";
 
-/** Props of the collection: its words, how many of the list's they are, their meanings, and the close. */
+/** Props of the collection: its words by theme, how many of the list's they are, their meanings, and the close. */
 export interface FoundWordsCollectionProps {
-  /** The words found, as the list writes them and in its order, e.g. ["abelha", "coração"]. */
-  words: readonly string[];
+  /** The words found under their themes, e.g. [{ theme: "Animais", words: ["abelha", "gato"] }]. */
+  groups: readonly FoundWordGroup[];
   /** e.g. "312 de 2.836". */
   countText: string;
   meanings: MeaningsSource;
@@ -46,15 +47,42 @@ function MeaningsStatus({ reading }: { reading: MeaningsReading }) {
   );
 }
 
+function Entries({ words, meanings }: { words: readonly string[]; meanings: Meanings | null }) {
+  return (
+    <dl class="found-words__list">
+      {words.map((word) => (
+        <div key={word} class="found-words__entry">
+          <dt>{word}</dt>
+          <dd>{meanings && meaningOf(meanings, word)}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** A theme's words under its name, the heading a screen reader moves by. */
+function ThemeGroup({ group, meanings }: { group: FoundWordGroup; meanings: Meanings | null }) {
+  const headingId = useId();
+  return (
+    <section class="found-words__theme" aria-labelledby={headingId}>
+      <h2 id={headingId} class="found-words__theme-name">
+        {group.theme}
+      </h2>
+      <Entries words={group.words} meanings={meanings} />
+    </section>
+  );
+}
+
 /** The found words with their meanings, on a page of their own. */
 export function FoundWordsCollection({
-  words,
+  groups,
   countText,
   meanings,
   onClose,
 }: FoundWordsCollectionProps) {
   const windowSize = useWindowSize();
   const reading = useMeanings(meanings);
+  const loaded = typeof reading === "string" ? null : reading;
   const titleRef = useRef<HTMLHeadingElement>(null);
 
   useLayoutEffect(() => {
@@ -82,7 +110,7 @@ export function FoundWordsCollection({
       </header>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls, and the keyboard must reach it to scroll it. */}
       <div class="found-words__body" tabIndex={0}>
-        {words.length === 0 ? (
+        {groups.length === 0 ? (
           <p class="found-words__none">
             Nenhuma palavra ainda. As palavras que você encontrar aparecem aqui, com o significado
             de cada uma.
@@ -90,15 +118,14 @@ export function FoundWordsCollection({
         ) : (
           <>
             <MeaningsStatus reading={reading} />
-            {/* One alphabetical list until the words have themes; then a heading per theme. */}
-            <dl class="found-words__list">
-              {words.map((word) => (
-                <div key={word} class="found-words__entry">
-                  <dt>{word}</dt>
-                  <dd>{typeof reading === "string" ? "" : meaningOf(reading, word)}</dd>
-                </div>
-              ))}
-            </dl>
+            {groups.map((group) =>
+              // A flat list's one group has no theme to head it.
+              group.theme === unthemed ? (
+                <Entries key={unthemed} words={group.words} meanings={loaded} />
+              ) : (
+                <ThemeGroup key={group.theme} group={group} meanings={loaded} />
+              ),
+            )}
           </>
         )}
       </div>

@@ -10,7 +10,7 @@ import {
   withDailyWin,
   withLevelWin,
 } from "../../progress";
-import { parseMeanings } from "../../puzzle";
+import { parseMeanings, type Theme } from "../../puzzle";
 import { memoryStore } from "../../testing/memoryStore";
 import { type MeaningsSource, type Navigator, RouteContext } from "../../ui";
 import { StatisticsScreen } from "./statisticsScreen";
@@ -19,8 +19,13 @@ afterEach(cleanup);
 
 const today = () => new Date(2026, 11, 31, 10, 0);
 
-/** A list of four words, in its order, and their meanings. */
-const wordList = ["abelha", "coração", "gato", "pão"];
+/** A list of four words by theme, one of them in two themes, and their meanings. */
+const themes: Theme[] = [
+  { name: "Animais", words: ["gato", "abelha"] },
+  { name: "Comidas", words: ["pão"] },
+  { name: "Corpo", words: ["coração"] },
+  { name: "Natureza", words: ["abelha"] },
+];
 const meaningsText = JSON.stringify({
   abelha: "Inseto que faz mel.",
   coração: "Órgão que bombeia o sangue.",
@@ -37,7 +42,7 @@ function fakeMeanings() {
 
 function showStatistics(
   store: DeviceStore,
-  { back = () => {}, meanings = fakeMeanings().meanings } = {},
+  { back = () => {}, meanings = fakeMeanings().meanings, listed = themes } = {},
 ) {
   const navigator: Navigator = {
     pushNamed: () => {},
@@ -57,7 +62,11 @@ function showStatistics(
   const view = render(
     <DeviceStoreContext.Provider value={store}>
       <RouteContext.Provider value={route}>
-        <StatisticsScreen now={today} loadWords={async () => [...wordList]} meanings={meanings} />
+        <StatisticsScreen
+          now={today}
+          loadThemes={async () => structuredClone(listed)}
+          meanings={meanings}
+        />
       </RouteContext.Provider>
     </DeviceStoreContext.Provider>,
   );
@@ -177,13 +186,19 @@ describe("the words found", () => {
   const countButton = () => screen.findByRole("button", { name: /^Palavras encontradas/ });
   const collectionTitle = () =>
     screen.queryByRole("heading", { name: "Palavras encontradas", level: 1 });
-  const entries = () =>
-    [...document.querySelectorAll(".found-words__entry")].map((entry) => [
-      entry.querySelector("dt")?.textContent,
-      entry.querySelector("dd")?.textContent,
-    ]);
+  /** Each theme's heading, and its words with their meanings. */
+  const groups = () =>
+    screen
+      .getAllByRole("region")
+      .map((group) => [
+        within(group).getByRole("heading", { level: 2 }).textContent,
+        [...group.querySelectorAll(".found-words__entry")].map((entry) => [
+          entry.querySelector("dt")?.textContent,
+          entry.querySelector("dd")?.textContent,
+        ]),
+      ]);
 
-  test("count the listed words found, and open them in the list's order, each with its meaning", async () => {
+  test("count the listed words found, each once, and open them under their themes, each with its meaning", async () => {
     const { meanings, load } = fakeMeanings();
     showStatistics(memoryStore({ statistics: makeStatistics(played()), foundWords: foundRecord }), {
       meanings,
@@ -194,15 +209,27 @@ describe("the words found", () => {
     expect(load).not.toHaveBeenCalled();
 
     fireEvent.click(count);
-    await screen.findByText("Inseto que faz mel.");
-    expect(entries()).toEqual([
-      ["abelha", "Inseto que faz mel."],
-      ["pão", "Alimento feito de farinha."],
+    await screen.findByText("Alimento feito de farinha.");
+    expect(groups()).toEqual([
+      ["Animais", [["abelha", "Inseto que faz mel."]]],
+      ["Comidas", [["pão", "Alimento feito de farinha."]]],
+      ["Natureza", [["abelha", "Inseto que faz mel."]]],
     ]);
     expect(screen.getByText("2 de 4")).toBeTruthy();
     // In the statistics' place, its title with the focus.
     expect(document.activeElement).toBe(collectionTitle());
     expect(screen.queryByRole("heading", { name: "Estatísticas" })).toBeNull();
+  });
+
+  test("a flat list's words, from an older copy of it, stand alphabetical under no heading", async () => {
+    showStatistics(memoryStore({ foundWords: foundRecord }), {
+      listed: [{ name: "", words: ["pão", "gato", "abelha"] }],
+    });
+    fireEvent.click(await countButton());
+    await screen.findByText("Alimento feito de farinha.");
+    expect(screen.queryByRole("region")).toBeNull();
+    expect(screen.queryAllByRole("heading", { level: 2 })).toEqual([]);
+    expect(screen.getAllByRole("term").map((term) => term.textContent)).toEqual(["abelha", "pão"]);
   });
 
   test("words found in levels not won yet are counted under the empty state; with none, no count", async () => {

@@ -5,7 +5,8 @@ import type { ComponentChildren } from "preact";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useDeviceStore } from "../../device";
 import {
-  foundListWords,
+  type FoundWordGroup,
+  foundWordsByTheme,
   foundWordsCountText,
   foundWordsKey,
   makeLocalDate,
@@ -16,6 +17,7 @@ import {
   statisticsKey,
   summarizeStatistics,
 } from "../../progress";
+import type { Theme } from "../../puzzle";
 import { diagonalGradient, type MeaningsSource, Page, useWindowSize } from "../../ui";
 import { useBackCloses } from "../backCloses";
 import { difficulties } from "../difficulties";
@@ -26,16 +28,16 @@ import { DailyChart } from "./dailyChart";
 import { FoundWordsCollection } from "./foundWordsCollection";
 import "./statisticsScreen.css";
 
-/** Props of the screen: the clock that says which day it is, the word list and the meanings (the real ones unless a test passes others). */
+/** Props of the screen: the clock that says which day it is, the word list's themes and the meanings (the real ones unless a test passes others). */
 export interface StatisticsScreenProps {
   now?: () => Date;
-  loadWords?: () => Promise<string[]>;
+  loadThemes?: () => Promise<Theme[]>;
   meanings?: MeaningsSource;
 }
 
-/** The collection's words, found and still in the list, in its order, and how many of the list's they are. */
+/** The collection's words, found and still in the list, by theme, and how many of the list's they are. */
 interface Collection {
-  words: string[];
+  groups: FoundWordGroup[];
   /** e.g. "312 de 2.836". */
   countText: string;
 }
@@ -215,23 +217,17 @@ function ReadStatistics({
   return (
     <>
       <EmptyState />
-      {collection && collection.words.length > 0 && (
+      {collection && collection.groups.length > 0 && (
         <Totals rows={[]} collection={collection} {...collectionProps} />
       )}
     </>
   );
 }
 
-// The collection lists every theme's words together, alphabetically.
-const loadEveryWord = () =>
-  loadWordList().then((themes) =>
-    themes.flatMap(({ words }) => words).sort((a, b) => a.localeCompare(b, "pt-BR")),
-  );
-
 /** The statistics as kept on the device; back leads home. */
 export function StatisticsScreen({
   now = deviceClock,
-  loadWords = loadEveryWord,
+  loadThemes = loadWordList,
   meanings = pageMeanings,
 }: StatisticsScreenProps) {
   const store = useDeviceStore();
@@ -247,22 +243,26 @@ export function StatisticsScreen({
       store.read(statisticsKey),
       store.read(foundWordsKey),
       // Without the list there is no collection to count; the rest shows all the same.
-      loadWords().catch(() => null),
-    ]).then(([statistics, foundRecord, wordList]) => {
+      loadThemes().catch(() => null),
+    ]).then(([statistics, foundRecord, themes]) => {
       if (!shown) return;
       const found = parseFoundWords(foundRecord);
       setRead({
         summary: summarizeStatistics(parseStatistics(statistics), makeLocalDate(now())),
-        collection: wordList && {
-          words: foundListWords(found, wordList),
-          countText: foundWordsCountText(found, wordList),
+        collection: themes && {
+          groups: foundWordsByTheme(found, themes),
+          // Every word once, whatever themes it is in.
+          countText: foundWordsCountText(
+            found,
+            themes.flatMap(({ words }) => words),
+          ),
         },
       });
     });
     return () => {
       shown = false;
     };
-  }, [store, now, loadWords]);
+  }, [store, now, loadThemes]);
   const collectionProps = {
     onOpenCollection: () => setCollectionView("open"),
     collectionClosed: collectionView === "closedSince",
@@ -270,7 +270,7 @@ export function StatisticsScreen({
   if (collectionView === "open" && read?.collection) {
     return (
       <FoundWordsCollection
-        words={read.collection.words}
+        groups={read.collection.groups}
         countText={read.collection.countText}
         meanings={meanings}
         onClose={closeCollection}
