@@ -39,7 +39,11 @@ export function SelectionWordView({
   scale,
 }: SelectionWordViewProps) {
   const { letters, outcome, serial } = useStateSlice(state, (screen) => screen.selectionWord);
-  const fontSize = selectionLetterSize(letters.length, headerOverlayWidth(screenWidth), scale);
+  const width = headerOverlayWidth(screenWidth);
+  // The letters are set at one size for the screen and scaled to fit: a new size of type would
+  // be shaped and rasterized anew in the middle of the drag, a scale only paints.
+  const fullSize = selectionLetterSize(1, width, scale);
+  const share = selectionLetterSize(letters.length, width, scale) / fullSize;
   // The slot stays for the screen's life and lays out alone: a word coming or going there never
   // lays out the header or the page in the middle of a drag.
   return (
@@ -50,9 +54,14 @@ export function SelectionWordView({
           key={outcome === "choosing" ? "choosing" : serial}
           class={styles.word}
           data-outcome={outcome}
-          style={{ fontSize: `${fontSize}px` }}
+          style={{ fontSize: `${fullSize}px` }}
         >
-          {letters}
+          <span
+            class={styles.letters}
+            style={{ transform: `translate(-50%, -50%) scale(${share})` }}
+          >
+            {letters}
+          </span>
         </div>
       )}
     </div>
