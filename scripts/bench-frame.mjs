@@ -85,7 +85,7 @@ async function main() {
     await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const shown = await page.evaluate(() => ({
       sounds: window.soundsMade,
-      word: document.querySelector("header [data-outcome]")?.textContent ?? "",
+      word: document.querySelector("header [data-outcome]")?.getAttribute("data-letters") ?? "",
     }));
     await session.detach();
     await context.close();

@@ -50,12 +50,12 @@ export const pitches = {
   missed: 220,
 } as const;
 
-/** The word above the grid: its letters and how it stands ("choosing", "found", "missed", "dropped"). */
+/** The word above the grid: its letters (drawn on a canvas, and kept in an attribute) and how it stands ("choosing", "found", "missed", "dropped"). */
 export async function selectionWord(page: Page): Promise<{ letters: string; outcome: string }> {
   const word = page.locator("header [data-outcome]");
   if ((await word.count()) === 0) return { letters: "", outcome: "none" };
   return {
-    letters: (await word.textContent()) ?? "",
+    letters: (await word.getAttribute("data-letters")) ?? "",
     outcome: (await word.getAttribute("data-outcome")) ?? "",
   };
 }
