@@ -17,6 +17,7 @@ import {
   type BoardOnPage,
   boardSpelling,
   centreOf,
+  courseAlong,
   locateWord,
   openLevel,
   readBoard,
@@ -75,9 +76,9 @@ describe("the word above the grid", () => {
     const last = cells.length - 1;
     await touch.down(centreOf(board, cells[0]));
     await expectSelectionWord(page, spelled[0], "choosing");
-    await touch.move(centreOf(board, cells[0]), centreOf(board, cells[last - 1]), 12);
+    await touch.moveThrough(courseAlong(board, cells, 12, 0, last - 1));
     await expectSelectionWord(page, spelled.slice(0, last), "choosing");
-    await touch.move(centreOf(board, cells[last - 1]), centreOf(board, cells[last]), 4);
+    await touch.moveThrough(courseAlong(board, cells, 4, last - 1, last));
     await expectSelectionWord(page, written, "found");
     await touch.up();
     const found = page.locator('header [data-outcome="found"]');
@@ -159,7 +160,7 @@ describe("sounds and vibrations", () => {
 
     const touch = await TouchScreen.of(page);
     await touch.down(centreOf(board, cells[0]));
-    await touch.move(centreOf(board, cells[0]), centreOf(board, cells[cells.length - 1]), 12);
+    await touch.moveThrough(courseAlong(board, cells, 12));
     await touch.up();
     await expect.poll(() => heardPitches(page)).toContain(pitches.chime[1]);
     const heard = await heardPitches(page);
