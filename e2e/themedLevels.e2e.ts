@@ -36,6 +36,13 @@ const back = (page: Page) =>
     .tap();
 
 /**
+ * Waits, after a start with a level left, for the row that names it: it comes once the page has
+ * loaded and read the device, and the cards make way for it.
+ */
+const rowOfLevelLeft = (page: Page) =>
+  page.getByRole("button", { name: "Continuar" }).waitFor({ timeout: 10_000 });
+
+/**
  * Opens an easy level from its card, waits until the words it hid are kept, and goes back home;
  * answers the words hidden, in board form.
  */
@@ -78,14 +85,14 @@ test("thirty levels of one theme, across a reload and a kill, repeat no word bef
       await page.getByRole("button", { name: "Fácil" }).waitFor();
       await playLevels(page, 10, counts);
       await page.reload();
-      await page.getByRole("button", { name: "Fácil" }).waitFor();
+      await rowOfLevelLeft(page);
       await playLevels(page, 10, counts);
     },
     async (page) => {
       // The page was opened before the theme could be served: opened again, on it.
       await serveTheme(page.context());
       await page.reload();
-      await page.getByRole("button", { name: "Fácil" }).waitFor();
+      await rowOfLevelLeft(page);
       await playLevels(page, 10, counts);
     },
   );

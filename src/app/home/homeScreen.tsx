@@ -37,8 +37,9 @@ const whenLoaded = (run: () => void) =>
     : addEventListener("load", () => setTimeout(run), { once: true });
 
 // Whether the row of a level left stands above the cards when the home screen comes back into
-// view: as the device last said, or yes once a card opened a level (kept when the player is
-// back). Its place is taken at once, so no card moves under a finger when the rows are read.
+// view: yes once the device showed one or a card opened a level, for a level is kept until won
+// and a win opens the next. Its place is taken at once, so no card moves under a finger when the
+// rows are read again. Never cleared: a read begun before a card's tap may answer after it.
 let rowExpected = false;
 const expectRow = () => {
   rowExpected = true;
@@ -63,9 +64,8 @@ function useHomeRows(now: (() => Date) | null): HomeRows | null {
           .then(({ readHomeRows }) => readHomeRows(store, moment))
           .then(
             (read) => {
-              if (!shown) return;
-              rowExpected = !!read.continueRow;
-              setRows(read);
+              if (read.continueRow) expectRow();
+              if (shown) setRows(read);
             },
             () => {},
           ),
