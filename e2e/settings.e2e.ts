@@ -60,22 +60,19 @@ const light = "rgb(255, 255, 255)";
 const dark = "rgb(18, 18, 18)";
 
 describe("the sheet", () => {
-  test("opens from the top bar, in a row with the themes and the statistics, over the home screen, and closes back to its button", async ({
+  test("opens from the top bar beside the statistics, over the home screen, and closes back to its button", async ({
     openPhone,
   }) => {
     const { page } = await openPhone();
     await page.goto(appUrl());
-    // Left to right: settings, themes, statistics, each touching the next.
-    const boxes = await Promise.all(
-      ["Configurações", "Temas", "Estatísticas"].map((name) =>
-        page.getByRole("button", { name }).boundingBox(),
-      ),
-    );
-    for (const [k, right] of boxes.slice(1).entries()) {
-      const left = boxes[k];
-      expect(left?.y).toBe(right?.y);
-      expect((left?.x ?? 0) + (left?.width ?? 0)).toBe(right?.x);
-    }
+    const button = page.getByRole("button", { name: "Configurações" });
+    const statistics = page.getByRole("button", { name: "Estatísticas" });
+    const [settingsBox, statisticsBox] = [
+      await button.boundingBox(),
+      await statistics.boundingBox(),
+    ];
+    expect(settingsBox?.y).toBe(statisticsBox?.y);
+    expect((settingsBox?.x ?? 0) + (settingsBox?.width ?? 0)).toBe(statisticsBox?.x);
 
     const sheet = await openSettings(page);
     await sheet.getByRole("switch", { name: "Som" }).waitFor();
