@@ -325,7 +325,10 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
     const words = (await drawnWords(page)).map(({ size }) => size);
     expect(Math.min(...words) / letters).toBeGreaterThanOrEqual(0.6);
     expect((await drawnSize(page.locator("header h1"))) / letters).toBeGreaterThanOrEqual(0.7);
-    expect((await drawnSize(page.locator("header p"))) / letters).toBeGreaterThanOrEqual(0.4);
+    // The header's lines: its message, the count of words found, and the first level's guide.
+    const lines = await page.locator("header p").all();
+    expect(lines.length).toBeGreaterThanOrEqual(2);
+    for (const line of lines) expect((await drawnSize(line)) / letters).toBeGreaterThanOrEqual(0.4);
   });
 
   test("the longest words are drawn at 11 px at least, whatever room the card gives them", async ({

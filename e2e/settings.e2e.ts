@@ -65,14 +65,15 @@ describe("the sheet", () => {
   }) => {
     const { page } = await openPhone();
     await page.goto(appUrl());
-    const button = page.getByRole("button", { name: "Configurações" });
-    const statistics = page.getByRole("button", { name: "Estatísticas" });
-    const [settingsBox, statisticsBox] = [
-      await button.boundingBox(),
-      await statistics.boundingBox(),
-    ];
-    expect(settingsBox?.y).toBe(statisticsBox?.y);
-    expect((settingsBox?.x ?? 0) + (settingsBox?.width ?? 0)).toBe(statisticsBox?.x);
+    // One row of icons at the top: the settings, the themes, the statistics, each against the next.
+    const boxes = [];
+    for (const name of ["Configurações", "Temas", "Estatísticas"]) {
+      boxes.push(await page.getByRole("button", { name }).boundingBox());
+    }
+    for (const [left, right] of [boxes.slice(0, 2), boxes.slice(1, 3)]) {
+      expect(left?.y).toBe(right?.y);
+      expect((left?.x ?? 0) + (left?.width ?? 0)).toBe(right?.x);
+    }
 
     const sheet = await openSettings(page);
     await sheet.getByRole("switch", { name: "Som" }).waitFor();

@@ -12,6 +12,9 @@ export const guideText = "Arraste o dedo sobre as letras de uma palavra";
 const handPath =
   "m19.98 14.82-.63 4.46c-.14.99-.99 1.72-1.98 1.72h-6.16c-.53 0-1.29-.21-1.66-.59L5 15.62l.83-.84c.24-.24.58-.35.92-.28l3.25.74V4.5c0-.83.67-1.5 1.5-1.5s1.5.67 1.5 1.5v6h.91c.31 0 .62.07.89.21l4.09 2.04c.77.39 1.21 1.22 1.09 2.07z";
 
+/** The line's letters, in CSS pixels, on a phone. */
+const guideLineSize = 15;
+
 const percent = (share: number) => `${share * 100}%`;
 
 interface GuideHandProps {
@@ -53,10 +56,13 @@ export function GuideHand({ trace, boardSize, onPassEnd }: GuideHandProps) {
   );
 }
 
-/** The guide's line over the header, as the screen reader reads it too. */
-export function GuideLine({ screenHeight }: { screenHeight: number }) {
+/** The guide's line over the header, as the screen reader reads it too; it grows with a large screen's header. */
+export function GuideLine({ screenHeight, scale }: { screenHeight: number; scale: number }) {
   return (
-    <p class={styles.line} style={headerOverlayBox(screenHeight)}>
+    <p
+      class={styles.line}
+      style={{ ...headerOverlayBox(screenHeight, scale), fontSize: `${guideLineSize * scale}px` }}
+    >
       {guideText}
     </p>
   );

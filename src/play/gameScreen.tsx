@@ -240,14 +240,15 @@ export function GameScreen({
           scale={column.scale}
           onBack={onBack}
         >
-          <FoundCount state={state} screenHeight={column.height} />
+          <FoundCount state={state} screenHeight={column.height} scale={column.scale} />
           {guide.trace ? (
-            <GuideLine screenHeight={column.height} />
+            <GuideLine screenHeight={column.height} scale={column.scale} />
           ) : (
             <SelectionWordView
               state={state}
               screenWidth={panelWidth}
               screenHeight={column.height}
+              scale={column.scale}
             />
           )}
         </Header>

@@ -4,13 +4,13 @@ import { headerContentHeight, headerLayout } from "../ui";
 
 const { insetTop, insetLeft, backButtonSize, backButtonGap } = headerLayout;
 
-/** The box over the header right of the back control, in the header's own pixels, for a screen `screenHeight` tall. */
-export function headerOverlayBox(screenHeight: number) {
+/** The box over the header right of the back control, in the header's own pixels, for a screen `screenHeight` tall whose header grows by `scale`. */
+export function headerOverlayBox(screenHeight: number, scale: number) {
   return {
     top: `${insetTop}px`,
     left: `${insetLeft + backButtonSize + backButtonGap}px`,
     right: `${insetLeft}px`,
-    height: `${headerContentHeight(screenHeight)}px`,
+    height: `${headerContentHeight(screenHeight, scale)}px`,
   };
 }
 

@@ -169,6 +169,7 @@ describe("the sounds of play", () => {
     const player = createSoundPlayer({
       createContext: () => context,
       requestFrame: (callback) => frames.push(callback),
+      afterFrame: (callback) => callback(),
       isVisible: () => true,
     });
     hearPlaySounds(state, player);

@@ -17,23 +17,30 @@ const capitalWidth = 0.78;
 /** The chip's inset on each side, as its stylesheet sets it. */
 const chipInset = 12;
 
-/** The letters' size that fits `count` capitals in `width` pixels: measured from the count alone, never from the page. */
-export function selectionLetterSize(count: number, width: number): number {
+/** The letters' size that fits `count` capitals in `width` pixels, at most as large as a header grown by `scale` holds: measured from the count alone, never from the page. */
+export function selectionLetterSize(count: number, width: number, scale = 1): number {
   const fitting = (width - 2 * chipInset) / (Math.max(count, 1) * capitalWidth);
-  return Math.max(smallestLetters, Math.min(largestLetters, Math.floor(fitting)));
+  return Math.max(smallestLetters, Math.min(largestLetters * scale, Math.floor(fitting)));
 }
 
 interface SelectionWordViewProps {
   state: GameScreenState;
   screenWidth: number;
   screenHeight: number;
+  /** How much a large screen's header grows. */
+  scale: number;
 }
 
 /** Renders again only when the word changes: a new letter, or a selection's end. */
-export function SelectionWordView({ state, screenWidth, screenHeight }: SelectionWordViewProps) {
+export function SelectionWordView({
+  state,
+  screenWidth,
+  screenHeight,
+  scale,
+}: SelectionWordViewProps) {
   const { letters, outcome, serial } = useStateSlice(state, (screen) => screen.selectionWord);
   if (letters === "") return null;
-  const fontSize = selectionLetterSize(letters.length, headerOverlayWidth(screenWidth));
+  const fontSize = selectionLetterSize(letters.length, headerOverlayWidth(screenWidth), scale);
   return (
     <div
       // A new end restarts its fade: a find right after another shows again.
@@ -41,7 +48,7 @@ export function SelectionWordView({ state, screenWidth, screenHeight }: Selectio
       class={styles.word}
       data-outcome={outcome}
       aria-hidden="true"
-      style={{ ...headerOverlayBox(screenHeight), fontSize: `${fontSize}px` }}
+      style={{ ...headerOverlayBox(screenHeight, scale), fontSize: `${fontSize}px` }}
     >
       {letters}
     </div>

@@ -22,6 +22,7 @@ function rig({
       return webAudio ? context : null;
     },
     requestFrame: (callback) => frames.push(callback),
+    afterFrame: (callback) => callback(),
     isVisible: () => true,
     ...deps,
   });
@@ -278,6 +279,17 @@ describe("createSoundPlayer", () => {
     player.play("letterSelected");
     player.play("letterSelected");
     expect(context.oscillators).toHaveLength(4);
+  });
+
+  test("makes no node while the move is handled: the sound's nodes come once its frame is drawn", () => {
+    const drawn: (() => void)[] = [];
+    const { player, context } = rig({ afterFrame: (callback) => drawn.push(callback) });
+    player.unlock();
+    player.play("letterSelected");
+    player.play("wordFound");
+    expect(context.oscillators).toEqual([]);
+    for (const callback of drawn.splice(0)) callback();
+    expect(context.oscillators).toHaveLength(3);
   });
 
   test("a silent tick holds no frame, so the next shown frame ticks at once", () => {

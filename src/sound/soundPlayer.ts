@@ -19,6 +19,8 @@ export interface SoundPlayerDeps {
   createContext?: () => SoundContext | null;
   /** Runs `callback` at the next animation frame. */
   requestFrame?: (callback: () => void) => void;
+  /** Runs `callback` once the frame under way is drawn, so a sound's nodes are made out of a move's way. */
+  afterFrame?: (callback: () => void) => void;
   /** Whether the page is shown; a hidden page makes no sound. */
   isVisible?: () => boolean;
   /** The player's sound setting, read at every call, so a change applies at once. */
@@ -36,6 +38,11 @@ const browserContext = (): SoundContext | null =>
 
 const nextFrame = (callback: () => void) => {
   requestAnimationFrame(callback);
+};
+
+// A task posted from the frame's callback runs once that frame's rendering is done.
+const afterNextFrame = (callback: () => void) => {
+  requestAnimationFrame(() => setTimeout(callback, 0));
 };
 
 const pageShown = () => globalThis.document?.visibilityState === "visible";
@@ -59,6 +66,7 @@ function openAudio(createContext: () => SoundContext | null): Audio | null {
 export function createSoundPlayer({
   createContext = browserContext,
   requestFrame = nextFrame,
+  afterFrame = afterNextFrame,
   isVisible = pageShown,
   soundOn = () => true,
 }: SoundPlayerDeps = {}): SoundPlayer {
@@ -94,11 +102,16 @@ export function createSoundPlayer({
         tickedThisFrame = true;
         requestFrame(endFrame);
       }
-      try {
-        scheduleVoices(audio.context, audio.output, soundVoices[moment]);
-      } catch {
-        // A context that fails mid-game (closed under us) costs the sound, never the move.
-      }
+      const { context, output } = audio;
+      // The nodes are made after the frame that shows the move: a frame later to the ear, never
+      // a frame later to the eye.
+      afterFrame(() => {
+        try {
+          scheduleVoices(context, output, soundVoices[moment]);
+        } catch {
+          // A context that fails mid-game (closed under us) costs the sound, never the move.
+        }
+      });
     },
   };
 }
