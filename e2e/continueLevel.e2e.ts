@@ -48,7 +48,7 @@ describe("a level left by back", () => {
     await continueRow(page).waitFor({ timeout: 10_000 });
     await expect(continueProgress(page).textContent()).resolves.toBe(`Médio · 2 de ${left.total}`);
     const [row, firstCard] = await Promise.all(
-      [continueRow(page), page.getByRole("button", { name: "Fácil" })].map((button) =>
+      [continueRow(page), page.getByRole("button", { name: "Fácil", exact: true })].map((button) =>
         button.boundingBox(),
       ),
     );
@@ -94,7 +94,7 @@ describe("a level left by back", () => {
       .getByRole("button", { name: "Voltar ao início" })
       .tap();
     await continueRow(page).waitFor({ timeout: 10_000 });
-    const card = await page.getByRole("button", { name: "Fácil" }).boundingBox();
+    const card = await page.getByRole("button", { name: "Fácil", exact: true }).boundingBox();
     const first = await page.evaluate(() => document.documentElement.dataset.firstCard);
     expect(first).toBe(`${card?.y} ${card?.height}`);
   });

@@ -246,7 +246,7 @@ test("a finger held through a turn lifts over what the turn put under it without
   const board = await readBoard(page);
   // Where the hint button stands on the turned screen: over a letter of the upright board.
   await turnScreen(page, turned);
-  const hint = await page.getByRole("button", { name: "Dica" }).boundingBox();
+  const hint = await page.getByRole("button", { name: "Dica", exact: true }).boundingBox();
   if (hint === null) throw new Error("no hint button");
   await turnUpright(page, board);
   const at = { x: hint.x + hint.width / 2, y: hint.y + hint.height / 2 };

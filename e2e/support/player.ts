@@ -47,7 +47,7 @@ export async function tapDailyRow(page: Page): Promise<void> {
 
 /** Home shows its cards and no board, after the start has read the store and settled. */
 export async function expectHome(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(await page.getByRole("grid").count()).toBe(0);
