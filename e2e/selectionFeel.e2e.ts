@@ -213,7 +213,10 @@ describe("sounds and vibrations", () => {
         await page.touchscreen.tap(x, y);
       }
       await expect.poll(() => feltPatterns(page)).toEqual([[40], [40]]);
-      expect((await heardPitches(page)).slice(-2)).toEqual([...pitches.chime]);
+      // The pulse is felt in the find's own task; the chime's notes are made once its frame is drawn.
+      await expect
+        .poll(async () => (await heardPitches(page)).slice(-2))
+        .toEqual([...pitches.chime]);
     }
 
     for (const word of rest) {

@@ -105,6 +105,10 @@ describe("the sheet", () => {
     await touch.up();
     await touch.detach();
     await expect.poll(() => struckWords(page)).toContain(word);
+    // A sound's notes are made in a task after the frame that shows the find: once it has run.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
     expect(await heardPitches(page)).toEqual([]);
     expect(await feltPatterns(page)).toEqual([]);
   });
