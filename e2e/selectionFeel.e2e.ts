@@ -162,9 +162,9 @@ describe("sounds and vibrations", () => {
     await touch.down(centreOf(board, cells[0]));
     await touch.moveThrough(courseAlong(board, cells, 12));
     await touch.up();
-    await expect.poll(() => heardPitches(page)).toContain(pitches.chime[1]);
+    // The chime's high note is a tick's too: what ends the heard sounds tells them apart.
+    await expect.poll(async () => (await heardPitches(page)).slice(-2)).toEqual([...pitches.chime]);
     const heard = await heardPitches(page);
-    expect(heard.slice(-2)).toEqual([...pitches.chime]);
     // Ticks only before the chime: the first letter's, at the touch that started the audio, and
     // at most one for each touch event after it (a finger drifting over a corner may cross a
     // cell beside the word, a letter chosen too).
