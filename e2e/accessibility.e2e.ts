@@ -142,7 +142,7 @@ describe.for(["light", "dark"] as const)(
     test("on the home screen", async ({ openPhone }) => {
       const { page } = await openAuditedPhone(openPhone, { colorScheme });
       await page.goto(appUrl());
-      await page.getByRole("button", { name: "Difícil" }).waitFor();
+      await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
       expect(await audit(page)).toEqual([]);
     });
 
@@ -221,7 +221,7 @@ describe.for(["light", "dark"] as const)(
     test("in the house ad's overlay", async ({ openPhone }) => {
       const { page } = await openAuditedPhone(openPhone, { colorScheme });
       await openLevelWithAdServed(page, "Fácil");
-      await page.getByRole("button", { name: "Dica" }).tap();
+      await page.getByRole("button", { name: "Dica", exact: true }).tap();
       const overlay = page.getByRole("dialog", { name: "Publicidade" });
       await overlay.getByText(/Sua dica chega em \d s/).waitFor();
       await overlay.locator("img").evaluate((image: HTMLImageElement) => image.decode());
@@ -231,7 +231,7 @@ describe.for(["light", "dark"] as const)(
     test("in the house ad's question before an early close", async ({ openPhone }) => {
       const { page } = await openAuditedPhone(openPhone, { colorScheme });
       await openLevelWithAdServed(page, "Fácil");
-      await page.getByRole("button", { name: "Dica" }).tap();
+      await page.getByRole("button", { name: "Dica", exact: true }).tap();
       const overlay = page.getByRole("dialog", { name: "Publicidade" });
       await overlay.getByRole("button", { name: "Fechar" }).tap();
       await overlay.getByText("Fechar o vídeo? Você perderá a dica.").waitFor();

@@ -11,7 +11,7 @@ const grey = "rgb(158, 158, 158)";
 /** The hint button's fill, e.g. "rgb(158, 158, 158)". */
 const hintFill = (page: Page) =>
   page
-    .getByRole("button", { name: "Dica" })
+    .getByRole("button", { name: "Dica", exact: true })
     .evaluate((button) => getComputedStyle(button).backgroundColor);
 
 /** Counts the creative's requests and the ones the page gave up (aborted). */
@@ -41,7 +41,7 @@ describe("house ad requests", () => {
     await openLevel(page, "Fácil");
     const toast = page.getByRole("status").filter({ hasText: connectionMessage });
     for (let tap = 0; tap < 3; tap++) {
-      await page.getByRole("button", { name: "Dica" }).tap();
+      await page.getByRole("button", { name: "Dica", exact: true }).tap();
       await toast.waitFor();
       await toast.waitFor({ state: "hidden" });
     }
@@ -52,7 +52,7 @@ describe("house ad requests", () => {
     answer();
     await loaded;
     expect(await hintFill(page)).not.toBe(grey);
-    await page.getByRole("button", { name: "Dica" }).tap();
+    await page.getByRole("button", { name: "Dica", exact: true }).tap();
     await page.getByRole("dialog", { name: "Publicidade" }).waitFor();
     expect(seen).toEqual({ sent: 1, aborted: 0 });
   });

@@ -22,7 +22,7 @@ const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 /** Home shows its three cards, the address has no route, and no grid is left in the page. */
 async function expectHome(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
   expect(await page.getByRole("grid").count()).toBe(0);
   expect(new URL(page.url()).hash).toBe("");
 }
@@ -43,7 +43,7 @@ describe("the back control", () => {
     expect(await historyLength(page)).toBe(entries);
     expect(await page.evaluate(() => history.state)).toEqual({ lexirama: "home" });
 
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
     await page.getByRole("gridcell").first().waitFor();
     expect(await page.getByRole("gridcell").allTextContents()).not.toEqual(firstBoard);
   });

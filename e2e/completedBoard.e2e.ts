@@ -8,7 +8,7 @@ test("once the last word is found the hint button does nothing, says so, and no 
   const { page } = await openPhone();
   await page.clock.install();
   await openLevelWithAdServed(page, "Fácil");
-  const hint = page.getByRole("button", { name: "Dica" });
+  const hint = page.getByRole("button", { name: "Dica", exact: true });
   await hint.evaluate((button: HTMLButtonElement) => {
     const counted = window as unknown as { hintClicks: number };
     counted.hintClicks = 0;
@@ -37,7 +37,7 @@ test("once the last word is found the hint button does nothing, says so, and no 
   expect(await page.getByRole("dialog", { name: "Publicidade" }).count()).toBe(0);
   expect(await page.locator('[role="gridcell"][data-hinted]').count()).toBe(0);
   // The new level's button takes taps again, and says so.
-  expect(await page.getByRole("button", { name: "Dica" }).getAttribute("aria-disabled")).toBe(
-    "false",
-  );
+  expect(
+    await page.getByRole("button", { name: "Dica", exact: true }).getAttribute("aria-disabled"),
+  ).toBe("false");
 });

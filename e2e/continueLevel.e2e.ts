@@ -48,7 +48,7 @@ describe("a level left by back", () => {
     await continueRow(page).waitFor({ timeout: 10_000 });
     await expect(continueProgress(page).textContent()).resolves.toBe(`Médio · 2 de ${left.total}`);
     const [row, firstCard] = await Promise.all(
-      [continueRow(page), page.getByRole("button", { name: "Fácil" })].map((button) =>
+      [continueRow(page), page.getByRole("button", { name: "Fácil", exact: true })].map((button) =>
         button.boundingBox(),
       ),
     );
@@ -68,6 +68,35 @@ describe("a level left by back", () => {
       const before = left.lines.flat()[k];
       expect(Math.hypot(end.x - before.x, end.y - before.y)).toBeLessThan(0.5);
     });
+  });
+
+  test("home shown again has the row's place already: no card moves under a finger when the row comes", async ({
+    openPhone,
+  }) => {
+    const { page } = await openPhone();
+    await openLevel(page, "Fácil");
+    // Where the card stood in the home screen's first layout, taken as it enters the page,
+    // before the device could be read.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        const card = [...document.querySelectorAll("button")].find(
+          (button) => button.textContent === "Fácil",
+        );
+        if (!card) return;
+        const { y, height } = card.getBoundingClientRect();
+        document.documentElement.dataset.firstCard = `${y} ${height}`;
+        seen.disconnect();
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    await page
+      .locator(".navigator-layer:not([inert])")
+      .getByRole("button", { name: "Voltar ao início" })
+      .tap();
+    await continueRow(page).waitFor({ timeout: 10_000 });
+    const card = await page.getByRole("button", { name: "Fácil", exact: true }).boundingBox();
+    const first = await page.evaluate(() => document.documentElement.dataset.firstCard);
+    expect(first).toBe(`${card?.y} ${card?.height}`);
   });
 
   test("a card of its difficulty asks first: Cancelar keeps it, Começar opens a new board in its place", async ({

@@ -38,7 +38,7 @@ describe("daily challenge", () => {
     // A hard level is another board, as is every ordinary level. Home is the back control away: a
     // new start would go on with the daily, the level in progress.
     await second.goBack();
-    await second.getByRole("button", { name: "Difícil" }).tap();
+    await second.getByRole("button", { name: "Difícil", exact: true }).tap();
     await second.getByRole("gridcell").first().waitFor();
     expect((await readBoard(second)).letters).not.toEqual(board.letters);
   });
@@ -47,7 +47,7 @@ describe("daily challenge", () => {
     const { page } = await openPhone();
     await openDaily(page);
     await page.goBack();
-    await page.getByRole("button", { name: "Difícil" }).waitFor();
+    await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
     expect(new URL(page.url()).hash).toBe("");
   });
 
@@ -65,7 +65,7 @@ describe("daily challenge", () => {
     await dialog.getByText("Sem dicas").waitFor();
     await dialog.getByText("1 dia seguido").waitFor();
 
-    await page.getByRole("button", { name: "Compartilhar" }).tap();
+    await page.getByRole("button", { name: "Compartilhar", exact: true }).tap();
     await page.getByRole("status").filter({ hasText: "Resultado copiado" }).waitFor();
     const date = await page.evaluate(() => new Date().toLocaleDateString("pt-BR"));
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(

@@ -110,7 +110,7 @@ describe("today's daily in progress", () => {
     expect(playedAtLeave).toBeGreaterThan(0);
 
     // The ordinary level is now the level in progress: a reload goes on with it, not the daily.
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
     await page.getByRole("gridcell").first().waitFor();
     const easy = await findFirstWord(page, "savedLevel");
     await page.reload();

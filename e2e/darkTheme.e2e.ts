@@ -32,7 +32,7 @@ test.for([
       javaScriptEnabled: false,
     });
     await page.goto(appUrl());
-    await page.getByRole("button", { name: "Difícil" }).waitFor();
+    await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
     const colours = await pageColours(page);
     expect(colours.page).toBe(expected.page);
     expect(colours.card).toBe(expected.card);
@@ -55,7 +55,7 @@ test("once started, the dark theme's browser bar takes the run's colour too", as
 }) => {
   const { page } = await openPhone({ colorScheme: "dark" });
   await page.goto(appUrl());
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
   const { primary, bars } = await page.evaluate(() => ({
     primary: document.documentElement.style.getPropertyValue("--theme-primary"),
     bars: [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')].map(

@@ -9,6 +9,7 @@ import {
   type BoardOnPage,
   boardSpelling,
   centreOf,
+  courseAlong,
   dragLineCount,
   dragWord,
   locateWord,
@@ -33,11 +34,9 @@ interface Drag {
 const positions = {
   // Over a whole word, which is found on the way, resting on its last letter.
   "on a word": async (touch: TouchScreen, board: BoardOnPage, cells: number[]) => {
-    const first = centreOf(board, cells[0]);
-    const last = centreOf(board, cells[cells.length - 1]);
-    await touch.down(first);
-    await touch.move(first, last, 2 * cells.length);
-    return last;
+    await touch.down(centreOf(board, cells[0]));
+    await touch.moveThrough(courseAlong(board, cells, 2 * cells.length));
+    return centreOf(board, cells[cells.length - 1]);
   },
   // A few pixels inside the cell it went down on, so the drag line has a length to draw.
   "on its start cell": async (touch: TouchScreen, board: BoardOnPage, cells: number[]) => {
@@ -247,7 +246,7 @@ test("a finger held through a turn lifts over what the turn put under it without
   const board = await readBoard(page);
   // Where the hint button stands on the turned screen: over a letter of the upright board.
   await turnScreen(page, turned);
-  const hint = await page.getByRole("button", { name: "Dica" }).boundingBox();
+  const hint = await page.getByRole("button", { name: "Dica", exact: true }).boundingBox();
   if (hint === null) throw new Error("no hint button");
   await turnUpright(page, board);
   const at = { x: hint.x + hint.width / 2, y: hint.y + hint.height / 2 };

@@ -45,6 +45,47 @@ function overCell(board: BoardOnPage, point: Point, first: number, last: number)
   return near(b) || near(pastLast);
 }
 
+/** The cells a selection from `anchor` to `target` holds: diagonally towards it, then straight, as the board walks it. */
+function pathTo(size: number, anchor: number, target: number): number[] {
+  let [row, column] = [Math.floor(anchor / size), anchor % size];
+  const [toRow, toColumn] = [Math.floor(target / size), target % size];
+  const path = [anchor];
+  while (row !== toRow || column !== toColumn) {
+    row += Math.sign(toRow - row);
+    column += Math.sign(toColumn - column);
+    path.push(row * size + column);
+  }
+  return path;
+}
+
+/**
+ * The listed words other than `word` that a drag through `points` from cell `anchor` may spell on
+ * its way: the selection bends to the cell under a drifting finger, and a bent selection that
+ * spells a listed word finds it, wherever that word is hidden. A point within a pixel of a cell's
+ * edge counts on both sides.
+ */
+function othersOnTheWay(
+  board: BoardOnPage,
+  anchor: number,
+  points: Point[],
+  word: string,
+  listed: string[],
+): string[] {
+  const spellings = new Map(listed.map((other) => [boardSpelling(other), other]));
+  const others = new Set<string>();
+  for (const { x, y } of points) {
+    for (const [dx, dy] of [-1, 1].flatMap((dx) => [-1, 1].map((dy) => [dx, dy]))) {
+      const column = Math.floor((x + dx - board.grid.x) / board.cell);
+      const row = Math.floor((y + dy - board.grid.y) / board.cell);
+      if (row < 0 || column < 0 || row >= board.size || column >= board.size) continue;
+      const path = pathTo(board.size, anchor, row * board.size + column).sort((a, b) => a - b);
+      const other = spellings.get(path.map((cell) => board.letters[cell]).join(""));
+      if (other !== undefined && other !== word) others.add(other);
+    }
+  }
+  return [...others];
+}
+
 test("on the hard board, drags drifting up to 20° find their words, each with its line over it", async ({
   openPhone,
 }) => {
@@ -74,19 +115,30 @@ test("on the hard board, drags drifting up to 20° find their words, each with i
     // The drift as planned, else to the other side, else from the word's other end: from a word's
     // end in a corner of the grid, neither side leaves room to drift.
     const planned = drifts[k % drifts.length];
-    const course = [cells, [...cells].reverse()]
+    const courses = [cells, [...cells].reverse()]
       .flatMap((way) => [planned, -planned].map((drift) => ({ way, drift })))
       .map(({ way, drift }) => {
         const [from, to] = [centreOf(board, way[0]), centreOf(board, way[way.length - 1])];
-        return { way, drift, from, end: driftedEnd(board, from, to, drift) };
+        const end = driftedEnd(board, from, to, drift);
+        if (end === null) return null;
+        const steps = Math.ceil((4 * Math.hypot(end.x - from.x, end.y - from.y)) / board.cell);
+        const points = Array.from({ length: steps }, (_, k) => ({
+          x: from.x + ((end.x - from.x) * (k + 1)) / steps,
+          y: from.y + ((end.y - from.y) * (k + 1)) / steps,
+        }));
+        return { way, drift, from, end, points };
       })
-      .find(({ end }) => end !== null);
-    if (course?.end == null) throw new Error(`no room to drift ${planned}° along ${word}`);
-    const { way, drift, from, end } = course;
+      .filter((course) => course !== null);
+    if (courses.length === 0) throw new Error(`no room to drift ${planned}° along ${word}`);
+    // A course whose bends spell another listed word would find that one too: another is taken.
+    const course = courses.find(
+      ({ way, points }) => othersOnTheWay(board, way[0], points, word, listed).length === 0,
+    );
+    if (course === undefined) continue;
+    const { way, drift, from, end, points } = course;
     const first = way[0];
     const last = way[way.length - 1];
-    const steps = Math.ceil((4 * Math.hypot(end.x - from.x, end.y - from.y)) / board.cell);
-    await drag(page, [from, end], steps);
+    await drag(page, [from, ...points], 1);
 
     found.push(word);
     await expect
@@ -108,4 +160,5 @@ test("on the hard board, drags drifting up to 20° find their words, each with i
     expect(overCell(board, start, first, first), `starts in the first cell: ${context}`).toBe(true);
     expect(overCell(board, lineEnd, first, last), `ends over the last cell: ${context}`).toBe(true);
   }
+  expect(found.length).toBeGreaterThanOrEqual(3);
 });

@@ -75,7 +75,9 @@ describe.each<Failure>(["full", "refused", "never answering"])("storage %s mid-g
     await expect.poll(() => rowState(page), { timeout: 10_000 }).toBe(`Concluído em ${time}`);
     await dailyRow(page).tap();
     await page.waitForURL(/#\/game_screen\/daily$/);
-    await page.getByRole("button", { name: "Compartilhar" }).waitFor({ timeout: 10_000 });
+    await page
+      .getByRole("button", { name: "Compartilhar", exact: true })
+      .waitFor({ timeout: 10_000 });
     expect(await page.getByRole("gridcell").count()).toBe(0);
     await page.goBack();
     await page.getByRole("button", { name: "Estatísticas" }).tap();

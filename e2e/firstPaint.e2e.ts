@@ -159,7 +159,7 @@ test("before any script the page shows no greeting and no theme colour; start-up
 test("the cards' sizes follow a resize of the window", async ({ openPhone }) => {
   const { page } = await openPhone();
   await page.goto(appUrl());
-  const card = page.getByRole("button", { name: "Fácil" });
+  const card = page.getByRole("button", { name: "Fácil", exact: true });
   await card.waitFor();
   await expect(card.evaluate((button) => getComputedStyle(button).fontSize)).resolves.toBe("26px");
   const cardHeight = () =>

@@ -40,7 +40,7 @@ describe("hint with the house ad", () => {
     await hintButtonTurns(page, theme);
     expect(await page.locator('[role="gridcell"][data-hinted]').count()).toBe(0);
 
-    await page.getByRole("button", { name: "Dica" }).tap();
+    await page.getByRole("button", { name: "Dica", exact: true }).tap();
     const overlay = page.getByRole("dialog", { name: "Publicidade" });
     await overlay.getByText(/Sua dica chega em \d s/).waitFor();
     await overlay.locator("img").evaluate((image: HTMLImageElement) => image.decode());
@@ -85,7 +85,7 @@ describe("hint with the house ad", () => {
     await openLevel(page, "Fácil");
     await hintButtonTurns(page, grey);
 
-    await page.getByRole("button", { name: "Dica" }).tap();
+    await page.getByRole("button", { name: "Dica", exact: true }).tap();
     const toast = page
       .getByRole("status")
       .filter({ hasText: "Verifique sua conexão e tente novamente." });

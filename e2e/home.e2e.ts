@@ -80,7 +80,7 @@ describe("home screen", () => {
     await greetingHeading(page).waitFor();
     const lengthAtHome = await historyLength(page);
 
-    await page.getByRole("button", { name: "Médio" }).tap();
+    await page.getByRole("button", { name: "Médio", exact: true }).tap();
     await page.waitForURL(/#\/game_screen\/medium$/);
     await page.getByText("O tamanho do jogo aumenta a cada nível").waitFor();
     await expect(historyLength(page)).resolves.toBe(lengthAtHome + 1);
@@ -88,10 +88,12 @@ describe("home screen", () => {
     await page.goBack();
     await greetingHeading(page).waitFor();
     expect(new URL(page.url()).hash).toBe("");
-    await expect(page.getByRole("button", { name: "Médio" }).isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByRole("button", { name: "Médio", exact: true }).isVisible(),
+    ).resolves.toBe(true);
 
     // Another level reuses the entry above home instead of adding one.
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
     await page.waitForURL(/#\/game_screen\/easy$/);
     await expect(historyLength(page)).resolves.toBe(lengthAtHome + 1);
     await page.goBack();
@@ -108,7 +110,7 @@ describe("home screen", () => {
     await withoutDeviceStorage(page);
     await serveWords(page);
     await page.goto(appUrl());
-    await page.getByRole("button", { name: "Difícil" }).tap();
+    await page.getByRole("button", { name: "Difícil", exact: true }).tap();
     await page.waitForURL(/#\/game_screen\/hard$/);
     await page.getByText("Boa sorte!").waitFor();
     await page.reload();

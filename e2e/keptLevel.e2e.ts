@@ -75,7 +75,7 @@ describe("a browser killed the way a phone ends a game", () => {
         if (hint !== "none") {
           await adReady(page);
           const overlay = page.getByRole("dialog", { name: "Publicidade" });
-          await page.getByRole("button", { name: "Dica" }).tap();
+          await page.getByRole("button", { name: "Dica", exact: true }).tap();
           await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
             timeout: 15_000,
           });
@@ -181,7 +181,7 @@ describe("a reload", () => {
     await openLevel(page, "Fácil");
     await findFirstWord(page, savedLevel);
     await page.goBack();
-    await page.getByRole("button", { name: "Difícil" }).waitFor();
+    await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
     await recordHolds(page, savedLevel, (record) => record === undefined);
     await page.reload();
     await expectHome(page);

@@ -122,7 +122,7 @@ describe("a word list that cannot be loaded", () => {
     await tapLevelCard(page, "Difícil");
     await page.getByText(failureMessage).waitFor();
     await page.goBack();
-    await page.getByRole("button", { name: "Difícil" }).waitFor();
+    await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
     expect(new URL(page.url()).hash).toBe("");
   });
 });

@@ -142,7 +142,7 @@ async function openHardLevelWith(openPhone: OpenPhone, screen: Screen, words: st
   for (let opening = 1; (await readWords(page)).length < words.length; opening++) {
     if (opening === 20) throw new Error("the board never hid every word");
     await page.getByRole("button", { name: "Voltar ao início" }).tap();
-    await page.getByRole("button", { name: "Difícil" }).tap();
+    await page.getByRole("button", { name: "Difícil", exact: true }).tap();
     await page.getByRole("gridcell").first().waitFor();
   }
   return page;
@@ -242,7 +242,7 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
     expect(outside(words, area)).toEqual([]);
     const header = await drawnBoxes(page.locator("header, header p"));
     expect(outside(header, area)).toEqual([]);
-    const hint = await drawnBoxes(page.getByRole("button", { name: "Dica" }));
+    const hint = await drawnBoxes(page.getByRole("button", { name: "Dica", exact: true }));
     expect(hint).toHaveLength(1);
     expect(outside(hint, area)).toEqual([]);
     expect(await scrollOverflow(page)).toEqual({ x: 0, y: 0 });
@@ -278,7 +278,7 @@ describe.each(screens)("on $name ($width × $height)", (screen) => {
         expect(Math.min(control.width, control.height), name).toBeGreaterThanOrEqual(44);
       }
       await page.getByRole("button", { name: "Voltar ao início" }).tap();
-      await page.getByRole("button", { name: "Fácil" }).waitFor();
+      await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
     }
   });
 
@@ -409,7 +409,7 @@ describe.each(screens.filter((screen) => screen.arrangement === "beside"))(
       const wordBoxes = await drawnBoxes(page.getByRole("listitem").locator("span"));
       expect(wordBoxes).toHaveLength(words.length);
       expect(outside(wordBoxes, area)).toEqual([]);
-      const hint = await drawnBoxes(page.getByRole("button", { name: "Dica" }));
+      const hint = await drawnBoxes(page.getByRole("button", { name: "Dica", exact: true }));
       expect(outside(hint, area)).toEqual([]);
 
       await dragWord(page, board, words[0]);
@@ -436,7 +436,7 @@ describe.each(adScreens)("the house ad at $width × $height", (screen) => {
   }) => {
     const { page } = await openPhone(screen);
     await openLevelWithAdServed(page, "Fácil");
-    await page.getByRole("button", { name: "Dica" }).tap();
+    await page.getByRole("button", { name: "Dica", exact: true }).tap();
     const overlay = page.getByRole("dialog", { name: "Publicidade" });
     await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
       timeout: 10_000,

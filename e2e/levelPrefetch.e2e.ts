@@ -108,7 +108,7 @@ describe("prefetch", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as HeldIdleWindow).heldIdleCallbacks.held))
       .toBeGreaterThan(0);
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
     await page.getByRole("gridcell").first().waitFor();
     // The idle moment the home screen waited for comes only now, on the level.
     await page.evaluate(() => (window as unknown as HeldIdleWindow).heldIdleCallbacks.runHeld());
@@ -127,7 +127,7 @@ describe("opening a level", () => {
     await page.goto(appUrl());
     await words;
     await afterIdle(page);
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
     await page.getByRole("gridcell").first().waitFor();
     expect(await placeholderSeen(page)).toBe(false);
   });
@@ -140,7 +140,7 @@ describe("opening a level", () => {
       held.push(route);
     });
     await page.goto(appUrl());
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
     await page.getByRole("status").filter({ hasText: "Carregando…" }).waitFor();
     expect(await page.locator(".loading-placeholder__block").count()).toBe(5);
 
@@ -174,7 +174,7 @@ describe("opening a level", () => {
     await expect.poll(() => [...failed].some((path) => /\/play-/.test(path))).toBe(true);
     await afterIdle(page);
 
-    await page.getByRole("button", { name: "Médio" }).tap();
+    await page.getByRole("button", { name: "Médio", exact: true }).tap();
     await page.getByRole("gridcell").first().waitFor();
     expect(await page.getByRole("gridcell").count()).toBe(144);
     expect(await page.getByRole("alert").count()).toBe(0);
@@ -194,7 +194,7 @@ describe("opening a level", () => {
       const { page } = await openPhone();
       await page.goto(server.url);
       await expect.poll(() => held.length, { interval: 10 }).toBe(1);
-      await page.getByRole("button", { name: "Fácil" }).tap();
+      await page.getByRole("button", { name: "Fácil", exact: true }).tap();
       // Without the prefetch cancelled, this waits about 20 s for the browser to give up on it.
       await page.getByRole("grid").waitFor({ timeout: 5000 });
     } finally {

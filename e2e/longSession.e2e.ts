@@ -86,7 +86,7 @@ test(`${levels} levels in a row leave memory, nodes and history as they were aft
   expect(afterLast.historyLength).toBe(afterSecond.historyLength);
 
   await page.goBack();
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
   expect(await page.getByRole("grid").count()).toBe(0);
   expect(new URL(page.url()).hash).toBe("");
   await session.detach();

@@ -48,7 +48,7 @@ async function hostDeployingBAfterEntry(intercept?: Intercept): Promise<StaticSe
 /** Opens the home screen of build A, deployed behind the tab's back as it starts. */
 async function openHome(page: Page, server: StaticServer): Promise<void> {
   await page.goto(server.url);
-  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
 }
 
 const pageLoads = (server: StaticServer) => server.requested.filter((path) => path === "/").length;
@@ -60,7 +60,7 @@ test("opening a level after a deploy reloads the tab once and opens the level on
   try {
     const { page } = await openPhone();
     await openHome(page, server);
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
 
     await page.getByRole("grid").waitFor();
     expect(page.url()).toMatch(/#\/game_screen\/easy$/);
@@ -86,7 +86,7 @@ test("when the reload does not help it says the game could not be updated, witho
   try {
     const { page } = await openPhone();
     await openHome(page, server);
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
 
     const alert = page.getByRole("alert");
     await alert.waitFor();
@@ -118,7 +118,7 @@ test("when the launcher's own code cannot be had it reloads once, then says the 
   try {
     const { page } = await openPhone();
     await page.goto(server.url);
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
 
     const alert = page.getByRole("alert");
     await alert.waitFor();

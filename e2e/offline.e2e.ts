@@ -19,7 +19,7 @@ test("with the network off after one visit, a level opens and plays; the hint as
   // The first worker takes the pages opened after it is active, this one after a reload.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.reload();
-  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   await context.setOffline(true);
@@ -31,11 +31,11 @@ test("with the network off after one visit, a level opens and plays; the hint as
     );
   expect(await page.evaluate(probe)).toBe("unreachable");
   await page.reload();
-  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.getByRole("button", { name: "Fácil", exact: true }).tap();
   await page.getByRole("gridcell").first().waitFor();
 
   // No ad can load: the button turns grey, and a tap brings the toast instead of an ad.
-  const hint = page.getByRole("button", { name: "Dica" });
+  const hint = page.getByRole("button", { name: "Dica", exact: true });
   await expect
     .poll(() => hint.evaluate((button) => getComputedStyle(button).backgroundColor))
     .toBe(grey);
@@ -64,7 +64,7 @@ test("a first visit whose connection drops while the worker installs makes its o
 
   // Twenty seconds of play on the same page.
   const playing = page.waitForTimeout(20_000);
-  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.getByRole("button", { name: "Fácil", exact: true }).tap();
   await page.getByRole("gridcell").first().waitFor();
   const [word] = await readWords(page);
   await dragWord(page, await readBoard(page), word);
@@ -72,7 +72,7 @@ test("a first visit whose connection drops while the worker installs makes its o
 
   await context.setOffline(true);
   await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.getByRole("button", { name: "Fácil", exact: true }).tap();
   await page.getByRole("gridcell").first().waitFor();
 });
 

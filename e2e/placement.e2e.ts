@@ -102,7 +102,7 @@ async function fakePlacement(page: Page, mode: "ready" | "notReady"): Promise<UR
   return requests;
 }
 
-const hintButton = (page: Page) => page.getByRole("button", { name: "Dica" });
+const hintButton = (page: Page) => page.getByRole("button", { name: "Dica", exact: true });
 const hintedCells = (page: Page) => page.locator('[role="gridcell"][data-hinted="true"]');
 
 let placementBuild: Build | undefined;

@@ -136,7 +136,7 @@ test("a mouse drag finds a word the same way", async ({ openPhone }) => {
     deviceScaleFactor: 1,
   });
   await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).click();
+  await page.getByRole("button", { name: "Fácil", exact: true }).click();
   await page.getByRole("gridcell").first().waitFor();
   const board = await readBoard(page);
   const [word] = await readWords(page);

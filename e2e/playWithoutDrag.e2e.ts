@@ -124,7 +124,7 @@ describe("the keyboard only", () => {
   }) => {
     const { page } = await openPhone();
     await page.goto(appUrl());
-    await page.getByRole("button", { name: "Fácil" }).waitFor();
+    await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
     // Counts every pointer that goes down anywhere, to show that none did.
     await page.evaluate(() => {
       const counted = window as unknown as { pointersDown: number };
@@ -209,7 +209,7 @@ describe("the keyboard only", () => {
   }) => {
     const { page } = await openPhone();
     await page.goto(appUrl());
-    await page.getByRole("button", { name: "Fácil" }).focus();
+    await page.getByRole("button", { name: "Fácil", exact: true }).focus();
     await page.keyboard.press("Enter");
     await page.getByRole("gridcell").first().waitFor();
     const board = await readBoard(page);
@@ -265,7 +265,7 @@ describe("the live region", () => {
     await openLevelWithAdServed(page, "Fácil");
     const board = await readBoard(page);
 
-    await page.getByRole("button", { name: "Dica" }).tap();
+    await page.getByRole("button", { name: "Dica", exact: true }).tap();
     const overlay = page.getByRole("dialog", { name: "Publicidade" });
     await overlay.getByText("Dica garantida! Feche para vê-la no tabuleiro.").waitFor({
       timeout: 10_000,

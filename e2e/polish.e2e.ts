@@ -24,7 +24,7 @@ const desktop = { width: 1280, height: 800, hasTouch: false, isMobile: false };
 async function clickEasyLevel(page: Page): Promise<void> {
   const loaded = nextAdLoaded(page);
   await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).click();
+  await page.getByRole("button", { name: "Fácil", exact: true }).click();
   await page.getByRole("gridcell").first().waitFor();
   await loaded;
 }
@@ -116,7 +116,7 @@ describe("after the last word", () => {
       const touch = await TouchScreen.of(page);
       await touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
       await touch.detach();
-      await page.getByRole("button", { name: "Difícil" }).waitFor({ timeout: 2000 });
+      await page.getByRole("button", { name: "Difícil", exact: true }).waitFor({ timeout: 2000 });
       // Past the moment the next level would have opened, home is still shown.
       await page.waitForTimeout(Math.max(0, releasedAt + 3800 - Date.now()));
       expect(new URL(page.url()).hash).toBe("");
@@ -161,7 +161,7 @@ test.for(["Escape", "the marked start again"])(
 /** Opens the easy level, taps the hint and waits for the house ad's countdown. */
 async function playHouseAd(page: Page): Promise<void> {
   await openLevelWithAdServed(page, "Fácil");
-  await page.getByRole("button", { name: "Dica" }).tap();
+  await page.getByRole("button", { name: "Dica", exact: true }).tap();
   await overlay(page)
     .getByText(/Sua dica chega em \d s/)
     .waitFor();
@@ -225,7 +225,7 @@ describe("the house ad", () => {
     await overlay(page).waitFor({ state: "detached" });
     expect(await page.locator('[role="gridcell"][data-hinted]').count()).toBe(0);
     await nextAd;
-    await page.getByRole("button", { name: "Dica" }).tap();
+    await page.getByRole("button", { name: "Dica", exact: true }).tap();
     await overlay(page)
       .getByText(/Sua dica chega em \d s/)
       .waitFor();
@@ -236,7 +236,7 @@ describe("the house ad", () => {
   }) => {
     const { context, page } = await openPhone({ ...desktop, width: 640, height: 360 });
     await clickEasyLevel(page);
-    await page.getByRole("button", { name: "Dica" }).click();
+    await page.getByRole("button", { name: "Dica", exact: true }).click();
     await overlay(page)
       .getByText(/Sua dica chega em \d s/)
       .waitFor();
@@ -255,7 +255,7 @@ describe("the house ad", () => {
     await overlay(page).getByRole("button", { name: "Fechar" }).last().click();
     await overlay(page).waitFor({ state: "detached" });
     await backControl(page).click();
-    await page.getByRole("button", { name: "Fácil" }).click();
+    await page.getByRole("button", { name: "Fácil", exact: true }).click();
     await page.getByRole("gridcell").first().waitFor();
     const session = await context.newCDPSession(page);
     await session.send("HeapProfiler.collectGarbage");
@@ -277,7 +277,7 @@ test("the word list's load failure has the back control, which leads home", asyn
     .filter({ hasText: "Não foi possível carregar as palavras." })
     .waitFor();
   await backControl(page).tap();
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
   expect(new URL(page.url()).hash).toBe("");
 });
 
@@ -290,7 +290,7 @@ test.for([
     const { context, page } = await openPhone(size);
     await context.route("**/assets/ads/house.json", (route) => route.abort("internetdisconnected"));
     await openLevel(page, "Fácil");
-    await page.getByRole("button", { name: "Dica" }).tap();
+    await page.getByRole("button", { name: "Dica", exact: true }).tap();
     const toast = page.getByRole("status").filter({ hasText: "Verifique sua conexão" });
     await toast.waitFor();
     const overlaps = await toast.evaluate((element) => {
@@ -316,12 +316,12 @@ test("a level tapped offline before its code was kept says so on the game's own 
     route.abort("internetdisconnected"),
   );
   await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
   // A mark that a reload would lose.
   const samePage = () => page.evaluate(() => "keptAcrossTaps" in window).catch(() => false);
   await page.evaluate(() => Object.assign(window, { keptAcrossTaps: true }));
   await context.setOffline(true);
-  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.getByRole("button", { name: "Fácil", exact: true }).tap();
   await page.getByRole("alert").filter({ hasText: "Sem conexão com a internet." }).waitFor();
   expect(await samePage()).toBe(true);
   // Still offline, the retry asks the server, hears nothing and stays on this screen.
@@ -331,5 +331,5 @@ test("a level tapped offline before its code was kept says so on the game's own 
   expect(await samePage()).toBe(true);
   await page.getByRole("alert").waitFor();
   await backControl(page).tap();
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
 });

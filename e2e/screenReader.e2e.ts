@@ -72,7 +72,7 @@ describe("a level opened from the keyboard", () => {
   test.for([
     {
       name: "Enter on a card",
-      opener: (page: Page) => page.getByRole("button", { name: "Fácil" }),
+      opener: (page: Page) => page.getByRole("button", { name: "Fácil", exact: true }),
     },
     { name: "Enter on the daily's row", opener: dailyRow },
   ])("by $name has the focus on its grid's tab stop", async ({ opener }, { openPhone }) => {

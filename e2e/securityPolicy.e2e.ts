@@ -42,7 +42,7 @@ test("an injected inline script, inline event handler and inline style are refus
 }) => {
   const { page } = await openPhone();
   await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
   const outcome = await page.evaluate(async () => {
     const violations: string[] = [];
     document.addEventListener("securitypolicyviolation", (event) =>

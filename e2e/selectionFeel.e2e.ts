@@ -17,6 +17,7 @@ import {
   type BoardOnPage,
   boardSpelling,
   centreOf,
+  courseAlong,
   locateWord,
   openLevel,
   readBoard,
@@ -75,9 +76,9 @@ describe("the word above the grid", () => {
     const last = cells.length - 1;
     await touch.down(centreOf(board, cells[0]));
     await expectSelectionWord(page, spelled[0], "choosing");
-    await touch.move(centreOf(board, cells[0]), centreOf(board, cells[last - 1]), 12);
+    await touch.moveThrough(courseAlong(board, cells, 12, 0, last - 1));
     await expectSelectionWord(page, spelled.slice(0, last), "choosing");
-    await touch.move(centreOf(board, cells[last - 1]), centreOf(board, cells[last]), 4);
+    await touch.moveThrough(courseAlong(board, cells, 4, last - 1, last));
     await expectSelectionWord(page, written, "found");
     await touch.up();
     const found = page.locator('header [data-outcome="found"]');
@@ -159,12 +160,11 @@ describe("sounds and vibrations", () => {
 
     const touch = await TouchScreen.of(page);
     await touch.down(centreOf(board, cells[0]));
-    await touch.move(centreOf(board, cells[0]), centreOf(board, cells[cells.length - 1]), 12);
+    await touch.moveThrough(courseAlong(board, cells, 12));
     await touch.up();
     // The chime's second note has the tick's pitch: the find is heard once both notes end the list.
     await expect.poll(async () => (await heardPitches(page)).slice(-2)).toEqual([...pitches.chime]);
     const heard = await heardPitches(page);
-    expect(heard.slice(-2)).toEqual([...pitches.chime]);
     // Ticks only before the chime: the first letter's, at the touch that started the audio, and
     // at most one for each touch event after it (a finger drifting over a corner may cross a
     // cell beside the word, a letter chosen too).

@@ -77,10 +77,10 @@ describe("the sheet", () => {
 
     const sheet = await openSettings(page);
     await sheet.getByRole("switch", { name: "Som" }).waitFor();
-    expect(await page.getByRole("button", { name: "Fácil" }).count()).toBe(1);
+    expect(await page.getByRole("button", { name: "Fácil", exact: true }).count()).toBe(1);
     await sheet.getByRole("button", { name: "Fechar" }).tap();
     await sheet.waitFor({ state: "detached" });
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
     await page.getByRole("gridcell").first().waitFor();
   });
 
@@ -105,6 +105,10 @@ describe("the sheet", () => {
     await touch.up();
     await touch.detach();
     await expect.poll(() => struckWords(page)).toContain(word);
+    // A sound's notes are made in a task after the frame that shows the find: once it has run.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
     expect(await heardPitches(page)).toEqual([]);
     expect(await feltPatterns(page)).toEqual([]);
   });
@@ -124,7 +128,7 @@ describe("each setting survives a kill 0.5 s after it changed", () => {
         await sheet.getByRole(role, { name: control }).tap();
       },
       async (page) => {
-        await page.getByRole("button", { name: "Difícil" }).waitFor();
+        await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
         // The theme's copy for the first paint may be lost with the kill: the kept one comes back.
         await expect
           .poll(() => pageBackground(page))

@@ -38,7 +38,7 @@ test("with no share sheet and a clipboard that refuses, the result is shown sele
   const result = `Lexirama · Desafio de ${date} · ${words.length} palavras em ${time} · sem dicas · 1 dia seguido`;
 
   const sheet = page.getByRole("dialog", { name: "Não foi possível compartilhar o resultado." });
-  await page.getByRole("button", { name: "Compartilhar" }).tap();
+  await page.getByRole("button", { name: "Compartilhar", exact: true }).tap();
   await sheet.getByRole("textbox", { name: "Copie o texto abaixo:" }).waitFor();
   expect(await shownSelected(page)).toEqual({ text: result, selected: true });
   if (shots) await page.screenshot({ path: `${shots}/result-to-copy.png` });
@@ -47,7 +47,7 @@ test("with no share sheet and a clipboard that refuses, the result is shown sele
 
   await page.getByRole("button", { name: "Voltar ao início" }).last().tap();
   await dailyRow(page).tap();
-  await page.getByRole("button", { name: "Compartilhar" }).tap();
+  await page.getByRole("button", { name: "Compartilhar", exact: true }).tap();
   await sheet.waitFor();
   expect(await shownSelected(page)).toEqual({ text: result, selected: true });
 });

@@ -68,7 +68,7 @@ describe("a tap after a quick drag", () => {
       await openLevelWithAdServed(page, "Fácil");
       await tapAfterFlicks(page, "Médio", delayMs, async () => {
         await page.goBack();
-        await page.getByRole("button", { name: "Médio" }).waitFor();
+        await page.getByRole("button", { name: "Médio", exact: true }).waitFor();
       });
       await page.getByRole("heading", { name: "Médio" }).waitFor();
       await page.getByRole("gridcell").first().waitFor();

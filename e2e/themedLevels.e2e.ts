@@ -36,19 +36,26 @@ const back = (page: Page) =>
     .tap();
 
 /**
+ * Waits, after a start with a level left, for the row that names it: it comes once the page has
+ * loaded and read the device, and the cards make way for it.
+ */
+const rowOfLevelLeft = (page: Page) =>
+  page.getByRole("button", { name: "Continuar" }).waitFor({ timeout: 10_000 });
+
+/**
  * Opens an easy level from its card, waits until the words it hid are kept, and goes back home;
  * answers the words hidden, in board form.
  */
 async function playLevel(page: Page): Promise<string[]> {
   const before = JSON.stringify(await readRecord(page, "playedWords"));
-  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.getByRole("button", { name: "Fácil", exact: true }).tap();
   await page.getByRole("gridcell").first().waitFor();
   const words = (await readWords(page)).map(boardSpelling);
   await expect
     .poll(async () => JSON.stringify(await readRecord(page, "playedWords")), { timeout: 10_000 })
     .not.toBe(before);
   await back(page);
-  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
   return words;
 }
 
@@ -75,17 +82,17 @@ test("thirty levels of one theme, across a reload and a kill, repeat no word bef
     async (page) => {
       await serveTheme(page.context());
       await page.goto(appUrl());
-      await page.getByRole("button", { name: "Fácil" }).waitFor();
+      await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
       await playLevels(page, 10, counts);
       await page.reload();
-      await page.getByRole("button", { name: "Fácil" }).waitFor();
+      await rowOfLevelLeft(page);
       await playLevels(page, 10, counts);
     },
     async (page) => {
       // The page was opened before the theme could be served: opened again, on it.
       await serveTheme(page.context());
       await page.reload();
-      await page.getByRole("button", { name: "Fácil" }).waitFor();
+      await rowOfLevelLeft(page);
       await playLevels(page, 10, counts);
     },
   );
@@ -99,7 +106,7 @@ test("the header names the theme with the difficulty, on one line within the scr
   const { context, page } = await openPhone({ viewport: { width: 320, height: 640 } });
   await serveTheme(context);
   await page.goto(appUrl());
-  await page.getByRole("button", { name: "Fácil" }).tap();
+  await page.getByRole("button", { name: "Fácil", exact: true }).tap();
   const label = page.getByRole("heading", { level: 1, name: "Fácil · Brincadeiras e festas" });
   await label.waitFor();
   const box = await label.boundingBox();
@@ -119,7 +126,7 @@ test("a corrupt record of the words played resets only itself", async ({ openPho
   await keepRecord(page, "statistics", statistics);
   await keepRecord(page, "playedWords", { version: 1, lastTheme: 7, hidden: "broken" });
   await page.reload();
-  await page.getByRole("button", { name: "Fácil" }).waitFor();
+  await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
   const words = await playLevel(page);
   expect(await readRecord(page, "playedWords")).toEqual({
     version: 1,

@@ -70,7 +70,7 @@ test("the last word brings the dialog with confetti, then the medium level; back
   expect(await page.getByRole("dialog").count()).toBe(0);
 
   await page.goBack();
-  await page.getByRole("button", { name: "Médio" }).waitFor();
+  await page.getByRole("button", { name: "Médio", exact: true }).waitFor();
   expect(await page.getByRole("grid").count()).toBe(0);
   expect(new URL(page.url()).hash).toBe("");
 });

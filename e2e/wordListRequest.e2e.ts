@@ -26,11 +26,11 @@ test("the next opening after leaving a hung load is not held up by it", async ({
     const { page } = await openPhone();
     await page.goto(server.url);
     tapped = true;
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
     // Back as soon as the request is out, whether or not the placeholder has painted yet.
     await expect.poll(() => held.length, { interval: 10 }).toBe(1);
     await page.goBack();
-    await page.getByRole("button", { name: "Fácil" }).tap();
+    await page.getByRole("button", { name: "Fácil", exact: true }).tap();
     const openedAt = Date.now();
     // Without the cancel, this waits about 20 s for the browser to give up on the first request.
     await page.getByRole("grid").waitFor({ timeout: 5000 });

@@ -112,6 +112,11 @@ export class TouchScreen {
     }
   }
 
+  /** One touchMove at each of `points`, in order. */
+  async moveThrough(points: readonly Point[], id = 0): Promise<void> {
+    for (const point of points) await this.send("touchMove", [point], id);
+  }
+
   /** Lifts the finger where it last was. */
   async up(id = 0, atMs?: number): Promise<void> {
     const at = this.at.get(id);

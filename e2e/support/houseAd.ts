@@ -24,7 +24,7 @@ export async function adReady(page: Page): Promise<void> {
 export async function openHouseAd(page: Page): Promise<Locator> {
   await adReady(page);
   const overlay = houseAd(page);
-  await page.getByRole("button", { name: "Dica" }).tap();
+  await page.getByRole("button", { name: "Dica", exact: true }).tap();
   await overlay.getByText(/Sua dica chega em \d s/).waitFor();
   return overlay;
 }

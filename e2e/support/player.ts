@@ -47,7 +47,7 @@ export async function tapDailyRow(page: Page): Promise<void> {
 
 /** Home shows its cards and no board, after the start has read the store and settled. */
 export async function expectHome(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Difícil" }).waitFor();
+  await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(await page.getByRole("grid").count()).toBe(0);
@@ -138,16 +138,46 @@ export function centreOf(board: BoardOnPage, index: number): Point {
   };
 }
 
+/**
+ * The `steps` points a finger passes on its way along `cells` from letter `from` (excluded) to
+ * letter `to`, evenly spaced between their centres, except that on a diagonal none comes within a
+ * sixth of a cell of the corner between two letters: at the corner itself, rounding puts the
+ * finger on the cell beside the word, and the bent selection to it may spell another listed word,
+ * which the game then finds as it must.
+ */
+export function courseAlong(
+  board: BoardOnPage,
+  cells: readonly number[],
+  steps: number,
+  from = 0,
+  to = cells.length - 1,
+): Point[] {
+  const diagonal =
+    rowOf(cells[0], board.size) !== rowOf(cells[1], board.size) &&
+    columnOf(cells[0], board.size) !== columnOf(cells[1], board.size);
+  const start = centreOf(board, cells[from]);
+  const end = centreOf(board, cells[to]);
+  return Array.from({ length: steps }, (_, k) => {
+    // How far along, in letters.
+    let letters = ((k + 1) / steps) * (to - from);
+    const part = letters - Math.floor(letters);
+    if (diagonal && Math.abs(part - 0.5) < 1 / 6) {
+      letters = Math.floor(letters) + (part < 0.5 ? 1 / 3 : 2 / 3);
+    }
+    const share = letters / (to - from);
+    return { x: start.x + (end.x - start.x) * share, y: start.y + (end.y - start.y) * share };
+  });
+}
+
 /** Drags a finger from the first letter of `word` to its last, in `steps` moves (one a frame). */
 export async function dragWord(
   page: Page,
   board: BoardOnPage,
   word: string,
-  steps?: number,
+  steps = 8,
 ): Promise<void> {
   const cells = locateWord(board, word);
-  const ends = [centreOf(board, cells[0]), centreOf(board, cells[cells.length - 1])];
-  await drag(page, ends, steps);
+  await drag(page, [centreOf(board, cells[0]), ...courseAlong(board, cells, steps)], 1);
 }
 
 /** Drags over every listed word not yet found, so the level is complete once the last finger lifts. */

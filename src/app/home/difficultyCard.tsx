@@ -11,6 +11,8 @@ export interface DifficultyCardProps {
   label: string;
   /** Null until read: the card's tap then reads them itself. */
   kept: readonly KeptLevelGlance[] | null;
+  /** Told at each tap, before the level opens. */
+  onOpen: () => void;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface DifficultyCardProps {
  * tapped; when that would replace a kept level with words found (or before the kept levels are
  * read), the question's code decides.
  */
-export function DifficultyCard({ route, label, kept }: DifficultyCardProps) {
+export function DifficultyCard({ route, label, kept, onOpen }: DifficultyCardProps) {
   const { navigator } = useRoute();
   const store = useDeviceStore();
   return (
@@ -26,15 +28,16 @@ export function DifficultyCard({ route, label, kept }: DifficultyCardProps) {
       <button
         type="button"
         class="difficulty-card__button"
-        onClick={() =>
+        onClick={() => {
+          onOpen();
           kept?.every((level) => level.route !== route || level.found === 0)
             ? navigator.pushNamed(route)
             : import("./newGameQuestion").then(
                 ({ askNewGame }) => askNewGame(route, navigator, store),
                 // Without the question's code the route's own opening says what went wrong.
                 () => navigator.pushNamed(route),
-              )
-        }
+              );
+        }}
       >
         {label}
       </button>

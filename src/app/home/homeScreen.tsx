@@ -2,7 +2,7 @@
 // and the daily challenge. Its layout is all in its stylesheet, so the page built ahead of time
 // shows it whole before any script runs; only the greeting and the daily's date and state wait
 // for the device, in boxes already as large as they will be, and the row of a level left, there
-// only once the device says there is one.
+// once the device says there is one (its place kept from the start when back from a level).
 import { useEffect, useState } from "preact/hooks";
 import { allowAllOrientations, useDeviceStore } from "../../device";
 import { Page } from "../../ui";
@@ -36,6 +36,15 @@ const whenLoaded = (run: () => void) =>
     ? run()
     : addEventListener("load", () => setTimeout(run), { once: true });
 
+// Whether the row of a level left stands above the cards when the home screen comes back into
+// view: yes once the device showed one or a card opened a level, for a level is kept until won
+// and a win opens the next. Its place is taken at once, so no card moves under a finger when the
+// rows are read again. Never cleared: a read begun before a card's tap may answer after it.
+let rowExpected = false;
+const expectRow = () => {
+  rowExpected = true;
+};
+
 // Read each time the home screen comes into view, so a daily just finished shows as finished; each
 // time the page is seen again; and at midnight, so a phone left on home overnight shows the new
 // day's daily.
@@ -54,7 +63,10 @@ function useHomeRows(now: (() => Date) | null): HomeRows | null {
         import("./homeRows")
           .then(({ readHomeRows }) => readHomeRows(store, moment))
           .then(
-            (read) => shown && setRows(read),
+            (read) => {
+              if (read.continueRow) expectRow();
+              if (shown) setRows(read);
+            },
             () => {},
           ),
       );
@@ -116,9 +128,15 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
         <ThemesButton />
         <StatisticsButton />
       </div>
-      {rows?.continueRow}
+      {rows ? rows.continueRow : rowExpected && <div class="continue-row" />}
       {difficulties.map(({ route, label }) => (
-        <DifficultyCard key={route} route={route} label={label} kept={rows?.kept ?? null} />
+        <DifficultyCard
+          key={route}
+          route={route}
+          label={label}
+          kept={rows?.kept ?? null}
+          onOpen={expectRow}
+        />
       ))}
       <DailyRow texts={rows?.daily ?? null} />
     </Page>
