@@ -5,8 +5,8 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import { headerContentHeight } from "../ui";
 import type { GameScreenState } from "./gameScreenState";
 import { headerOverlayBox, headerOverlayWidth } from "./headerOverlay";
+import type { SelectionWord } from "./selectionWord";
 import styles from "./selectionWordView.module.css";
-import { useStateSlice } from "./useStateSlice";
 
 /** The largest and smallest letters, in CSS pixels; the header's 48 px hold the largest. */
 const largestLetters = 32;
@@ -41,9 +41,10 @@ interface SelectionWordViewProps {
 }
 
 /**
- * Renders again only when the word changes: a new letter, or a selection's end. The card and its
- * canvas stay for the screen's life, so a drag lays out and styles nothing but its line: a new
- * letter is a few glyphs drawn on the canvas (and an attribute no style reads, for tests).
+ * The card and its canvas stay for the screen's life and never render again: each change of the
+ * word is drawn straight from the state, off the framework's path, so a drag lays out and styles
+ * nothing but its line. A new letter is a few glyphs on the canvas (and an attribute no style
+ * reads, for tests); only a new outcome restyles the card.
  */
 export function SelectionWordView({
   state,
@@ -51,40 +52,42 @@ export function SelectionWordView({
   screenHeight,
   scale,
 }: SelectionWordViewProps) {
-  const { letters, outcome, serial } = useStateSlice(state, (screen) => screen.selectionWord);
   const card = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const width = headerOverlayWidth(screenWidth);
   const height = headerContentHeight(screenHeight, scale);
 
-  // A new end restarts its fade: a find right after another shows again.
   useLayoutEffect(() => {
-    if (outcome === "choosing") return;
-    for (const animation of card.current?.getAnimations() ?? []) {
-      animation.currentTime = 0;
-      animation.play();
-    }
-  }, [serial]);
-
-  // The card's colour is read once an outcome, not at every letter: it changes only with it.
-  const colour = useRef({ outcome, value: "" });
-  useLayoutEffect(() => {
-    const surface = canvas.current;
-    if (!surface) return;
-    if (colour.current.value === "" || colour.current.outcome !== outcome) {
-      colour.current = { outcome, value: getComputedStyle(surface).color };
-    }
-    drawLetters(surface, letters, colour.current.value, width, height, scale);
-  }, [letters, outcome, width, height, scale]);
+    let shown: SelectionWord | null = null;
+    // The card's colour changes only with the outcome: read once for each.
+    let colour = "";
+    const show = () => {
+      const word = state.selectionWord;
+      const element = card.current;
+      const surface = canvas.current;
+      if (word === shown || !element || !surface) return;
+      const restyled = shown === null || word.outcome !== shown.outcome || shown.letters === "";
+      shown = word;
+      element.dataset.letters = word.letters;
+      if (word.letters === "") delete element.dataset.outcome;
+      else element.dataset.outcome = word.outcome;
+      if (restyled) colour = getComputedStyle(surface).color;
+      // A new end restarts its fade: a find right after another shows again.
+      if (word.outcome !== "choosing" && word.letters !== "") {
+        for (const animation of element.getAnimations()) {
+          animation.currentTime = 0;
+          animation.play();
+        }
+      }
+      drawLetters(surface, word.letters, colour, width, height, scale);
+    };
+    show();
+    return state.subscribe(show);
+  }, [state, width, height, scale]);
 
   return (
     <div class={styles.slot} style={headerOverlayBox(screenHeight, scale)} aria-hidden="true">
-      <div
-        ref={card}
-        class={styles.word}
-        data-outcome={letters === "" ? undefined : outcome}
-        data-letters={letters}
-      >
+      <div ref={card} class={styles.word}>
         <canvas ref={canvas} class={styles.letters} />
       </div>
     </div>
