@@ -41,10 +41,11 @@ interface SelectionWordViewProps {
 }
 
 /**
- * The card and its canvas stay for the screen's life and never render again: each change of the
- * word is drawn straight from the state, off the framework's path, so a drag lays out and styles
- * nothing but its line. A new letter is a few glyphs on the canvas (and an attribute no style
- * reads, for tests); only a new outcome restyles the card.
+ * The card and its canvas stay for the screen's life and never render again: the word is drawn
+ * straight from the state, off the framework's path, once the frame that shows the move is drawn,
+ * so a move's own frame holds nothing but its line and the word follows in the next. A new letter
+ * is a few glyphs on the canvas (and an attribute no style reads, for tests); only a new outcome
+ * restyles the card.
  */
 export function SelectionWordView({
   state,
@@ -82,7 +83,24 @@ export function SelectionWordView({
       drawLetters(surface, word.letters, colour, width, height, scale);
     };
     show();
-    return state.subscribe(show);
+    let pending = false;
+    let gone = false;
+    const showSoon = () => {
+      if (pending) return;
+      pending = true;
+      // A task posted from the next frame's callback runs once that frame is drawn.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          pending = false;
+          if (!gone) show();
+        }),
+      );
+    };
+    const unsubscribe = state.subscribe(showSoon);
+    return () => {
+      gone = true;
+      unsubscribe();
+    };
   }, [state, width, height, scale]);
 
   return (
