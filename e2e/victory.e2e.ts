@@ -10,6 +10,9 @@ async function finishLevel(page: Page): Promise<void> {
 }
 
 /** Keeps, on the page's own clock, the moment of the latest lift of a finger. */
+/** The burst's canvas: the word above the grid draws on one of its own, in the header. */
+const confettiCanvas = (page: Page) => page.locator("canvas:not(header canvas)");
+
 const noteLifts = (page: Page) =>
   page.evaluate(() =>
     window.addEventListener(
@@ -53,7 +56,7 @@ test("the last word brings the dialog with confetti, then the medium level; back
   expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
 
   // The burst flies on a canvas sized for the device pixel ratio.
-  const canvas = await page.locator("canvas").evaluate((element: HTMLCanvasElement) => ({
+  const canvas = await confettiCanvas(page).evaluate((element: HTMLCanvasElement) => ({
     width: element.width,
     height: element.height,
   }));
@@ -87,5 +90,5 @@ test("with reduced motion the dialog comes without confetti", async ({ openPhone
     .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)))
     .toBe(true);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  expect(await page.locator("canvas").count()).toBe(0);
+  expect(await confettiCanvas(page).count()).toBe(0);
 });
