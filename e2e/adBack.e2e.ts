@@ -13,6 +13,7 @@ import {
   readWords,
   struckWords,
   tapDailyRow,
+  wordsFoundAlone,
 } from "./support/player";
 
 const shots = process.env.E2E_SHOTS_DIR;
@@ -48,7 +49,7 @@ describe("back while the rewarded ad plays", () => {
       const { page } = await openPhone({ colorScheme });
       await open(page);
       const board = await readBoard(page);
-      const [word] = await readWords(page);
+      const [word] = wordsFoundAlone(await readWords(page));
       await dragWord(page, board, word);
       await expect.poll(() => struckWords(page)).toEqual([word]);
       const overlay = await openHouseAd(page);

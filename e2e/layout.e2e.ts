@@ -16,6 +16,7 @@ import {
   readBoard,
   readWords,
   struckWords,
+  wordsFoundAlone,
 } from "./support/player";
 
 interface Insets {
@@ -412,12 +413,14 @@ describe.each(screens.filter((screen) => screen.arrangement === "beside"))(
       const hint = await drawnBoxes(page.getByRole("button", { name: "Dica", exact: true }));
       expect(outside(hint, area)).toEqual([]);
 
-      await dragWord(page, board, words[0]);
-      await expect.poll(() => struckWords(page)).toEqual([words[0]]);
+      // A word no other listed word starts: a drag over PINTORA finds PINTOR on its way.
+      const [word] = wordsFoundAlone(words);
+      await dragWord(page, board, word);
+      await expect.poll(() => struckWords(page)).toEqual([word]);
       // Its line starts on its first letter (a diagonal's end overshoots the last cell by design).
       const lines = await linesOnPage(page, "found");
       expect(lines).toHaveLength(1);
-      expect(inside(lines[0][0], cellBox(board, locateWord(board, words[0])[0]))).toBe(true);
+      expect(inside(lines[0][0], cellBox(board, locateWord(board, word)[0]))).toBe(true);
     });
   },
 );

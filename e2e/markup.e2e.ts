@@ -9,6 +9,7 @@ import {
   readBoard,
   readWords,
   struckWords,
+  wordsFoundAlone,
 } from "./support/player";
 
 /** Words of the list as the asset gives them, and as the word list shows them (at most 13 characters); the board holds only their letters. */
@@ -56,7 +57,7 @@ test("a word list of markup and script shows as plain text and runs nothing", as
     expect(locateWord(board, word)).toHaveLength(Array.from(boardSpelling(word)).length);
   }
 
-  const [first] = listed;
+  const [first] = wordsFoundAlone(listed);
   await dragWord(page, board, first);
   expect(await struckWords(page)).toEqual([first]);
 

@@ -15,6 +15,7 @@ import {
   readWords,
   struckWords,
   tapDailyRow,
+  wordsFoundAlone,
 } from "./support/player";
 
 const liveRegion = (page: Page) => page.getByRole("status", { name: "Andamento do jogo" });
@@ -30,7 +31,9 @@ describe("the states a screen reader hears", () => {
     const { page } = await openPhone();
     await openLevelWithAdServed(page, "Fácil");
     const board = await readBoard(page);
-    const [word, ...others] = await readWords(page);
+    const listed = await readWords(page);
+    const [word] = wordsFoundAlone(listed);
+    const others = listed.filter((other) => other !== word);
     await dragWord(page, board, word);
     await expect.poll(() => struckWords(page)).toEqual([word]);
     const overlay = await openHouseAd(page);
