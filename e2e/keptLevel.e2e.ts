@@ -13,6 +13,7 @@ import {
   locateWord,
   openLevel,
   openLevelWithAdServed,
+  placementsOf,
   readBoard,
   readWords,
   struckWords,
@@ -69,7 +70,11 @@ describe("a browser killed the way a phone ends a game", () => {
       async (page) => {
         await (hint === "none" ? openLevel(page, "Fácil") : openLevelWithAdServed(page, "Fácil"));
         const board = await readBoard(page);
-        const [word] = wordsFoundAlone(await readWords(page));
+        // A word spelled once on the board: found elsewhere by chance, it would leave its hidden
+        // cells unfound, and a hint could light one of them.
+        const [word] = wordsFoundAlone(await readWords(page)).filter(
+          (listed) => placementsOf(board, listed).length === 1,
+        );
         await dragWord(page, board, word);
         let lit: number[] = [];
         if (hint !== "none") {
@@ -95,7 +100,7 @@ describe("a browser killed the way a phone ends a game", () => {
         const [cell] = await litCells(again);
         expect(await litCells(again)).toEqual([cell]);
         const words = (await readWords(again)).filter((listed) => listed !== word);
-        const onWords = words.flatMap((listed) => locateWord(board, listed));
+        const onWords = words.flatMap((listed) => placementsOf(board, listed).flat());
         expect(onWords).toContain(cell);
         await again.reload();
         await expectResumed(again, board, word);

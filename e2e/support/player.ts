@@ -111,8 +111,19 @@ export const dragLineCount = (page: Page) => page.locator('svg line[data-line="d
 
 /** The cell indices of `word`'s letters in reading order; `word` as listed or as on the board. */
 export function locateWord(board: BoardOnPage, word: string): number[] {
+  const [first] = placementsOf(board, word);
+  if (first === undefined) throw new Error(`${word} is not on the board`);
+  return first;
+}
+
+/**
+ * Every run of cells that spells `word`, first as `locateWord` finds it: a short word may also
+ * be spelled by chance among the filler letters, beside the place it is hidden.
+ */
+export function placementsOf(board: BoardOnPage, word: string): number[][] {
   const { size, letters } = board;
   const chars = Array.from(boardSpelling(word));
+  const placements: number[][] = [];
   for (let start = 0; start < letters.length; start++) {
     // Words read forwards in increasing cell index, along the ways the board lays them.
     for (const { rowStep, columnStep } of directions) {
@@ -124,10 +135,10 @@ export function locateWord(board: BoardOnPage, word: string): number[] {
         if (letters[row * size + column] !== chars[k]) break;
         cells.push(row * size + column);
       }
-      if (cells.length === chars.length) return cells;
+      if (cells.length === chars.length) placements.push(cells);
     }
   }
-  throw new Error(`${word} is not on the board`);
+  return placements;
 }
 
 /** The page position of the centre of cell `index`. */
