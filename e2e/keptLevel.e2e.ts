@@ -3,6 +3,7 @@
 // the level the victory opened does, and a record that cannot be trusted leads home.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "./support/fixture";
+import { adReady, litCells } from "./support/houseAd";
 import { acrossAKill } from "./support/killedBrowser";
 import { lineOverCells, linesOnPage } from "./support/lines";
 import {
@@ -41,24 +42,6 @@ async function expectResumed(page: Page, before: BoardOnPage, word: string): Pro
   expect(lines).toHaveLength(1);
   expect(lineOverCells(board, lines[0], cells[0], cells[cells.length - 1])).toBe(true);
 }
-
-/** Waits until the hint button shows the theme colour: an ad is ready to play. */
-async function adReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const button = [...document.querySelectorAll("button")].find((b) => b.textContent === "Dica");
-    const probe = document.createElement("div");
-    probe.style.backgroundColor = "var(--theme-primary)";
-    document.body.append(probe);
-    const theme = getComputedStyle(probe).backgroundColor;
-    probe.remove();
-    return button !== undefined && getComputedStyle(button).backgroundColor === theme;
-  });
-}
-
-const litCells = (page: Page) =>
-  page
-    .getByRole("gridcell")
-    .evaluateAll((cells) => cells.flatMap((cell, k) => (cell.dataset.lit === "true" ? [k] : [])));
 
 describe("a browser killed the way a phone ends a game", () => {
   test.each([

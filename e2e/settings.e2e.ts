@@ -4,8 +4,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { chromiumPath, offlineChromiumFlags } from "../scripts/builtApp.mjs";
+import type { BrowserContext, Page } from "playwright-core";
 import { appUrl, TouchScreen } from "./support/browser";
 import {
   feltPatterns,
@@ -14,7 +13,7 @@ import {
   wcagViolations,
 } from "./support/feel";
 import { describe, expect, test } from "./support/fixture";
-import { acrossAKill } from "./support/killedBrowser";
+import { acrossAKill, launchOn } from "./support/killedBrowser";
 import {
   centreOf,
   locateWord,
@@ -141,17 +140,7 @@ describe("each setting survives a kill 0.5 s after it changed", () => {
 
 /** A phone-sized Chromium on the profile `profile`, its system set to the light theme. */
 const launchLightPhone = (profile: string): Promise<BrowserContext> =>
-  chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: [...offlineChromiumFlags],
-    viewport: { width: 360, height: 640 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: "pt-BR",
-    serviceWorkers: "block",
-    colorScheme: "light",
-  });
+  launchOn(profile, { colorScheme: "light" });
 
 /** The page's background at each of its first frames, read as each frame is made, from the very first. */
 async function firstFramesOf(context: BrowserContext): Promise<string[]> {

@@ -12,6 +12,7 @@ import { chromium } from "playwright-core";
 import { buildApp, chromiumPath, offlineChromiumFlags } from "./builtApp.mjs";
 import { percentile } from "./frameTrace.mjs";
 import { viewport } from "./hardBoard.mjs";
+import { savedLevelGone } from "./savedLevelGone.mjs";
 import { serveLikeHost } from "./staticHost.mjs";
 
 const runsFlag = process.argv.indexOf("--runs");
@@ -106,22 +107,7 @@ async function leaveLevel(page) {
   await page.getByRole("dialog").waitFor({ state: "detached" });
   await back.tap();
   await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const opening = indexedDB.open("lexirama", 1);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const read = database.transaction("records").objectStore("records").count("savedLevel");
-          read.onsuccess = () => {
-            database.close();
-            resolve(read.result === 0);
-          };
-        };
-      }),
-    null,
-    { polling: 100, timeout: 10_000 },
-  );
+  await savedLevelGone(page);
 }
 
 /** One run: the level, its first find, the tap on the word; answers tap → sheet shown. */
@@ -129,7 +115,12 @@ async function openOnce(page, url) {
   await page.goto(url);
   await page.waitForLoadState("networkidle");
   await page.getByRole("button", { name: "Fácil", exact: true }).tap();
-  await page.getByRole("gridcell").first().waitFor();
+  // The run before left its level kept, with a find: the question to replace it comes first.
+  const fresh = page.getByRole("button", { name: "Começar", exact: true });
+  const grid = page.getByRole("gridcell").first();
+  await fresh.or(grid).waitFor();
+  if (await fresh.isVisible()) await fresh.tap();
+  await grid.waitFor();
   const word = await findFirstWord(page);
   // The find fetched the meanings: the tap comes once they are here, as a player's does.
   await page.waitForLoadState("networkidle");

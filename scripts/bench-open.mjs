@@ -11,6 +11,7 @@ import { chromium } from "playwright-core";
 import { buildApp, chromiumPath, offlineChromiumFlags } from "./builtApp.mjs";
 import { percentile } from "./frameTrace.mjs";
 import { viewport } from "./hardBoard.mjs";
+import { savedLevelGone } from "./savedLevelGone.mjs";
 import { serveLikeHost } from "./staticHost.mjs";
 
 const runsFlag = process.argv.indexOf("--runs");
@@ -150,22 +151,7 @@ async function leaveLevel(page) {
   if ((await back.count()) === 0) return;
   await back.tap();
   await page.getByRole("button", { name: "Difícil", exact: true }).waitFor();
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const opening = indexedDB.open("lexirama", 1);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const read = database.transaction("records").objectStore("records").count("savedLevel");
-          read.onsuccess = () => {
-            database.close();
-            resolve(read.result === 0);
-          };
-        };
-      }),
-    null,
-    { polling: 100, timeout: 10_000 },
-  );
+  await savedLevelGone(page);
 }
 
 /** Loads `url`, waits until the page has been quiet on the network for 500 ms, taps, measures. */

@@ -5,12 +5,20 @@ import { readdirSync, readFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "playwright-core";
 import { chromiumPath, offlineChromiumFlags } from "../../scripts/builtApp.mjs";
 import { appUrl } from "./browser";
 
-/** A phone-sized Chromium on the profile folder `profile`. */
-export function launchOn(profile: string): Promise<BrowserContext> {
+/** A phone-sized Chromium on the profile folder `profile`, with `options` over the phone's own. */
+export function launchOn(
+  profile: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     args: [...offlineChromiumFlags],
@@ -20,6 +28,7 @@ export function launchOn(profile: string): Promise<BrowserContext> {
     deviceScaleFactor: 2,
     locale: "pt-BR",
     serviceWorkers: "block",
+    ...options,
   });
 }
 

@@ -2,7 +2,7 @@
 // word found in the accent colour, or a shake for a drag that found nothing, fading. A screen
 // reader hears each find, start and cancel already: it is hidden from it.
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { headerContentHeight } from "../ui";
+import { afterNextFrame, headerContentHeight } from "../ui";
 import type { GameScreenState } from "./gameScreenState";
 import { headerOverlayBox, headerOverlayWidth } from "./headerOverlay";
 import type { SelectionWord } from "./selectionWord";
@@ -88,13 +88,10 @@ export function SelectionWordView({
     const showSoon = () => {
       if (pending) return;
       pending = true;
-      // A task posted from the next frame's callback runs once that frame is drawn.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          pending = false;
-          if (!gone) show();
-        }),
-      );
+      afterNextFrame(() => {
+        pending = false;
+        if (!gone) show();
+      });
     };
     const unsubscribe = state.subscribe(showSoon);
     return () => {

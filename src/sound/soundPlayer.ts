@@ -2,6 +2,7 @@
 // start only inside a user gesture) and then kept for the page's life. Every call returns at
 // once: a sound is a few nodes handed to the context, nothing waits on it, and without a running
 // context (none yet, no Web Audio, a refused resume) a sound is simply not made.
+import { afterNextFrame } from "../ui";
 import { type SoundContext, type SoundNode, scheduleVoices } from "./audioGraph";
 import { type SoundMoment, soundVoices, soundVolume } from "./soundTable";
 
@@ -38,11 +39,6 @@ const browserContext = (): SoundContext | null =>
 
 const nextFrame = (callback: () => void) => {
   requestAnimationFrame(callback);
-};
-
-// A task posted from the frame's callback runs once that frame's rendering is done.
-const afterNextFrame = (callback: () => void) => {
-  requestAnimationFrame(() => setTimeout(callback, 0));
 };
 
 const pageShown = () => globalThis.document?.visibilityState === "visible";

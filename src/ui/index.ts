@@ -1,5 +1,6 @@
-// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the icon button, the back control and the share button, the sheet of a word's meaning, the toast, theme and the theme chosen.
+// The app's own toolkit under every screen: the navigator (the route stack, its session history and its view), page and column (sized for the largest board, which the app provides), layout sizes, the icon button, the back control and the share button, the sheet of a word's meaning, the toast, theme and the theme chosen, and work put off until the next frame is drawn.
 
+export { afterNextFrame } from "./afterFrame";
 export { BackButton } from "./backButton";
 export { backButtonLayout } from "./backButtonLayout";
 export { AppNavigator } from "./browserHistory";
