@@ -7,7 +7,7 @@ import { appUrl } from "./support/browser";
 import { expect, test } from "./support/fixture";
 import { acrossAKill } from "./support/killedBrowser";
 import { boardSpelling, readWords } from "./support/player";
-import { keepRecord, readRecord } from "./support/records";
+import { keepRecord, readRecord, recordHolds } from "./support/records";
 
 interface Theme {
   name: string;
@@ -56,6 +56,9 @@ async function playLevel(page: Page): Promise<string[]> {
     .not.toBe(before);
   await back(page);
   await page.getByRole("button", { name: "Fácil", exact: true }).waitFor();
+  // Left for home once its record of the level on screen is gone: a reload or a kill before that
+  // reopens the level itself, as it should, and not the home screen with its row.
+  await recordHolds(page, "savedLevel", (record) => record === undefined);
   return words;
 }
 
